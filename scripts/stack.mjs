@@ -1,0 +1,60 @@
+// Starts the local stack: the stand-in services (and, as they exist, the identity provider and
+// the booking platform) and the built app on vite preview. Used by the demo and the browser tests.
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+export const appOrigin = 'http://127.0.0.1:4173';
+export const standinsOrigin = 'http://127.0.0.1:4010';
+
+const children = [];
+
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', ...options });
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} → ${code}`)),
+    );
+  });
+}
+
+export function start(cmd, args, options = {}) {
+  const child = spawn(cmd, args, { stdio: options.quiet ? 'ignore' : 'inherit', ...options });
+  children.push(child);
+  return child;
+}
+
+export async function waitFor(url, timeoutMs = 30000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(150);
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+export function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+}
+
+export async function build() {
+  await run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn']);
+}
+
+export async function startStack({ quiet = false } = {}) {
+  start('npx', ['tsx', 'standins/server.ts'], { quiet });
+  start('npx', ['vite', 'preview', '--mode', 'demo'], { quiet });
+  await Promise.all([waitFor(`${standinsOrigin}/__standin/requests`), waitFor(appOrigin)]);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+process.on('exit', stopAll);

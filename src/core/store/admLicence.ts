@@ -1,0 +1,8 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// Filled in with its state, plain actions and named actions.
+const initialState: Record<string, unknown> = {};
+
+const slice = createSlice({ name: 'admLicence', initialState, reducers: {} });
+
+export default slice.reducer;

@@ -1,0 +1,24 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { setupServer } from 'msw/node';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { makeHandlers, resetStandins } from '../../standins/handlers';
+
+// jsdom's FormData and File lose file names and sizes on the way to the stand-ins; the
+// platform's own keep multipart uploads as a browser sends them.
+const NodeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor;
+Object.assign(globalThis, { FormData: NodeFormData, File: NodeFile, Blob: NodeBlob });
+
+// The stand-in services answer every request of the tests; an unexpected call fails the test.
+export const server = setupServer(...makeHandlers());
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetStandins();
+  sessionStorage.clear();
+  localStorage.clear();
+});
+afterAll(() => server.close());

@@ -1,0 +1,17 @@
+import type { HttpHandler } from 'msw';
+import { defaultBases, resetKit, toHandlers, type Bases, type Endpoint } from './kit';
+import { tokenEndpoints } from './services/token';
+import { resetState } from './state';
+
+/** Every endpoint of the stand-in user and licence services. */
+export const endpoints: Endpoint[] = [...tokenEndpoints];
+
+export function makeHandlers(bases: Bases = defaultBases): HttpHandler[] {
+  return toHandlers(endpoints, bases);
+}
+
+/** Back to the seeded data, with no recorded request, fault or issued token. */
+export function resetStandins(): void {
+  resetKit();
+  resetState();
+}
