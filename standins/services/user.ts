@@ -1,0 +1,3 @@
+import type { Endpoint } from '../kit';
+
+export const userEndpoints: Endpoint[] = [];
