@@ -1,0 +1,20 @@
+/** Largest attachment accepted by the leave drop zones; a file of exactly this size passes. */
+export const maxFileSizeBytes = 5_000_000;
+
+export interface FileRefusal {
+  code: 'file-too-large';
+  message: string;
+}
+
+/** Per-file validator for the drop zones: null accepts the file. */
+export function validateFileSize(file: { size: number }): FileRefusal | null {
+  return file.size > maxFileSizeBytes
+    ? { code: 'file-too-large', message: 'Tamaño de archivo excedido' }
+    : null;
+}
+
+/** Video request of the in-app camera: the rear camera at 540 px wide. */
+export const cameraVideoConstraints = { width: 540, facingMode: 'environment' } as const;
+
+/** Height of one menu entry; menus show at most 4.5 entries. */
+export const menuItemHeight = 48;

@@ -1,0 +1,30 @@
+import type { ProvinceRow } from '../types/geography';
+
+/** The province table in its fixed order. The last code is "X0 " with a trailing blank, as the services store it. */
+export const provincias: readonly ProvinceRow[] = [
+  { id: 'VRA', descripcion: 'Velmora' },
+  { id: 'CAT', descripcion: 'Catamarca' },
+  { id: 'CBA', descripcion: 'Córdoba' },
+  { id: 'VRC', descripcion: 'Ciudad Autónoma de Velmora' },
+  { id: 'CHA', descripcion: 'Chaco' },
+  { id: 'CHU', descripcion: 'Chubut' },
+  { id: 'COR', descripcion: 'Corrientes' },
+  { id: 'ERI', descripcion: 'Entre Ríos' },
+  { id: 'FOR', descripcion: 'Formosa' },
+  { id: 'JUJ', descripcion: 'Jujuy' },
+  { id: 'LPA', descripcion: 'La Pampa' },
+  { id: 'LRI', descripcion: 'La Rioja' },
+  { id: 'MEN', descripcion: 'Mendoza' },
+  { id: 'MIS', descripcion: 'Misiones' },
+  { id: 'NEU', descripcion: 'Neuquen' },
+  { id: 'RNE', descripcion: 'Río Negro' },
+  { id: 'SAL', descripcion: 'Salta' },
+  { id: 'SCR', descripcion: 'Santa Cruz' },
+  { id: 'SDE', descripcion: 'Santiago del Estero' },
+  { id: 'SFE', descripcion: 'Santa Fe' },
+  { id: 'SJU', descripcion: 'San Juan' },
+  { id: 'SLU', descripcion: 'San Luis' },
+  { id: 'TDF', descripcion: 'Tierra del Fuego' },
+  { id: 'TUC', descripcion: 'Tucuman' },
+  { id: 'X0 ', descripcion: 'NO INFORMADO' },
+];
