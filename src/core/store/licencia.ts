@@ -1,8 +1,569 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import dayjs, { isDayjs } from 'dayjs';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
+import type { ActionResult, CatalogueItem, FilterItem } from '../types/common';
+import type { CaptureRecord, StoredFileRef, UploadResult } from '../types/files';
+import type {
+  AnnulLeaveInput,
+  AuthorisedUnitRecord,
+  BalanceQuery,
+  DiagnosisOption,
+  DoctorRecord,
+  EmployeeListRequest,
+  FormDate,
+  LeaveDocument,
+  LeaveListBody,
+  LeaveOptionsQuery,
+  LicenseForm,
+  LicenseParametersRecord,
+  LicenseRecord,
+  MedicalCentreRecord,
+  NewCentreInput,
+  NewDoctorInput,
+  OrganisationalUnit,
+  OverlapAnswer,
+  OverlapQuery,
+  RegimenesAnswer,
+  StepDefinition,
+  StepListAnswer,
+  StepListQuery,
+  UnitsQuery,
+  VacationBalanceRow,
+} from '../types/licence';
+import type { ReviewActionRequest } from '../types/review';
+import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../types/user';
+import { isLatest, markLatest, type LatestRequests } from './latest';
+import type { RootState } from './store';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+const api = () => APIs.LicenseAPI;
 
-const slice = createSlice({ name: 'licencia', initialState, reducers: {} });
+/** Default instants of the request form: the present moved back by three hours. */
+export const defaultFechaDenuncia = () => dayjs().subtract(3, 'hour');
+
+// Taken once, when the app loads; a reset brings back this same instant.
+const loadedFechaDenuncia = defaultFechaDenuncia();
+
+export interface LicenciaData {
+  stepComponents: string[];
+  stepFields: string[][];
+  regimenes: CatalogueItem[];
+  tipoLicencias: CatalogueItem[];
+  licencias: CatalogueItem[];
+  diagnosticos: DiagnosisOption[];
+  unidadesOrganizativas: OrganisationalUnit[];
+  /** Absent until the first answer. */
+  centrosMedicos?: MedicalCentreRecord[];
+  datosMedicos?: DoctorRecord[];
+  saldoDisponible?: VacationBalanceRow[];
+}
+
+export interface LicenciaState {
+  data: LicenciaData;
+  form: LicenseForm;
+  allLicences: LicenseRecord[];
+  allTypeLicences: CatalogueItem[];
+  oneLicence: Partial<LicenseRecord>;
+  parameters: Partial<LicenseParametersRecord>;
+  /** Absent until the first overlap check. */
+  isAusente?: OverlapAnswer;
+  autorizadasPor?: AuthorisedUnitRecord[];
+  /** The request whose answer each overlapping list keeps. */
+  latest: LatestRequests;
+}
+
+export const initialForm = (): LicenseForm => ({
+  regimen: '',
+  tipoLicencia: '',
+  licencia: { code: undefined, description: undefined },
+  unidadesOrganizativas: [],
+  observaciones: '',
+  diasNeonatologia: '1',
+  cantidadHijos: '1',
+  fechaInicio: undefined,
+  fechaCertificado: undefined,
+  horaSiniestro: undefined,
+  jornadaLaboralDesde: undefined,
+  jornadaLaboralHasta: undefined,
+  nroSiniestro: undefined,
+  avisoASuperior: false,
+  confirmacion: false,
+  diagnostico: {},
+  certificado: [],
+  primerInforme: [],
+  ultimoInforme: [],
+  otrosDocumentos: [],
+  fechaDenuncia: loadedFechaDenuncia,
+  familiares: [{ nombre: '', apellido: '', tipoDocumento: '', documento: '', parentesco: '' }],
+});
+
+const initialState = (): LicenciaState => ({
+  data: {
+    stepComponents: ['Step1', 'Step2'],
+    stepFields: [['regimen', 'tipoLicencia'], ['licencia']],
+    regimenes: [],
+    tipoLicencias: [],
+    licencias: [],
+    diagnosticos: [],
+    unidadesOrganizativas: [],
+  },
+  form: initialForm(),
+  allLicences: [],
+  allTypeLicences: [],
+  oneLicence: {},
+  parameters: {},
+  latest: {},
+});
+
+/** The three form fields that change only through their own actions and folds. */
+export const formFieldsKeptByUpdate = ['unidadesOrganizativas', 'primerInforme', 'ultimoInforme'] as const;
+const keptByUpdate = new Set<string>(formFieldsKeptByUpdate);
+
+/** The single filter of the employee's list when the caller sends none. */
+export const defaultOpenLicensesFilter: FilterItem = {
+  id: '00',
+  code: 'ABI',
+  description: 'Licencias Abiertas',
+};
+
+// Steps of the lists whose requests can overlap: only the latest request's answer is kept.
+const LATEST = {
+  list: 'allLicences',
+  steps: 'steps',
+  leaves: 'licencias',
+  diagnoses: 'diagnosticos',
+  doctors: 'datosMedicos',
+  centres: 'centrosMedicos',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Pure helpers
+
+const isStepDefinition = (item: unknown): item is StepDefinition => {
+  if (typeof item !== 'object' || item === null) return false;
+  const { name, 'step-fields': fields } = item as Record<string, unknown>;
+  return typeof name === 'string' && Array.isArray(fields) && fields.every((f) => typeof f === 'string');
+};
+
+/**
+ * The step list in the answer's `value`: a JSON text whose quotes may come escaped.
+ * Anything that does not read as a list of {"name", "step-fields"} gives null.
+ */
+export function parseStepList(value: unknown): StepDefinition[] | null {
+  if (typeof value !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value.replace(/\\"/g, '"'));
+  } catch {
+    return null;
+  }
+  return Array.isArray(parsed) && parsed.every(isStepDefinition) ? parsed : null;
+}
+
+/** The body of the employee's list: the default ABI filter when none is given; "desc" only for ord 1. */
+export const leaveListBody = ({
+  filters,
+  ord,
+}: Pick<EmployeeListRequest, 'filters' | 'ord'>): LeaveListBody => ({
+  filter: filters && filters.length > 0 ? filters : [defaultOpenLicensesFilter],
+  sort: { sort: ord === 1 ? 'desc' : 'asc' },
+});
+
+/** A date of a query: text as given, a date value as an ISO instant; empty, unset or invalid gives nothing. */
+function queryDate(value: FormDate | undefined): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string') return value;
+  const instant = isDayjs(value) ? value : dayjs(value);
+  return instant.isValid() ? instant.toISOString() : undefined;
+}
+
+/** The query of the overlap check: `idHr`, then each date only when it has a value. Nothing else. */
+export function overlapParams({
+  idhr,
+  fechaDesde,
+  fechaHasta,
+}: OverlapQuery): Record<string, string | number> {
+  const params: Record<string, string | number> = { idHr: idhr };
+  const desde = queryDate(fechaDesde);
+  const hasta = queryDate(fechaHasta);
+  if (desde !== undefined) params.fechaDesde = desde;
+  if (hasta !== undefined) params.fechaHasta = hasta;
+  return params;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * A copy of plain records and lists, keeping date values and files as they are: the store
+ * freezes what it holds, and the form-state helper keeps writing into the objects it handed over.
+ */
+function copyFormValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyFormValue);
+  if (isPlainObject(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copyFormValue(v)]));
+  }
+  return value;
+}
+
+// Ids may come as numbers or as text.
+const sameId = (a: number | string | undefined, b: number | string) =>
+  a !== undefined && String(a) === String(b);
+
+// ---------------------------------------------------------------------------------------------
+// Named actions: catalogues, steps and parameters of the wizard
+
+export const getRegimenesAsync = createAppAsyncThunk('license/getRegimenesAsync', (idHr: string | number) =>
+  body(apiClient.get<RegimenesAnswer>(`${api()}/License/regimenes`, { params: { idHr } })),
+);
+
+export const getAllTypeLicenciasAsync = createAppAsyncThunk('license/getAllTypeLicenciasAsync', () =>
+  body(apiClient.get<CatalogueItem[]>(`${api()}/License/TiposLicencia/all`)),
+);
+
+export const getLicenciasAsync = createAppAsyncThunk(
+  'license/getLicenciasAsync',
+  ({ idHr, codRegimen, idGrupoLicencias }: LeaveOptionsQuery) =>
+    body(
+      apiClient.get<CatalogueItem[]>(`${api()}/License/TiposLicencia`, {
+        params: { idHR: idHr, codRegimen, idGrupoLicencias },
+      }),
+    ),
+);
+
+/** Rejected, with the state unchanged, when the service's list does not read as a step list. */
+export const fetchSteps = createAppAsyncThunk(
+  'license/fetchSteps',
+  async ({ idGrupoLicencias, licenseCode }: StepListQuery) => {
+    const answer = await body(
+      apiClient.get<StepListAnswer>(`${api()}/License/Steps`, { params: { idGrupoLicencias, licenseCode } }),
+    );
+    if (parseStepList(answer?.value) === null) {
+      throw new Error('La lista de pasos recibida del servicio no es válida.');
+    }
+    return answer;
+  },
+);
+
+export const fetchDatosLicencia = createAppAsyncThunk('license/fetchDatosLicencia', (codLicencia: string) =>
+  body(apiClient.get<LicenseParametersRecord>(`${api()}/License/DatosLicencia`, { params: { codLicencia } })),
+);
+
+export const getUnidadesOrganizativasAsync = createAppAsyncThunk(
+  'license/getUnidadesOrganizativasAsync',
+  ({ idHr, codRegimen }: UnitsQuery) =>
+    body(
+      apiClient.get<OrganisationalUnit[]>(`${api()}/License/UnidadesOrganizativas`, {
+        params: { idHr, codRegimen },
+      }),
+    ),
+);
+
+export const getSaldoDisponible = createAppAsyncThunk(
+  'license/getSaldoDisponible',
+  ({ idhr, codRegimen }: BalanceQuery) =>
+    body(
+      apiClient.get<VacationBalanceRow[]>(`${api()}/License/SaldoDisponible`, {
+        params: { idhr, codRegimen },
+      }),
+    ),
+);
+
+export const getDiagnosticos = createAppAsyncThunk('license/getDiagnosticos', (diagnostico: string) =>
+  body(apiClient.get<DiagnosisOption[]>(`${api()}/License/Diagnosticos`, { params: { diagnostico } })),
+);
+
+export const fetchDatosMedicos = createAppAsyncThunk('license/fetchDatosMedicos', (matricula: string) =>
+  body(apiClient.get<DoctorRecord[]>(`${api()}/License/DatosMedicos`, { params: { matricula } })),
+);
+
+export const fetchCentrosMedicos = createAppAsyncThunk('license/fetchCentrosMedicos', (centro: string) =>
+  body(apiClient.get<MedicalCentreRecord[]>(`${api()}/License/CentrosMedicos`, { params: { centro } })),
+);
+
+/** Sends only `idHr` and the dates that have a value; a caller's `idRol` is not sent. */
+export const getSolapamientoAusenteAsync = createAppAsyncThunk(
+  'licence/getSolapamientoAusenteAsync',
+  (query: OverlapQuery) =>
+    body(
+      apiClient.get<OverlapAnswer>(`${api()}/License/LicenciasSolapadas`, { params: overlapParams(query) }),
+    ),
+);
+
+// ---------------------------------------------------------------------------------------------
+// Named actions: save, absence notice and attachments
+
+export interface SaveLicenseInput {
+  license: LicenseForm;
+  user: UserRecord;
+  direccion?: AddressRecord | null;
+  familiar?: FamilyMemberRecord | null;
+}
+
+export interface SaveAbsenceInput {
+  license: LicenseForm;
+  user: UserRecord;
+}
+
+/** The save bodies: the form's fields first; the added keys replace form fields of the same name. */
+export const saveLicenseBody = ({ license, user, direccion, familiar }: SaveLicenseInput) => ({
+  ...license,
+  usuario: user.datos,
+  perfil: user.perfilActual,
+  direccion,
+  familiar,
+});
+
+export const saveAbsenceBody = ({ license, user }: SaveAbsenceInput) => ({
+  ...license,
+  usuario: user.datos,
+  perfil: user.perfilActual,
+});
+
+export const saveLicenseAsync = createAppAsyncThunk(
+  'license/saveLicenseAsync',
+  (input: SaveLicenseInput, { rejectWithValue }) =>
+    withErrorBody(
+      () =>
+        body(
+          apiClient.post<ActionResult<number>>(`${api()}/License`, saveLicenseBody(input), {
+            params: { userId: input.user.datos.id },
+          }),
+        ),
+      rejectWithValue,
+    ),
+);
+
+export const saveLicenseAusenteAsync = createAppAsyncThunk(
+  'license/saveLicenseAusenteAsync',
+  (input: SaveAbsenceInput, { rejectWithValue }) =>
+    withErrorBody(
+      () => body(apiClient.post<ActionResult>(`${api()}/Medicas/ausencia`, saveAbsenceBody(input))),
+      rejectWithValue,
+    ),
+);
+
+export const postDatosMedicos = createAppAsyncThunk('license/postDatosMedicos', (doctor: NewDoctorInput) =>
+  body(apiClient.post<unknown>(`${api()}/License/DatosMedicos`, doctor)),
+);
+
+export const postCentrosMedicos = createAppAsyncThunk(
+  'license/postCentrosMedicos',
+  (centre: NewCentreInput) => body(apiClient.post<unknown>(`${api()}/License/CentrosMedicos`, centre)),
+);
+
+/** An upload form; its entry `key` names the list its files belong to. */
+export const saveCertificado = createAppAsyncThunk(
+  'license/saveCertificado',
+  (form: FormData, { rejectWithValue }) =>
+    withErrorBody(async (): Promise<UploadResult> => {
+      const key = form.get('key');
+      const files = await body(
+        apiClient.post<StoredFileRef[]>(`${api()}/Files/`, form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        }),
+      );
+      return { files, key: typeof key === 'string' ? key : '' };
+    }, rejectWithValue),
+);
+
+export const postCertificadoMobile = createAppAsyncThunk(
+  'license/postCertificadoMobile',
+  (captures: CaptureRecord[], { rejectWithValue }) =>
+    withErrorBody(() => body(apiClient.post<unknown>(`${api()}/Files/Mobile`, captures)), rejectWithValue),
+);
+
+export const deleteDocumentAsync = createAppAsyncThunk(
+  'license/deleteDocumentAsync',
+  (fileId: number | string) => body(apiClient.delete<unknown>(`${api()}/Files`, { params: { fileId } })),
+);
+
+export const fetchDocumentsAsync = createAppAsyncThunk(
+  'license/fetchDocumentsAsync',
+  (licenseId: number | string) =>
+    body(apiClient.get<LeaveDocument[]>(`${api()}/Files/Documents`, { params: { licenseId } })),
+);
+
+// ---------------------------------------------------------------------------------------------
+// Named actions: the employee's leaves
+
+export const getAllLicenciasAsync = createAppAsyncThunk(
+  'license/getAllLicenciasAsync',
+  ({ id, filters, ord }: EmployeeListRequest) =>
+    body(
+      apiClient.post<LicenseRecord[]>(`${api()}/License/all`, leaveListBody({ filters, ord }), {
+        params: { id },
+      }),
+    ),
+);
+
+export const getOneLicenciaAsync = createAppAsyncThunk(
+  'license/getOneLicenciaAsync',
+  (licenseId: number | string) =>
+    body(apiClient.get<LicenseRecord>(`${api()}/License`, { params: { licenseId } })),
+);
+
+export const anularLicenseAsync = createAppAsyncThunk(
+  'license/anularLicenseAsync',
+  (input: AnnulLeaveInput, { rejectWithValue }) =>
+    withErrorBody(
+      () => body(apiClient.post<ActionResult>(`${api()}/License/anular`, input)),
+      rejectWithValue,
+    ),
+);
+
+export const anularAusenteAsync = createAppAsyncThunk(
+  'license/anularAusenteAsync',
+  (request: ReviewActionRequest, { rejectWithValue }) =>
+    withErrorBody(
+      () => body(apiClient.post<ActionResult>(`${api()}/License/anularAusencia`, request)),
+      rejectWithValue,
+    ),
+);
+
+// ---------------------------------------------------------------------------------------------
+// The slice
+
+type UnitsPayload = OrganisationalUnit | OrganisationalUnit[];
+
+const isFulfilled = (type: string) => (action: UnknownAction) => action.type === `${type}/fulfilled`;
+
+const slice = createSlice({
+  name: 'licencia',
+  initialState,
+  reducers: {
+    reset: () => initialState(),
+    updateForm: (state, action: PayloadAction<Partial<LicenseForm>>) => {
+      for (const [key, value] of Object.entries(action.payload ?? {})) {
+        if (keptByUpdate.has(key)) continue;
+        state.form[key] = copyFormValue(value);
+      }
+    },
+    setUnidadesOrganizativas: (state, action: PayloadAction<UnitsPayload>) => {
+      const payload = action.payload;
+      const current = state.form.unidadesOrganizativas;
+      if (
+        !Array.isArray(payload) &&
+        payload.checked === true &&
+        !current?.some((u) => u.code === payload.code)
+      ) {
+        if (current) current.push(payload);
+        else state.form.unidadesOrganizativas = [payload];
+      } else if (Array.isArray(payload)) {
+        state.form.unidadesOrganizativas = payload;
+      } else {
+        // Ticking a unit that is already present removes it, like unticking it.
+        state.form.unidadesOrganizativas = (current ?? []).filter((u) => u.code !== payload.code);
+      }
+    },
+    removePrimerInforme: (state, action: PayloadAction<{ id: number | string }>) => {
+      state.form.primerInforme = state.form.primerInforme.filter((f) => !sameId(f.id, action.payload.id));
+    },
+    removeUltimoInforme: (state, action: PayloadAction<{ id: number | string }>) => {
+      state.form.ultimoInforme = state.form.ultimoInforme.filter((f) => !sameId(f.id, action.payload.id));
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getRegimenesAsync.fulfilled, (state, { payload }) => {
+        if (payload?.regimenes) state.data.regimenes = payload.regimenes;
+        // An answer without groups keeps the previous list rather than leaving none to show.
+        if (payload?.tipoLicencias) state.data.tipoLicencias = payload.tipoLicencias;
+        if (state.data.regimenes.length === 1) state.form.regimen = state.data.regimenes[0].code;
+      })
+      .addCase(getAllTypeLicenciasAsync.fulfilled, (state, { payload }) => {
+        state.allTypeLicences = payload;
+      })
+      .addCase(getLicenciasAsync.pending, (state, action) => {
+        markLatest(state.latest, LATEST.leaves, action);
+      })
+      .addCase(getLicenciasAsync.fulfilled, (state, action) => {
+        if (isLatest(state.latest, LATEST.leaves, action)) state.data.licencias = action.payload;
+      })
+      .addCase(fetchSteps.pending, (state, action) => {
+        markLatest(state.latest, LATEST.steps, action);
+      })
+      .addCase(fetchSteps.fulfilled, (state, action) => {
+        if (!isLatest(state.latest, LATEST.steps, action)) return;
+        const steps = parseStepList(action.payload?.value);
+        if (!steps) return;
+        state.data.stepComponents = steps.map((s) => s.name);
+        state.data.stepFields = steps.map((s) => s['step-fields']);
+      })
+      .addCase(fetchDatosLicencia.fulfilled, (state, { payload }) => {
+        state.parameters = payload;
+      })
+      .addCase(getUnidadesOrganizativasAsync.fulfilled, (state, { payload }) => {
+        state.data.unidadesOrganizativas = payload;
+        if (Array.isArray(payload) && payload.length === 1) state.form.unidadesOrganizativas = payload;
+      })
+      .addCase(getSaldoDisponible.fulfilled, (state, { payload }) => {
+        state.data.saldoDisponible = payload;
+      })
+      .addCase(getDiagnosticos.pending, (state, action) => {
+        markLatest(state.latest, LATEST.diagnoses, action);
+      })
+      .addCase(getDiagnosticos.fulfilled, (state, action) => {
+        if (isLatest(state.latest, LATEST.diagnoses, action)) state.data.diagnosticos = action.payload;
+      })
+      .addCase(fetchDatosMedicos.pending, (state, action) => {
+        markLatest(state.latest, LATEST.doctors, action);
+      })
+      .addCase(fetchDatosMedicos.fulfilled, (state, action) => {
+        if (isLatest(state.latest, LATEST.doctors, action)) state.data.datosMedicos = action.payload;
+      })
+      .addCase(fetchCentrosMedicos.pending, (state, action) => {
+        markLatest(state.latest, LATEST.centres, action);
+      })
+      .addCase(fetchCentrosMedicos.fulfilled, (state, action) => {
+        if (isLatest(state.latest, LATEST.centres, action)) state.data.centrosMedicos = action.payload;
+      })
+      .addCase(getSolapamientoAusenteAsync.fulfilled, (state, { payload }) => {
+        state.isAusente = payload;
+      })
+      .addCase(saveCertificado.fulfilled, (state, { payload }) => {
+        if (payload?.key === 'primerInforme') {
+          state.form.primerInforme = (state.form.primerInforme ?? []).concat(payload.files);
+        } else if (payload?.key === 'ultimoInforme') {
+          state.form.ultimoInforme = (state.form.ultimoInforme ?? []).concat(payload.files);
+        }
+      })
+      .addCase(getAllLicenciasAsync.pending, (state, action) => {
+        markLatest(state.latest, LATEST.list, action);
+      })
+      .addCase(getAllLicenciasAsync.fulfilled, (state, action) => {
+        if (isLatest(state.latest, LATEST.list, action)) state.allLicences = action.payload;
+      })
+      .addCase(getOneLicenciaAsync.fulfilled, (state, { payload }) => {
+        state.oneLicence = payload;
+      })
+      // The reviewer's authorised units are fetched by the review screens and kept here.
+      .addMatcher(isFulfilled('license/fetchAutorizadasPor'), (state, action) => {
+        state.autorizadasPor = (action as PayloadAction<AuthorisedUnitRecord[]>).payload;
+      });
+  },
+});
+
+export const { reset, updateForm, setUnidadesOrganizativas, removePrimerInforme, removeUltimoInforme } =
+  slice.actions;
+
+// ---------------------------------------------------------------------------------------------
+// Selectors
+
+export const selectLicencia = (state: RootState) => state.licencia;
+export const selectLicenciaData = (state: RootState) => state.licencia.data;
+export const selectLicenciaForm = (state: RootState) => state.licencia.form;
+export const selectStepComponents = (state: RootState) => state.licencia.data.stepComponents;
+export const selectStepFields = (state: RootState) => state.licencia.data.stepFields;
+export const selectAllLicences = (state: RootState) => state.licencia.allLicences;
+export const selectAllTypeLicences = (state: RootState) => state.licencia.allTypeLicences;
+export const selectOneLicence = (state: RootState) => state.licencia.oneLicence;
+export const selectLicenseParameters = (state: RootState) => state.licencia.parameters;
+export const selectIsAusente = (state: RootState) => state.licencia.isAusente;
+export const selectAutorizadasPor = (state: RootState) => state.licencia.autorizadasPor;
 
 export default slice.reducer;
