@@ -1,8 +1,86 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
+import type { CaptureRecord, StoredFileRef, UploadResult } from '../types/files';
+import type { RootState } from './store';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+/** Attachments picked or photographed and not yet uploaded; an upload does not empty them. */
+export interface FilesState {
+  documents: File[];
+  extraDocuments: File[];
+  dniFamiliar: File[];
+  documentsMobile: CaptureRecord[];
+  extraDocumentsMobile: CaptureRecord[];
+  dniFamiliarMobile: CaptureRecord[];
+}
 
-const slice = createSlice({ name: 'files', initialState, reducers: {} });
+const initialState = (): FilesState => ({
+  documents: [],
+  extraDocuments: [],
+  dniFamiliar: [],
+  documentsMobile: [],
+  extraDocumentsMobile: [],
+  dniFamiliarMobile: [],
+});
 
-export default slice.reducer;
+/** The form's "key" entry, read before sending so the caller learns where the files went. */
+const formKey = (form: FormData): string => {
+  const key = form.get('key');
+  return typeof key === 'string' ? key : '';
+};
+
+export const postCertificado = createAppAsyncThunk(
+  'files/postCertificado',
+  (form: FormData, { rejectWithValue }) => {
+    const key = formKey(form);
+    return withErrorBody(async (): Promise<UploadResult> => {
+      const files = await body(
+        apiClient.post<StoredFileRef[]>(`${APIs.LicenseAPI}/Files/`, form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        }),
+      );
+      return { files, key };
+    }, rejectWithValue);
+  },
+);
+
+const filesSlice = createSlice({
+  name: 'files',
+  initialState,
+  reducers: {
+    resetDocuments: () => initialState(),
+    setDocuments: (state, action: PayloadAction<File[]>) => {
+      state.documents = action.payload;
+    },
+    setExtraDocuments: (state, action: PayloadAction<File[]>) => {
+      state.extraDocuments = action.payload;
+    },
+    setDNIFamiliar: (state, action: PayloadAction<File[]>) => {
+      state.dniFamiliar = action.payload;
+    },
+    setDocumentsMobile: (state, action: PayloadAction<CaptureRecord[]>) => {
+      state.documentsMobile = action.payload;
+    },
+    setExtraDocumentsMobile: (state, action: PayloadAction<CaptureRecord[]>) => {
+      state.extraDocumentsMobile = action.payload;
+    },
+    setDNIFamiliarMobile: (state, action: PayloadAction<CaptureRecord[]>) => {
+      state.dniFamiliarMobile = action.payload;
+    },
+  },
+});
+
+export const {
+  resetDocuments,
+  setDocuments,
+  setExtraDocuments,
+  setDNIFamiliar,
+  setDocumentsMobile,
+  setExtraDocumentsMobile,
+  setDNIFamiliarMobile,
+} = filesSlice.actions;
+
+export const selectFiles = (state: RootState) => state.files;
+
+export default filesSlice.reducer;

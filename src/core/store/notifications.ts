@@ -1,8 +1,56 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk } from '../api/thunk';
+import { isLatest, markLatest, type LatestRequests } from './latest';
+import type { NotificationRecord } from '../types/notifications';
+import type { RootState } from './store';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+export interface NotificationsState {
+  notifications: NotificationRecord[];
+  /** Request id of the latest fetch: an older answer never replaces a newer list. */
+  latest: LatestRequests;
+}
 
-const slice = createSlice({ name: 'notifications', initialState, reducers: {} });
+const initialState: NotificationsState = { notifications: [], latest: {} };
 
-export default slice.reducer;
+export const fetchNotificationsAsync = createAppAsyncThunk(
+  'notifications/fetchNotificationsAsync',
+  ({ userId, token }: { userId: number | undefined; token: string | undefined }) =>
+    body(
+      apiClient.get<NotificationRecord[]>(`${APIs.LicenseAPI}/Notificaciones/GetNotificationsByUser`, {
+        // Both values travel percent-encoded: a user token may hold "+", "/" or "=".
+        params: { UserId: userId, userToken: token },
+      }),
+    ),
+);
+
+/** Marks all the user's notifications read; the answer is not kept. */
+export const putNotificationStatus = createAppAsyncThunk(
+  'notifications/putNotificationStatus',
+  (userId: number | undefined) =>
+    body(
+      apiClient.post<unknown>(`${APIs.LicenseAPI}/Notificaciones/SaveNotificationStatus`, undefined, {
+        params: { UserId: userId },
+      }),
+    ),
+);
+
+const notificationsSlice = createSlice({
+  name: 'notifications',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchNotificationsAsync.pending, (state, action) => {
+        markLatest(state.latest, 'notifications', action);
+      })
+      .addCase(fetchNotificationsAsync.fulfilled, (state, action) => {
+        if (isLatest(state.latest, 'notifications', action)) state.notifications = action.payload;
+      });
+  },
+});
+
+export const selectNotifications = (state: RootState) => state.notifications.notifications;
+
+export default notificationsSlice.reducer;

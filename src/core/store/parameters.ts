@@ -1,8 +1,77 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk } from '../api/thunk';
+import type { RootState } from './store';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+export interface ParameterItem {
+  id: number | string;
+  description: string;
+}
 
-const slice = createSlice({ name: 'parameters', initialState, reducers: {} });
+export interface UserStaticData {
+  documentTypes: ParameterItem[];
+  familyKindship: ParameterItem[];
+}
 
-export default slice.reducer;
+export interface PregnancySettings {
+  /** Standard days between the start of the leave and the probable birth date. */
+  days?: number;
+  /** True when the régimen lets the employee choose a shorter pre-birth period. */
+  preparto?: boolean;
+}
+
+export interface ParametersState {
+  staticData: { user: UserStaticData; pregnancySettings: PregnancySettings };
+  /** `extensions`: a JSON text mapping MIME types to extension lists (the pickers' accept map). */
+  settings: { extensions?: string };
+}
+
+const initialState = (): ParametersState => ({
+  staticData: { user: { documentTypes: [], familyKindship: [] }, pregnancySettings: {} },
+  settings: {},
+});
+
+export const getUserStaticData = createAppAsyncThunk('parameters/getUserStaticData', () =>
+  body(apiClient.get<UserStaticData>(`${APIs.LicenseAPI}/parameters/user`)),
+);
+
+export const getSetting = createAppAsyncThunk('parameters/getSetting', (name: string) =>
+  body(apiClient.get<{ value: string }>(`${APIs.LicenseAPI}/parameters/Settings`, { params: { name } })),
+);
+
+export const getPregnancySettings = createAppAsyncThunk(
+  'parameters/getPregnancySettings',
+  ({ codRegimen }: { codRegimen: string }) =>
+    body(
+      apiClient.get<PregnancySettings>(`${APIs.LicenseAPI}/parameters/Preparto`, { params: { codRegimen } }),
+    ),
+);
+
+const parametersSlice = createSlice({
+  name: 'parameters',
+  initialState,
+  reducers: {
+    reset: () => initialState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserStaticData.fulfilled, (state, { payload }) => {
+        state.staticData.user = payload;
+      })
+      // Every caller asks for "extensions"; the answer is kept there whatever the name.
+      .addCase(getSetting.fulfilled, (state, { payload }) => {
+        state.settings.extensions = payload?.value;
+      })
+      .addCase(getPregnancySettings.fulfilled, (state, { payload }) => {
+        state.staticData.pregnancySettings = payload;
+      });
+  },
+});
+
+export const { reset } = parametersSlice.actions;
+
+export const selectStaticData = (state: RootState) => state.parameters.staticData;
+export const selectSettings = (state: RootState) => state.parameters.settings;
+
+export default parametersSlice.reducer;

@@ -57,5 +57,6 @@ export function migrateStored(state: unknown, version: number): Promise<unknown>
     isRecord(usuario.domicilio) &&
     isRecord(usuario.perfilActual);
   if (persist?.version !== version || !shapeOk) return Promise.resolve(undefined);
-  return Promise.resolve(state);
+  // Only the user is ever restored, whatever else an older copy may hold (a busy flag, dialogs).
+  return Promise.resolve({ usuario, _persist: state._persist });
 }

@@ -1,0 +1,61 @@
+// npm run bench: initial JavaScript per route group (gzip) and a Lighthouse mobile performance score
+// of the sign-in screen in the demo. A benchmark, not a test: it prints and never fails on a number.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { execSync, spawnSync } from 'node:child_process';
+import { appOrigin, build, startStack, stopAll } from './stack.mjs';
+
+await build();
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const gzip = (file) => gzipSync(readFileSync(`dist/${file}`)).length;
+
+/** JavaScript a chunk needs before it runs: itself and its static imports, transitively. */
+function closure(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const dep of manifest[key].imports ?? []) closure(dep, seen);
+  return seen;
+}
+const sizeOf = (keys) => [...keys].reduce((sum, k) => sum + gzip(manifest[k].file), 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const initial = closure(entry);
+console.log('Initial JavaScript (gzip)');
+console.log(`  sign-in screen (entry)        ${kb(sizeOf(initial))}`);
+const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
+const rows = lazy.map((k) => {
+  const extra = [...closure(k)].filter((c) => !initial.has(c));
+  return [k.replace(/^src\//, ''), sizeOf(extra)];
+});
+rows.sort((a, b) => b[1] - a[1]);
+console.log('  route chunks, loaded on demand (gzip, beyond the entry):');
+for (const [name, size] of rows) console.log(`    ${name.padEnd(60)} ${kb(size)}`);
+
+const chromium = execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+await startStack({ quiet: true });
+try {
+  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const lh = spawnSync(
+    'npx',
+    [
+      'lighthouse',
+      `${appOrigin}/`,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      '--output-path=stdout',
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: chromium }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  const report = JSON.parse(lh.stdout);
+  console.log(
+    `Lighthouse mobile performance, sign-in screen: ${Math.round(report.categories.performance.score * 100)}`,
+  );
+} catch (error) {
+  console.log(`Lighthouse could not run: ${error.message}`);
+} finally {
+  stopAll();
+}

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import type { Persistor } from 'redux-persist';
+import { makePersistedStore, makeStore, type RootState } from './store';
+import { toggleLoading, trackedActionTypes } from './loading';
+import { createAppAsyncThunk } from '../api/thunk';
+import { persistKey } from './persistence';
+import { server } from '../../test/setup';
+
+const storeKeys = [
+  'usuario',
+  'licencia',
+  'admLicence',
+  'admSupLicence',
+  'auditLicence',
+  'auditProLicence',
+  'zelta',
+  'loading',
+  'parameters',
+  'notifications',
+  'files',
+  'alerts',
+  'modal',
+];
+
+const pending = (type: string) => ({ type: `${type}/pending`, meta: { requestId: 'r' } });
+const fulfilled = (type: string) => ({ type: `${type}/fulfilled`, meta: { requestId: 'r' } });
+const rejected = (type: string) => ({ type: `${type}/rejected`, meta: { requestId: 'r' }, error: {} });
+
+describe('store', () => {
+  it('holds the thirteen slices under their keys', () => {
+    expect(Object.keys(makeStore().getState()).sort()).toEqual([...storeKeys].sort());
+  });
+});
+
+describe('loading flag', () => {
+  it('is raised by each of the nineteen tracked actions and lowered by its end', () => {
+    expect(trackedActionTypes).toHaveLength(19);
+    for (const type of trackedActionTypes) {
+      for (const end of [fulfilled, rejected]) {
+        const store = makeStore();
+        store.dispatch(pending(type));
+        expect(store.getState().loading).toBe(true);
+        store.dispatch(end(type));
+        expect(store.getState().loading).toBe(false);
+      }
+    }
+  });
+
+  it('has no counter: two overlapping calls, the first to end clears it', () => {
+    const store = makeStore();
+    store.dispatch(pending('license/saveLicenseAsync'));
+    store.dispatch(pending('usuario/loginAsync'));
+    store.dispatch(fulfilled('usuario/loginAsync'));
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it.each(['license/getAllLicenciasAsync', 'auditLicense/fetchAuditLicenciasAsync', 'parameters/getSetting'])(
+    'is not raised by %s',
+    (type) => {
+      const store = makeStore();
+      store.dispatch(pending(type));
+      expect(store.getState().loading).toBe(false);
+    },
+  );
+
+  it('toggles: twice restores, and a toggle during a tracked call turns it off', () => {
+    const store = makeStore();
+    store.dispatch(toggleLoading());
+    expect(store.getState().loading).toBe(true);
+    store.dispatch(toggleLoading());
+    expect(store.getState().loading).toBe(false);
+    store.dispatch(pending('license/getOneLicenciaAsync'));
+    store.dispatch(toggleLoading());
+    expect(store.getState().loading).toBe(false);
+  });
+
+  it('follows a real thunk from start to rejection', async () => {
+    server.use(http.get('http://svc.test/boom', () => HttpResponse.json({}, { status: 500 })));
+    const thunk = createAppAsyncThunk('usuario/loginAsync', async () => {
+      const res = await fetch('http://svc.test/boom');
+      if (!res.ok) throw new Error('boom');
+    });
+    const store = makeStore();
+    const done = store.dispatch(thunk());
+    expect(store.getState().loading).toBe(true);
+    const action = await done;
+    expect(action.type).toBe('usuario/loginAsync/rejected');
+    expect(store.getState().loading).toBe(false);
+  });
+});
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+async function restart() {
+  const { store, persistor } = makePersistedStore();
+  await bootstrapped(persistor);
+  return { store, persistor };
+}
+
+const profile = { idPerfil: 1, nombrePerfil: 'EMPLEADO', rootPath: '/license' };
+
+describe('persistence', () => {
+  it('restores the user after a restart, in session storage only, never the busy flag', async () => {
+    const first = await restart();
+    first.store.dispatch({ type: 'usuario/setProfile', payload: profile });
+    first.store.dispatch(pending('license/saveLicenseAsync'));
+    await first.persistor.flush();
+    expect(sessionStorage.getItem(`persist:${persistKey}`)).toContain('EMPLEADO');
+    expect(localStorage.length).toBe(0);
+
+    const second = await restart();
+    expect((second.store.getState() as RootState).usuario).toMatchObject({ perfilActual: profile });
+    expect(second.store.getState().loading).toBe(false);
+  });
+
+  it('restores no user after logout (reset and purge)', async () => {
+    const first = await restart();
+    first.store.dispatch({ type: 'usuario/setProfile', payload: profile });
+    await first.persistor.flush();
+    first.store.dispatch({ type: 'usuario/reset' });
+    void first.persistor.purge();
+    await first.persistor.flush();
+
+    const second = await restart();
+    expect(second.store.getState().usuario).toEqual(makeStore().getState().usuario);
+  });
+
+  it.each([
+    ['corrupt text', 'not json {'],
+    ['a corrupt slice', JSON.stringify({ usuario: '{broken', _persist: '{"version":1,"rehydrated":true}' })],
+    [
+      'an older shape',
+      JSON.stringify({ usuario: '"just text"', _persist: '{"version":1,"rehydrated":true}' }),
+    ],
+    ['another version', JSON.stringify({ usuario: '{}', _persist: '{"version":0,"rehydrated":true}' })],
+  ])('starts clean from %s', async (_label, stored) => {
+    sessionStorage.setItem(`persist:${persistKey}`, stored);
+    const { store } = await restart();
+    expect(store.getState().usuario).toEqual(makeStore().getState().usuario);
+  });
+
+  it('never restores slices other than the user, even when an old copy holds them', async () => {
+    const initial = makeStore().getState();
+    sessionStorage.setItem(
+      `persist:${persistKey}`,
+      JSON.stringify({
+        usuario: JSON.stringify(initial.usuario),
+        loading: 'true',
+        modal: JSON.stringify({ confirmModal: { open: true, accepted: true } }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restart();
+    expect(store.getState().loading).toBe(false);
+    expect(store.getState().modal).toEqual(initial.modal);
+  });
+});

@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto';
+import { onReset } from './state';
+
+/**
+ * Sign-in codes the stand-in user service accepts. By default a code is one that issueCode gave
+ * out, usable once; the identity-provider stand-in replaces the redeemer with its own exchange
+ * when both run in one process.
+ */
+export type CodeRedeemer = (code: string) => Promise<string | null>;
+
+const codes = new Map<string, string>();
+
+onReset(() => codes.clear());
+
+/** A single-use code that signs in the person with this login. */
+export function issueCode(login: string): string {
+  const code = randomBytes(16).toString('base64url');
+  codes.set(code, login);
+  return code;
+}
+
+export const defaultRedeemer: CodeRedeemer = (code) => {
+  const login = codes.get(code) ?? null;
+  codes.delete(code);
+  return Promise.resolve(login);
+};
+
+let redeemer: CodeRedeemer = defaultRedeemer;
+
+/** Plugs in another exchange (the identity provider's); pass defaultRedeemer to restore. */
+export function setCodeRedeemer(fn: CodeRedeemer): void {
+  redeemer = fn;
+}
+
+/** The login a code stands for, or null when it is unknown, spent or expired. */
+export const redeemCode = (code: string): Promise<string | null> => redeemer(code);
