@@ -1,17 +1,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { BrowserRouter } from 'react-router';
 import { ConfigError, getConfig } from './core/config';
+import { makePersistedStore } from './core/store/store';
+import { setPersistor } from './core/store/persistor';
+import { App } from './shell/App';
 
 const root = createRoot(document.getElementById('root')!);
 
 try {
   getConfig();
+  const { store, persistor } = makePersistedStore();
+  setPersistor(persistor);
+  // Nothing is drawn until the stored session has been restored.
   root.render(
     <StrictMode>
-      <main>
-        <h1>KEV</h1>
-        <p>La aplicación está en marcha.</p>
-      </main>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <BrowserRouter>
+            <App />
+          </BrowserRouter>
+        </PersistGate>
+      </Provider>
     </StrictMode>,
   );
 } catch (error) {

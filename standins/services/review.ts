@@ -1,3 +1,514 @@
-import type { Endpoint } from '../kit';
+import { HttpResponse } from 'msw';
+import { json, notFound, ok, refused, type Endpoint } from '../kit';
+import { attachedRecord, markObserved } from '../fileStore';
+import { leaveGroups, setStatus } from '../licenceState';
+import {
+  addHistory,
+  administrativeLeaves,
+  applyFilters,
+  behaviourFlags,
+  displayName,
+  filterValue,
+  findLeave,
+  hasProfile,
+  historyOf,
+  isFilterList,
+  leavesOfEmployee,
+  medicalLeaves,
+  occMedTab,
+  page,
+  pendingStatuses,
+  personById,
+  sortRows,
+  unitsAuthorisedBy,
+  workAccidentLeaves,
+  type Filter,
+} from '../reviewState';
+import type { LicenseRecord } from '../../src/core/types/licence';
 
-export const reviewEndpoints: Endpoint[] = [];
+/**
+ * The review side of the stand-in licence service: the back-office worklists and employee
+ * histories, take and release, the review actions, the administrative decisions, the audit
+ * trail, the behaviour-review flag, observed files, limits and balances, and the exports.
+ */
+
+type Rec = Record<string, unknown>;
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const badRequest = (message: string) => json({ success: false, message, data: null }, 400);
+
+// ---------------------------------------------------------------------------------------------
+// Paged lists
+
+const PAGE_KEYS = ['id', 'pageNumber', 'pageSize'];
+
+interface Paging {
+  id: string;
+  pageNumber: number;
+  pageSize: number;
+}
+
+function paging(query: URLSearchParams): Paging | null {
+  const [id, pageNumber, pageSize] = PAGE_KEYS.map((k) => query.get(k));
+  const whole = (v: string | null) => v !== null && /^\d+$/.test(v);
+  if (!id || !whole(pageNumber) || !whole(pageSize)) return null;
+  return { id, pageNumber: Number(pageNumber), pageSize: Number(pageSize) };
+}
+
+/** {filter, sort: {sort}}: the body of every back-office list but the occupational-medicine worklist. */
+function sortedListBody(body: unknown): { filters: Filter[]; order: 'asc' | 'desc' } | null {
+  if (!isRecord(body) || !isFilterList(body.filter) || !isRecord(body.sort)) return null;
+  const order = body.sort.sort;
+  return order === 'asc' || order === 'desc' ? { filters: body.filter, order } : null;
+}
+
+const pageAnswer = (rows: LicenseRecord[], { pageNumber, pageSize }: Paging) =>
+  json({ licenses: page(rows, pageNumber, pageSize), totalCount: rows.length });
+
+/** A list endpoint whose rows depend on the query's `id` and on the filters. */
+const sortedList = (path: string, rowsFor: (id: string, filters: Filter[]) => LicenseRecord[]): Endpoint => ({
+  service: 'license',
+  method: 'POST',
+  path,
+  query: PAGE_KEYS,
+  handle: ({ query, body }) => {
+    const paged = paging(query);
+    const sent = sortedListBody(body);
+    if (!paged || !sent) return badRequest('Solicitud de listado inválida');
+    const rows = sortRows(applyFilters(rowsFor(paged.id, sent.filters), sent.filters), sent.order);
+    return pageAnswer(rows, paged);
+  },
+});
+
+/** The authorizer's tabs tell themselves by `activeButton`; the superior's list has none. */
+function administrativeWorklist(reviewer: string, filters: Filter[]): LicenseRecord[] {
+  const codes = new Set(unitsAuthorisedBy(reviewer).map((u) => u.code));
+  const mine = administrativeLeaves().filter((l) => (l.unidades ?? []).some((u) => codes.has(u.code)));
+  const tab = filterValue(filters, 'activeButton');
+  if (tab === 'pendientes') return mine.filter((l) => pendingStatuses.has(l.statusId));
+  if (tab === 'gestionados') return mine.filter((l) => !pendingStatuses.has(l.statusId));
+  return mine.filter((l) => l.statusId === 7 || l.statusId === 8);
+}
+
+const listEndpoints: Endpoint[] = [
+  sortedList('/Administrative/licences', administrativeWorklist),
+  sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
+  sortedList('/Auditor/licences', () => workAccidentLeaves()),
+  sortedList('/Auditor/licencesHistory', (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr)),
+  sortedList('/Auditor/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
+  sortedList('/AuditorProfesional/licencesHistory', (idhr) => medicalLeaves().filter((l) => l.idhr === idhr)),
+  sortedList('/AuditorProfesional/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
+  {
+    service: 'license',
+    method: 'POST',
+    path: '/AuditorProfesional/licences',
+    query: PAGE_KEYS,
+    handle: ({ query, body }) => {
+      const paged = paging(query);
+      if (!paged || !isRecord(body) || !isFilterList(body.filter) || !Number.isInteger(body.btn)) {
+        return badRequest('Solicitud de listado inválida');
+      }
+      const rows = sortRows(applyFilters(occMedTab(body.btn as number), body.filter), 'asc');
+      return pageAnswer(rows, paged);
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Take, release and actions
+
+interface Family {
+  base: '/Auditor' | '/AuditorProfesional';
+  profile: string;
+  holds: (leave: LicenseRecord) => boolean;
+}
+
+const workAccident: Family = {
+  base: '/Auditor',
+  profile: 'AUDITOR_ART',
+  holds: (l) => l.tipoLicencia === 'ART',
+};
+const occupationalMedicine: Family = {
+  base: '/AuditorProfesional',
+  profile: 'AU_PROFESIONAL_LT',
+  holds: (l) => l.tipoLicencia !== 'ART' && l.tipoLicencia !== 'ADM',
+};
+
+const noRight = () => refused('El usuario no tiene permiso para revisar estas licencias.');
+const notHolder = (leave: LicenseRecord) =>
+  leave.idTomadaPor == null
+    ? refused('Primero tenés que tomar la licencia.')
+    : refused(`Solo ${leave.tomadaPor ?? 'quien tomó la licencia'} puede actuar sobre esta licencia.`);
+
+/** The leave named in the query, when the user may review it; otherwise the refusal. */
+function reviewable(family: Family, userId: string, licenseId: string): LicenseRecord | Response {
+  if (!hasProfile(userId, family.profile)) return noRight();
+  const leave = findLeave(licenseId);
+  if (!leave || !family.holds(leave)) return notFound('La licencia no existe');
+  return leave;
+}
+
+const takeAndRelease = (family: Family): Endpoint[] => [
+  {
+    service: 'license',
+    method: 'POST',
+    path: `${family.base}/TomarLicencia`,
+    query: ['userId', 'licenseId'],
+    handle: ({ query }) => {
+      const userId = query.get('userId') ?? '';
+      const leave = reviewable(family, userId, query.get('licenseId') ?? '');
+      if (leave instanceof Response) return leave;
+      if (leave.idTomadaPor != null && String(leave.idTomadaPor) !== userId) {
+        return refused(`La licencia ya fue tomada por ${leave.tomadaPor ?? 'otro auditor'}.`);
+      }
+      leave.idTomadaPor = Number(userId);
+      leave.tomadaPor = displayName(userId);
+      addHistory(leave.id, leave.tomadaPor, [['ACCION', 'TOMADA']]);
+      return ok(null, 'Licencia tomada con éxito');
+    },
+  },
+  {
+    service: 'license',
+    method: 'POST',
+    path: `${family.base}/LiberarLicencia`,
+    query: ['userId', 'licenseId'],
+    handle: ({ query }) => {
+      const userId = query.get('userId') ?? '';
+      const leave = reviewable(family, userId, query.get('licenseId') ?? '');
+      if (leave instanceof Response) return leave;
+      if (String(leave.idTomadaPor) !== userId) return notHolder(leave);
+      addHistory(leave.id, displayName(userId), [['ACCION', 'LIBERAR']]);
+      leave.idTomadaPor = null;
+      leave.tomadaPor = null;
+      return ok(null, 'Licencia liberada con éxito');
+    },
+  },
+];
+
+type Change = [field: string, newValue: string | null, oldValue?: string | null];
+
+/** Moves a leave's status and writes what changed to its audit trail. */
+function decide(leave: LicenseRecord, auditor: string, statusId: number, body: Rec, extra: Change[] = []) {
+  const before = leave.status;
+  setStatus(leave, statusId);
+  const changes: Change[] = [['Estado', leave.status, before]];
+  if (text(body.accion)) changes.push(['Acción', text(body.accion)]);
+  addHistory(leave.id, auditor, [...changes, ...extra].slice(0, 6));
+}
+
+const actionBody = (body: unknown): Rec | null =>
+  isRecord(body) && body.operacion === 'ACCION' ? body : null;
+
+function workAccidentAction(leave: LicenseRecord, action: number, body: Rec, auditor: string): boolean {
+  const reason = text(body.motivoNoAprobacion);
+  const definitive = text(body.numSiniestroDef);
+  switch (action) {
+    case 1:
+      if (definitive) leave.nroSiniestroDefinido = definitive;
+      decide(leave, auditor, 10, body, [['Nro. Siniestro Definitivo', definitive || null]]);
+      return true;
+    case 2:
+      leave.motivoNoAprobacion = reason;
+      decide(leave, auditor, 8, body, [['Motivo', reason]]);
+      return true;
+    case 3:
+      if (text(body.numExpediente)) leave.nroExpediente = text(body.numExpediente);
+      decide(leave, auditor, 9, body, [['Motivo de cierre', text(body.motivoCierre)]]);
+      return true;
+    case 5: {
+      const edits: [keyof LicenseRecord, string, string][] = [
+        ['nroSiniestroDefinido', 'numSiniestroDef', 'Nro. Siniestro Definitivo'],
+        ['nroExpediente', 'numExpediente', 'Nro. Expediente'],
+        ['fechaSiniestro', 'fecSiniestro', 'Fecha Siniestro'],
+        ['horaSiniestro', 'horaSiniestro', 'Hora Siniestro'],
+      ];
+      const changes: Change[] = [];
+      for (const [field, sent, label] of edits) {
+        const value = text(body[sent]);
+        if (!value) continue;
+        changes.push([label, value, text(leave[field]) || null]);
+        Object.assign(leave, { [field]: value });
+      }
+      decide(leave, auditor, 10, body, changes);
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+const groupName = (code: string) =>
+  code === 'EyA' ? 'Embarazo' : (leaveGroups.find((g) => g.code === code)?.description ?? code);
+
+function occMedAction(leave: LicenseRecord, action: number, body: Rec, auditor: string): boolean {
+  const reason = text(body.motivoAccion);
+  const record = leave as LicenseRecord & Rec;
+  switch (action) {
+    case 1:
+    case 10:
+    case 11: {
+      const days = Number(text(body.diasJustificados));
+      if (Number.isFinite(days) && text(body.diasJustificados)) leave.diasAprobados = days;
+      decide(leave, auditor, 7, body, [['Motivo', reason || null]]);
+      return true;
+    }
+    case 12: {
+      if (typeof body.diasAprobados === 'number') leave.diasAprobados = body.diasAprobados;
+      if (text(body.fecNuevaCitacion)) record.fechaNuevaCitacion = text(body.fecNuevaCitacion);
+      decide(leave, auditor, text(body.estado) === 'ALTA LT' ? 15 : 16, body, [['Motivo', reason || null]]);
+      return true;
+    }
+    case 2:
+    case 14:
+    case 7:
+      leave.motivoNoAprobacion = reason;
+      decide(leave, auditor, action === 7 ? 6 : 8, body, [['Motivo', reason]]);
+      return true;
+    case 8:
+      record.prevType = leave.tipoLicencia;
+      leave.tipoLicencia = 'LT';
+      leave.licenseCode = 'LTR';
+      leave.title = 'Largo tratamiento';
+      leave.subtitle = 'Largo Tratamiento';
+      decide(leave, auditor, 17, body, [['Tipo de licencia', 'LT', text(record.prevType)]]);
+      return true;
+    case 13: {
+      const back = text(body.idGrupoLicencias) || text(record.prevType) || 'MED';
+      leave.tipoLicencia = back;
+      leave.subtitle = groupName(back);
+      decide(leave, auditor, 5, body, [['Tipo de licencia', back, 'LT']]);
+      return true;
+    }
+    case 9:
+      leave.asignacion = text(body.asignar) || null;
+      leave.fechaCitacion = text(body.fechaCitacion) || null;
+      decide(leave, auditor, 5, body, [
+        ['Asignación', leave.asignacion],
+        ['Motivo', reason || null],
+      ]);
+      return true;
+    default:
+      return false;
+  }
+}
+
+const actionEndpoints: Endpoint[] = [
+  ...takeAndRelease(workAccident),
+  ...takeAndRelease(occupationalMedicine),
+  {
+    service: 'license',
+    method: 'POST',
+    path: '/Auditor/Acciones',
+    query: ['action', 'userId', 'licenseId'],
+    handle: ({ query, body }) => {
+      const userId = query.get('userId') ?? '';
+      const data = actionBody(body);
+      if (!data) return badRequest('Falta el cuerpo de la acción');
+      const leave = reviewable(workAccident, userId, query.get('licenseId') ?? '');
+      if (leave instanceof Response) return leave;
+      if (String(leave.idTomadaPor) !== userId) return notHolder(leave);
+      if (!workAccidentAction(leave, Number(query.get('action')), data, displayName(userId))) {
+        return refused('Acción desconocida');
+      }
+      return ok(null, 'Acción realizada con éxito');
+    },
+  },
+  {
+    service: 'license',
+    method: 'POST',
+    path: '/AuditorProfesional/Acciones',
+    query: ['action', 'userId'],
+    handle: ({ query, body }) => {
+      const userId = query.get('userId') ?? '';
+      const data = actionBody(body);
+      if (!data || !text(data.idTramite)) return badRequest('Falta el cuerpo de la acción');
+      const leave = reviewable(occupationalMedicine, userId, text(data.idTramite));
+      if (leave instanceof Response) return leave;
+      if (String(leave.idTomadaPor) !== userId) return notHolder(leave);
+      if (!occMedAction(leave, Number(query.get('action')), data, displayName(userId))) {
+        return refused('Acción desconocida');
+      }
+      return ok(null, 'Acción realizada con éxito');
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Administrative decisions
+
+interface Decision {
+  id: number | string;
+  action: number;
+  reason: string;
+}
+
+const isDecisionList = (v: unknown): v is Decision[] =>
+  Array.isArray(v) &&
+  v.length > 0 &&
+  v.every(
+    (d) => isRecord(d) && (d.action === 1 || d.action === 3) && typeof d.reason === 'string' && text(d.id),
+  );
+
+function decisionEndpoint(path: string, superior: boolean): Endpoint {
+  return {
+    service: 'license',
+    method: 'PUT',
+    path,
+    query: ['autorizanteId'],
+    handle: ({ query, body }) => {
+      const reviewerId = query.get('autorizanteId') ?? '';
+      const reviewer = personById(reviewerId);
+      if (!reviewer || !hasProfile(reviewerId, superior ? 'AUTORIZANTE_SUPERIOR' : 'AUTORIZANTE')) {
+        return refused('El usuario no puede decidir estas licencias.');
+      }
+      if (!isDecisionList(body)) return badRequest('Faltan las decisiones');
+      const codes = new Set(unitsAuthorisedBy(reviewer.idHR).map((u) => u.code));
+      const targets: [LicenseRecord, Decision][] = [];
+      for (const decision of body) {
+        const leave = administrativeLeaves().find((l) => String(l.id) === text(decision.id));
+        const mine = leave && (leave.unidades ?? []).some((u) => codes.has(u.code));
+        const open = superior
+          ? leave?.statusId === 8 && !leave.autorizadaSup && !leave.isHistorical
+          : leave && pendingStatuses.has(leave.statusId) && !leave.isHistorical;
+        if (!leave || !mine || !open) return refused(`La licencia ${text(decision.id)} no se puede decidir.`);
+        targets.push([leave, decision]);
+      }
+      const name = `${reviewer.nombre} ${reviewer.apellido}`;
+      for (const [leave, { action, reason }] of targets) {
+        const extra: Change[] = [];
+        if (action === 3) {
+          leave.motivoNoAprobacion = 'Razones de servicio';
+          leave.comentarioAnular = reason;
+          extra.push(['Motivo', 'Razones de servicio'], ['Comentario', reason]);
+        } else {
+          leave.autorizante = name;
+        }
+        if (superior) leave.autorizadaSup = true;
+        decide(leave, name, action === 1 ? 7 : 8, {}, extra);
+      }
+      return ok(null, targets.length === 1 ? 'Licencia actualizada' : 'Licencias actualizadas');
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Other review calls
+
+const xlsxType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** A tab-separated sheet under the spreadsheet type: enough to test the download. */
+function sheet(rows: LicenseRecord[]): Response {
+  const lines = [
+    ['ID', 'CUIL', 'Apellido', 'Nombre', 'Licencia', 'Estado'].join('\t'),
+    ...rows.map((l) => [l.id, l.cuit, l.lastName, l.firstName, l.title, l.status].join('\t')),
+  ];
+  return new HttpResponse(`${lines.join('\n')}\n`, { headers: { 'Content-Type': xlsxType } });
+}
+
+const exportBody = (body: unknown): Filter[] | null =>
+  isRecord(body) && isFilterList(body.filter) ? body.filter : null;
+
+function balancesOf(idhr: string) {
+  const own = leavesOfEmployee(idhr);
+  const used = (group: string) =>
+    own
+      .filter((l) => l.tipoLicencia === group && (l.statusId === 7 || l.statusId === 10))
+      .reduce((sum, l) => sum + (l.diasAprobados ?? 0), 0);
+  const row = (nombreTope: string, tope: number, consumido: number) => ({
+    nombreTope,
+    tope,
+    consumido,
+    saldo: Math.max(tope - consumido, 0),
+  });
+  return [
+    {
+      nombreLicencia: 'Enfermedad de corta duración',
+      detalle: [row('Anual', 45, used('MED')), row('Mensual', 10, Math.min(used('MED'), 10))],
+    },
+    { nombreLicencia: 'Atención de familiar enfermo', detalle: [row('Anual', 20, used('MEF'))] },
+  ];
+}
+
+const otherEndpoints: Endpoint[] = [
+  {
+    service: 'license',
+    method: 'GET',
+    path: '/History',
+    query: ['licenseId'],
+    handle: ({ query }) => json(historyOf(query.get('licenseId') ?? '')),
+  },
+  decisionEndpoint('/Administrative/UpdateStatus', false),
+  decisionEndpoint('/Administrative/UpdateStatusAuSup', true),
+  {
+    service: 'license',
+    method: 'GET',
+    path: '/License/AutorizadasPor',
+    query: ['id'],
+    handle: ({ query }) =>
+      json(
+        unitsAuthorisedBy(query.get('id')).map((u) => ({
+          unidadOrganizativa: u.code,
+          descUnidadOrganizativa: u.description,
+        })),
+      ),
+  },
+  ...['RevisarComportamiento', 'CheckRevisarComportamiento'].map((name): Endpoint => ({
+    service: 'license',
+    method: 'GET',
+    path: `/AuditorProfesional/${name}`,
+    query: ['idHr', 'licenseId'],
+    handle: ({ query }) => {
+      const idHr = query.get('idHr') ?? '';
+      if (!idHr || !findLeave(query.get('licenseId') ?? '')) return notFound('La licencia no existe');
+      if (name === 'CheckRevisarComportamiento') return ok(behaviourFlags.has(idHr), '');
+      behaviourFlags.add(idHr);
+      return ok(true, 'Comportamiento marcado para revisar');
+    },
+  })),
+  {
+    service: 'license',
+    method: 'PUT',
+    path: '/Files/Observada',
+    query: ['fileId'],
+    handle: ({ query }) => {
+      const file = markObserved(Number(query.get('fileId')));
+      return file ? ok(attachedRecord(file), 'Archivo observado') : notFound('El archivo no existe');
+    },
+  },
+  {
+    service: 'license',
+    method: 'GET',
+    path: '/License/TopesSaldos',
+    query: ['idHr', 'codRegimen'],
+    handle: ({ query }) => {
+      const idHr = query.get('idHr') ?? '';
+      const known = leavesOfEmployee(idHr).length > 0 && !!query.get('codRegimen');
+      return json({ saldosLicenciasMED: known ? balancesOf(idHr) : [] });
+    },
+  },
+  {
+    service: 'license',
+    method: 'POST',
+    path: '/Auditor/Export',
+    query: ['id'],
+    handle: ({ query, body }) => {
+      const filters = exportBody(body);
+      if (!query.get('id') || !filters) return badRequest('Solicitud de exportación inválida');
+      return sheet(sortRows(applyFilters(workAccidentLeaves(), filters), 'asc'));
+    },
+  },
+  {
+    service: 'license',
+    method: 'POST',
+    path: '/Administrative/Export',
+    query: PAGE_KEYS,
+    handle: ({ query, body }) => {
+      const paged = paging(query);
+      const filters = exportBody(body);
+      if (!paged || !filters) return badRequest('Solicitud de exportación inválida');
+      return sheet(sortRows(applyFilters(administrativeWorklist(paged.id, filters), filters), 'asc'));
+    },
+  },
+];
+
+export const reviewEndpoints: Endpoint[] = [...listEndpoints, ...actionEndpoints, ...otherEndpoints];

@@ -1,8 +1,124 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk } from '../api/thunk';
+import type { LicenseRecord } from '../types/licence';
+import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '../types/review';
+import type { LatestRequests } from './latest';
+import {
+  acceptFetch,
+  acceptPage,
+  forgetFetch,
+  getLicense,
+  getLicenseHistory,
+  postPagedList,
+  startFetch,
+  startPage,
+} from './reviewLists';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+export type LeaveId = LicenseRecord['id'];
 
-const slice = createSlice({ name: 'admLicence', initialState, reducers: {} });
+/** The authorizer's review, and the superior reviewer's, which has the same fields. */
+export interface AdmReviewState {
+  allLicences: LicenseRecord[];
+  /** The total of the list fetched last, worklist or per-employee list alike. */
+  totalCount: number;
+  oneLicence: Partial<LicenseRecord>;
+  history: LicenseHistoryEntry[];
+  allAdmHistoryLicences: LicenseRecord[];
+  /** The leave ids chosen for a bulk decision. */
+  select: LeaveId[];
+  latest: LatestRequests;
+}
 
+export const initialAdmReviewState = (): AdmReviewState => ({
+  allLicences: [],
+  totalCount: 0,
+  oneLicence: {},
+  history: [],
+  allAdmHistoryLicences: [],
+  select: [],
+  latest: {},
+});
+
+/** The plain actions that both administrative slices share. */
+export const admReviewReducers = {
+  removeHistory: (state: AdmReviewState) => {
+    state.history = [];
+    forgetFetch(state, 'history');
+  },
+  /** Appends without checking for duplicates. */
+  addSelect: (state: AdmReviewState, action: PayloadAction<LeaveId>) => {
+    state.select.push(action.payload);
+  },
+  /** Removes every entry equal to the payload. */
+  removeSelect: (state: AdmReviewState, action: PayloadAction<LeaveId>) => {
+    state.select = state.select.filter((id) => id !== action.payload);
+  },
+  setSelect: (state: AdmReviewState, action: PayloadAction<LeaveId[]>) => {
+    state.select = action.payload;
+  },
+};
+
+export const getAllAdmLicenciasAsync = createAppAsyncThunk(
+  'admLicense/getAllAdmLicenciasAsync',
+  (request: PagedListRequest) => postPagedList('/Administrative/licences', request),
+);
+
+export const fetchOneAdmLicenciaAsync = createAppAsyncThunk(
+  'admLicense/fetchOneAdmLicenciaAsync',
+  (licenseId: LeaveId) => getLicense(licenseId),
+);
+
+/** The employee's other leaves: the screen puts the employee's `idhr` in `id`. */
+export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
+  'admLicense/fetchAllAdmLicenciasAllHistoryAsync',
+  (request: PagedListRequest) => postPagedList('/Administrative/allLicencesHistory', request),
+);
+
+export const fetchHistoryLicenseById = createAppAsyncThunk(
+  'admLicense/fetchHistoryLicenseById',
+  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+);
+
+/** The authorizer's decisions, one body for all the chosen leaves; folds nothing. */
+export const updateLicenceStatusAsync = createAppAsyncThunk(
+  'licence/updateLicenceStatusAsync',
+  ({ userId, data }: StatusUpdateInput) =>
+    body(
+      apiClient.put<unknown>(`${APIs.LicenseAPI}/Administrative/UpdateStatus`, data, {
+        params: { autorizanteId: userId },
+      }),
+    ),
+);
+
+const slice = createSlice({
+  name: 'admLicence',
+  initialState: initialAdmReviewState,
+  reducers: admReviewReducers,
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllAdmLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
+      .addCase(getAllAdmLicenciasAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
+      })
+      .addCase(fetchAllAdmLicenciasAllHistoryAsync.pending, (state, action) =>
+        startPage(state, 'allAdmHistoryLicences', action),
+      )
+      .addCase(fetchAllAdmLicenciasAllHistoryAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allAdmHistoryLicences', action))
+          state.allAdmHistoryLicences = action.payload.licenses;
+      })
+      .addCase(fetchOneAdmLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
+      .addCase(fetchOneAdmLicenciaAsync.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
+      })
+      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
+      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'history', action)) state.history = action.payload;
+      });
+  },
+});
+
+export const { removeHistory, addSelect, removeSelect, setSelect } = slice.actions;
 export default slice.reducer;

@@ -1,8 +1,78 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk } from '../api/thunk';
+import type { PagedListRequest, StatusUpdateInput } from '../types/review';
+import { admReviewReducers, initialAdmReviewState, type LeaveId } from './admLicence';
+import {
+  acceptFetch,
+  acceptPage,
+  getLicense,
+  getLicenseHistory,
+  postPagedList,
+  startFetch,
+  startPage,
+} from './reviewLists';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+/** The same endpoint as the authorizer's worklist: the filters tell the profile. */
+export const getAllAdmSupLicenciasAsync = createAppAsyncThunk(
+  'admSupLicence/getAllAdmSupLicenciasAsync',
+  (request: PagedListRequest) => postPagedList('/Administrative/licences', request),
+);
 
-const slice = createSlice({ name: 'admSupLicence', initialState, reducers: {} });
+export const fetchOneAdmSupLicenciaAsync = createAppAsyncThunk(
+  'admSupLicence/fetchOneAdmSupLicenciaAsync',
+  (licenseId: LeaveId) => getLicense(licenseId),
+);
 
+export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
+  'admSupLicence/fetchAllAdmLicenciasAllHistoryAsync',
+  (request: PagedListRequest) => postPagedList('/Administrative/allLicencesHistory', request),
+);
+
+export const fetchHistoryLicenseById = createAppAsyncThunk(
+  'admSupLicence/fetchHistoryLicenseById',
+  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+);
+
+/** The superior reviewer's decisions; folds nothing. */
+export const updateLicenceStatusAuSupAsync = createAppAsyncThunk(
+  'licence/updateLicenceStatusAuSupAsync',
+  ({ userId, data }: StatusUpdateInput) =>
+    body(
+      apiClient.put<unknown>(`${APIs.LicenseAPI}/Administrative/UpdateStatusAuSup`, data, {
+        params: { autorizanteId: userId },
+      }),
+    ),
+);
+
+const slice = createSlice({
+  name: 'admSupLicence',
+  initialState: initialAdmReviewState,
+  reducers: admReviewReducers,
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllAdmSupLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
+      .addCase(getAllAdmSupLicenciasAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
+      })
+      .addCase(fetchAllAdmLicenciasAllHistoryAsync.pending, (state, action) =>
+        startPage(state, 'allAdmHistoryLicences', action),
+      )
+      .addCase(fetchAllAdmLicenciasAllHistoryAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allAdmHistoryLicences', action))
+          state.allAdmHistoryLicences = action.payload.licenses;
+      })
+      .addCase(fetchOneAdmSupLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
+      .addCase(fetchOneAdmSupLicenciaAsync.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
+      })
+      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
+      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'history', action)) state.history = action.payload;
+      });
+  },
+});
+
+export const { removeHistory, addSelect, removeSelect, setSelect } = slice.actions;
 export default slice.reducer;

@@ -1,8 +1,146 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk } from '../api/thunk';
+import type { ActionResult } from '../types/common';
+import type { LicenseRecord } from '../types/licence';
+import type {
+  AuditActionInput,
+  LicenseHistoryEntry,
+  PagedListRequest,
+  TakeLeaveInput,
+} from '../types/review';
+import type { LatestRequests } from './latest';
+import {
+  acceptFetch,
+  acceptPage,
+  forgetFetch,
+  getLicense,
+  getLicenseHistory,
+  postPagedList,
+  startFetch,
+  startPage,
+} from './reviewLists';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+type LeaveId = LicenseRecord['id'];
 
-const slice = createSlice({ name: 'auditLicence', initialState, reducers: {} });
+/** The work-accident audit. */
+export interface AuditReviewState {
+  allLicences: LicenseRecord[];
+  /** The page of the employee's work-accident history. */
+  allHistoryLicences: LicenseRecord[];
+  /** The page of the employee's other leaves. */
+  allAuditHistoryLicences: LicenseRecord[];
+  oneLicence: Partial<LicenseRecord>;
+  history: LicenseHistoryEntry[];
+  /** The total of the list fetched last, whichever of the three. */
+  totalCount: number;
+  latest: LatestRequests;
+}
 
+const initialState = (): AuditReviewState => ({
+  allLicences: [],
+  allHistoryLicences: [],
+  allAuditHistoryLicences: [],
+  oneLicence: {},
+  history: [],
+  totalCount: 0,
+  latest: {},
+});
+
+export const getAllAuditLicenciasAsync = createAppAsyncThunk(
+  'auditLicense/getAllAuditLicenciasAsync',
+  (request: PagedListRequest) => postPagedList('/Auditor/licences', request),
+);
+
+export const getAllAuditLicenciasHistoryAsync = createAppAsyncThunk(
+  'auditLicense/getAllAuditLicenciasHistoryAsync',
+  (request: PagedListRequest) => postPagedList('/Auditor/licencesHistory', request),
+);
+
+export const fetchAllAuditLicenciasAllHistoryAsync = createAppAsyncThunk(
+  'auditLicense/fetchAllAuditLicenciasAllHistoryAsync',
+  (request: PagedListRequest) => postPagedList('/Auditor/allLicencesHistory', request),
+);
+
+export const fetchOneArtLicenciaAsync = createAppAsyncThunk(
+  'auditLicense/fetchOneArtLicenciaAsync',
+  (licenseId: LeaveId) => getLicense(licenseId),
+);
+
+export const fetchHistoryLicenseById = createAppAsyncThunk(
+  'auditLicense/fetchHistoryLicenseById',
+  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+);
+
+const takeOrRelease = (path: string, { userId, licenceId }: TakeLeaveInput) =>
+  body(
+    apiClient.post<ActionResult>(`${APIs.LicenseAPI}${path}`, undefined, {
+      params: { userId, licenseId: licenceId },
+    }),
+  );
+
+export const fetchTomarLicencia = createAppAsyncThunk('auditLicense/fetchTomarLicencia', (input: TakeLeaveInput) =>
+  takeOrRelease('/Auditor/TomarLicencia', input),
+);
+
+export const fetchLiberarLicencia = createAppAsyncThunk(
+  'auditLicense/fetchLiberarLicencia',
+  (input: TakeLeaveInput) => takeOrRelease('/Auditor/LiberarLicencia', input),
+);
+
+export const ExecuteAction = createAppAsyncThunk(
+  'auditLicense/ExecuteAction',
+  ({ action, userId, licenseId, data }: AuditActionInput) =>
+    body(
+      apiClient.post<ActionResult>(`${APIs.LicenseAPI}/Auditor/Acciones`, data, {
+        params: { action, userId, licenseId },
+      }),
+    ),
+);
+
+const slice = createSlice({
+  name: 'auditLicence',
+  initialState,
+  reducers: {
+    removeHistory: (state) => {
+      state.history = [];
+      forgetFetch(state, 'history');
+    },
+    removeOneLicense: (state) => {
+      state.oneLicence = {};
+      forgetFetch(state, 'oneLicence');
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllAuditLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
+      .addCase(getAllAuditLicenciasAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
+      })
+      .addCase(getAllAuditLicenciasHistoryAsync.pending, (state, action) =>
+        startPage(state, 'allHistoryLicences', action),
+      )
+      .addCase(getAllAuditLicenciasHistoryAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allHistoryLicences', action)) state.allHistoryLicences = action.payload.licenses;
+      })
+      .addCase(fetchAllAuditLicenciasAllHistoryAsync.pending, (state, action) =>
+        startPage(state, 'allAuditHistoryLicences', action),
+      )
+      .addCase(fetchAllAuditLicenciasAllHistoryAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allAuditHistoryLicences', action))
+          state.allAuditHistoryLicences = action.payload.licenses;
+      })
+      .addCase(fetchOneArtLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
+      .addCase(fetchOneArtLicenciaAsync.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
+      })
+      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
+      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'history', action)) state.history = action.payload;
+      });
+  },
+});
+
+export const { removeHistory, removeOneLicense } = slice.actions;
 export default slice.reducer;

@@ -1,8 +1,202 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body, createAppAsyncThunk } from '../api/thunk';
+import type { ActionResult, PagedListResponse } from '../types/common';
+import type { LicenseRecord } from '../types/licence';
+import type {
+  BehaviourReviewInput,
+  DiagnosisRecord,
+  LicenseHistoryEntry,
+  OccMedActionInput,
+  OccMedListRequest,
+  PagedListRequest,
+  TakeLeaveInput,
+  TopesSaldosAnswer,
+  TopesSaldosInput,
+} from '../types/review';
+import type { LatestRequests } from './latest';
+import {
+  acceptFetch,
+  acceptPage,
+  forgetFetch,
+  getLicense,
+  getLicenseHistory,
+  postPagedList,
+  startFetch,
+  startPage,
+} from './reviewLists';
 
-// Filled in with its state, plain actions and named actions.
-const initialState: Record<string, unknown> = {};
+type LeaveId = LicenseRecord['id'];
 
-const slice = createSlice({ name: 'auditProLicence', initialState, reducers: {} });
+/** The occupational-medicine review. */
+export interface OccMedReviewState {
+  allLicences: LicenseRecord[];
+  allHistoryLicences: LicenseRecord[];
+  allAuditHistoryLicences: LicenseRecord[];
+  /** The open leave, with its `files`. */
+  oneLicence: Partial<LicenseRecord>;
+  history: LicenseHistoryEntry[];
+  totalCount: number;
+  diagnosticos: DiagnosisRecord[];
+  latest: LatestRequests;
+}
 
+const initialState = (): OccMedReviewState => ({
+  allLicences: [],
+  allHistoryLicences: [],
+  allAuditHistoryLicences: [],
+  oneLicence: {},
+  history: [],
+  totalCount: 0,
+  diagnosticos: [],
+  latest: {},
+});
+
+/** The worklist sends its tab as `btn` and no order; no filters travel as an empty list. */
+export const fetchAuditProLicenciasAsync = createAppAsyncThunk(
+  'auditProLicence/fetchAuditProLicenciasAsync',
+  ({ id, pageNumber, pageSize, filters, btn }: OccMedListRequest) =>
+    body(
+      apiClient.post<PagedListResponse<LicenseRecord>>(
+        `${APIs.LicenseAPI}/AuditorProfesional/licences`,
+        { filter: filters && filters.length > 0 ? filters : [], btn },
+        { params: { id, pageNumber, pageSize } },
+      ),
+    ),
+);
+
+export const getAllAuditProLicenciasHistoryAsync = createAppAsyncThunk(
+  'auditProLicense/getAllAuditProLicenciasHistoryAsync',
+  (request: PagedListRequest) => postPagedList('/AuditorProfesional/licencesHistory', request),
+);
+
+export const fetchAllAuditProLicenciasAllHistoryAsync = createAppAsyncThunk(
+  'auditProLicense/fetchAllAuditProLicenciasAllHistoryAsync',
+  (request: PagedListRequest) => postPagedList('/AuditorProfesional/allLicencesHistory', request),
+);
+
+export const fetchOneAuditProLicenciaAsync = createAppAsyncThunk(
+  'auditProLicence/fetchOneAuditProLicenciaAsync',
+  (licenseId: LeaveId) => getLicense(licenseId, true),
+);
+
+export const fetchHistoryLicenseById = createAppAsyncThunk(
+  'auditProLicence/fetchHistoryLicenseById',
+  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+);
+
+export const getDiagnosticosAuditPro = createAppAsyncThunk(
+  'auditProLicence/getDiagnosticosAuditPro',
+  (diagnostico: string) =>
+    body(
+      apiClient.get<DiagnosisRecord[]>(`${APIs.LicenseAPI}/License/Diagnosticos`, { params: { diagnostico } }),
+    ),
+);
+
+const takeOrRelease = (path: string, { userId, licenceId }: TakeLeaveInput) =>
+  body(
+    apiClient.post<ActionResult>(`${APIs.LicenseAPI}${path}`, undefined, {
+      params: { userId, licenseId: licenceId },
+    }),
+  );
+
+export const fetchTomarLicencia = createAppAsyncThunk(
+  'auditProLicence/fetchTomarLicencia',
+  (input: TakeLeaveInput) => takeOrRelease('/AuditorProfesional/TomarLicencia', input),
+);
+
+export const fetchLiberarLicencia = createAppAsyncThunk(
+  'auditProLicence/fetchLiberarLicencia',
+  (input: TakeLeaveInput) => takeOrRelease('/AuditorProfesional/LiberarLicencia', input),
+);
+
+/** The leave travels in the body (`idTramite`): no `licenseId` in the query. */
+export const ExecuteAction = createAppAsyncThunk(
+  'auditProLicence/ExecuteAction',
+  ({ action, userId, data }: OccMedActionInput) =>
+    body(
+      apiClient.post<ActionResult>(`${APIs.LicenseAPI}/AuditorProfesional/Acciones`, data, {
+        params: { action, userId },
+      }),
+    ),
+);
+
+const behaviourReview = (path: string, { idHr, licenseId }: BehaviourReviewInput) =>
+  body(apiClient.get<unknown>(`${APIs.LicenseAPI}${path}`, { params: { idHr, licenseId } }));
+
+/** Flags the holder's behaviour for review (a GET despite its name). */
+export const postExecuteRevisarComportamiento = createAppAsyncThunk(
+  'auditProLicence/postExecuteRevisarComportamiento',
+  (input: BehaviourReviewInput) => behaviourReview('/AuditorProfesional/RevisarComportamiento', input),
+);
+
+/** Answers {data: true} when the holder's behaviour is flagged for review. */
+export const checkRevisarComportamiento = createAppAsyncThunk(
+  'auditProLicence/checkRevisarComportamiento',
+  (input: BehaviourReviewInput) =>
+    behaviourReview('/AuditorProfesional/CheckRevisarComportamiento', input) as Promise<{ data: boolean }>,
+);
+
+export const putObservarFile = createAppAsyncThunk('auditProLicence/putObservarFile', (fileId: number | string) =>
+  body(apiClient.put<unknown>(`${APIs.LicenseAPI}/Files/Observada`, undefined, { params: { fileId } })),
+);
+
+/** The employee's medical-leave limits and balances; folds nothing. */
+export const getTopesSaldosAsync = createAppAsyncThunk(
+  'license/getTopesSaldosAsync',
+  ({ idHr, codRegimen }: TopesSaldosInput) =>
+    body(
+      apiClient.get<TopesSaldosAnswer>(`${APIs.LicenseAPI}/License/TopesSaldos`, { params: { idHr, codRegimen } }),
+    ),
+);
+
+const slice = createSlice({
+  name: 'auditProLicence',
+  initialState,
+  reducers: {
+    removeHistory: (state) => {
+      state.history = [];
+      forgetFetch(state, 'history');
+    },
+    removeOneLicense: (state) => {
+      state.oneLicence = {};
+      forgetFetch(state, 'oneLicence');
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchAuditProLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
+      .addCase(fetchAuditProLicenciasAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
+      })
+      .addCase(getAllAuditProLicenciasHistoryAsync.pending, (state, action) =>
+        startPage(state, 'allHistoryLicences', action),
+      )
+      .addCase(getAllAuditProLicenciasHistoryAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allHistoryLicences', action)) state.allHistoryLicences = action.payload.licenses;
+      })
+      .addCase(fetchAllAuditProLicenciasAllHistoryAsync.pending, (state, action) =>
+        startPage(state, 'allAuditHistoryLicences', action),
+      )
+      .addCase(fetchAllAuditProLicenciasAllHistoryAsync.fulfilled, (state, action) => {
+        if (acceptPage(state, 'allAuditHistoryLicences', action))
+          state.allAuditHistoryLicences = action.payload.licenses;
+      })
+      .addCase(fetchOneAuditProLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
+      .addCase(fetchOneAuditProLicenciaAsync.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
+      })
+      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
+      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'history', action)) state.history = action.payload;
+      })
+      .addCase(getDiagnosticosAuditPro.pending, (state, action) => startFetch(state, 'diagnosticos', action))
+      .addCase(getDiagnosticosAuditPro.fulfilled, (state, action) => {
+        if (acceptFetch(state, 'diagnosticos', action)) state.diagnosticos = action.payload;
+      });
+  },
+});
+
+export const { removeHistory, removeOneLicense } = slice.actions;
 export default slice.reducer;
