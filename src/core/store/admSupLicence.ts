@@ -63,7 +63,9 @@ const slice = createSlice({
         if (acceptPage(state, 'allAdmHistoryLicences', action))
           state.allAdmHistoryLicences = action.payload.licenses;
       })
-      .addCase(fetchOneAdmSupLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
+      .addCase(fetchOneAdmSupLicenciaAsync.pending, (state, action) =>
+        startFetch(state, 'oneLicence', action),
+      )
       .addCase(fetchOneAdmSupLicenciaAsync.fulfilled, (state, action) => {
         if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
       })

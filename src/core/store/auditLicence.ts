@@ -80,8 +80,9 @@ const takeOrRelease = (path: string, { userId, licenceId }: TakeLeaveInput) =>
     }),
   );
 
-export const fetchTomarLicencia = createAppAsyncThunk('auditLicense/fetchTomarLicencia', (input: TakeLeaveInput) =>
-  takeOrRelease('/Auditor/TomarLicencia', input),
+export const fetchTomarLicencia = createAppAsyncThunk(
+  'auditLicense/fetchTomarLicencia',
+  (input: TakeLeaveInput) => takeOrRelease('/Auditor/TomarLicencia', input),
 );
 
 export const fetchLiberarLicencia = createAppAsyncThunk(
@@ -122,7 +123,8 @@ const slice = createSlice({
         startPage(state, 'allHistoryLicences', action),
       )
       .addCase(getAllAuditLicenciasHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allHistoryLicences', action)) state.allHistoryLicences = action.payload.licenses;
+        if (acceptPage(state, 'allHistoryLicences', action))
+          state.allHistoryLicences = action.payload.licenses;
       })
       .addCase(fetchAllAuditLicenciasAllHistoryAsync.pending, (state, action) =>
         startPage(state, 'allAuditHistoryLicences', action),

@@ -90,7 +90,9 @@ export const getDiagnosticosAuditPro = createAppAsyncThunk(
   'auditProLicence/getDiagnosticosAuditPro',
   (diagnostico: string) =>
     body(
-      apiClient.get<DiagnosisRecord[]>(`${APIs.LicenseAPI}/License/Diagnosticos`, { params: { diagnostico } }),
+      apiClient.get<DiagnosisRecord[]>(`${APIs.LicenseAPI}/License/Diagnosticos`, {
+        params: { diagnostico },
+      }),
     ),
 );
 
@@ -138,8 +140,10 @@ export const checkRevisarComportamiento = createAppAsyncThunk(
     behaviourReview('/AuditorProfesional/CheckRevisarComportamiento', input) as Promise<{ data: boolean }>,
 );
 
-export const putObservarFile = createAppAsyncThunk('auditProLicence/putObservarFile', (fileId: number | string) =>
-  body(apiClient.put<unknown>(`${APIs.LicenseAPI}/Files/Observada`, undefined, { params: { fileId } })),
+export const putObservarFile = createAppAsyncThunk(
+  'auditProLicence/putObservarFile',
+  (fileId: number | string) =>
+    body(apiClient.put<unknown>(`${APIs.LicenseAPI}/Files/Observada`, undefined, { params: { fileId } })),
 );
 
 /** The employee's medical-leave limits and balances; folds nothing. */
@@ -147,7 +151,9 @@ export const getTopesSaldosAsync = createAppAsyncThunk(
   'license/getTopesSaldosAsync',
   ({ idHr, codRegimen }: TopesSaldosInput) =>
     body(
-      apiClient.get<TopesSaldosAnswer>(`${APIs.LicenseAPI}/License/TopesSaldos`, { params: { idHr, codRegimen } }),
+      apiClient.get<TopesSaldosAnswer>(`${APIs.LicenseAPI}/License/TopesSaldos`, {
+        params: { idHr, codRegimen },
+      }),
     ),
 );
 
@@ -166,7 +172,9 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchAuditProLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
+      .addCase(fetchAuditProLicenciasAsync.pending, (state, action) =>
+        startPage(state, 'allLicences', action),
+      )
       .addCase(fetchAuditProLicenciasAsync.fulfilled, (state, action) => {
         if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
       })
@@ -174,7 +182,8 @@ const slice = createSlice({
         startPage(state, 'allHistoryLicences', action),
       )
       .addCase(getAllAuditProLicenciasHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allHistoryLicences', action)) state.allHistoryLicences = action.payload.licenses;
+        if (acceptPage(state, 'allHistoryLicences', action))
+          state.allHistoryLicences = action.payload.licenses;
       })
       .addCase(fetchAllAuditProLicenciasAllHistoryAsync.pending, (state, action) =>
         startPage(state, 'allAuditHistoryLicences', action),
@@ -183,7 +192,9 @@ const slice = createSlice({
         if (acceptPage(state, 'allAuditHistoryLicences', action))
           state.allAuditHistoryLicences = action.payload.licenses;
       })
-      .addCase(fetchOneAuditProLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
+      .addCase(fetchOneAuditProLicenciaAsync.pending, (state, action) =>
+        startFetch(state, 'oneLicence', action),
+      )
       .addCase(fetchOneAuditProLicenciaAsync.fulfilled, (state, action) => {
         if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
       })

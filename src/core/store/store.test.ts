@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { Persistor } from 'redux-persist';
-import { makePersistedStore, makeStore, type RootState } from './store';
+import { makePersistedStore, makeStore } from './store';
 import loading, { toggleLoading, trackedActionTypes } from './loading';
 import { createAppAsyncThunk } from '../api/thunk';
 import { persistKey } from './persistence';
@@ -115,7 +115,7 @@ describe('persistence', () => {
     expect(localStorage.length).toBe(0);
 
     const second = await restart();
-    expect((second.store.getState() as RootState).usuario).toMatchObject({ perfilActual: profile });
+    expect(second.store.getState().usuario).toMatchObject({ perfilActual: profile });
     expect(second.store.getState().loading).toBe(false);
   });
 

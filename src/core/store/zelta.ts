@@ -48,7 +48,11 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 const postPublicationList = (path: string, { filters, pageNumber, pageSize }: PublicationListRequest) =>
   body(
-    apiClient.post<PublicationListResponse>(`${base()}${path}`, { filter: filters }, { params: { pageNumber, pageSize } }),
+    apiClient.post<PublicationListResponse>(
+      `${base()}${path}`,
+      { filter: filters },
+      { params: { pageNumber, pageSize } },
+    ),
   );
 
 export const getAllPublicacionesAsync = createAppAsyncThunk(
@@ -61,8 +65,10 @@ export const fetchPublicacionesRRHH = createAppAsyncThunk(
   (request: PublicationListRequest) => postPublicationList('/Zelta/Publicaciones/rrhh', request),
 );
 
-export const getOnePublicacionAsync = createAppAsyncThunk('zelta/getOnePublicacionAsync', (id: PublicationId) =>
-  body(apiClient.get<PublicationRecord>(`${base()}/Zelta/Publicaciones`, { params: { id } })),
+export const getOnePublicacionAsync = createAppAsyncThunk(
+  'zelta/getOnePublicacionAsync',
+  (id: PublicationId) =>
+    body(apiClient.get<PublicationRecord>(`${base()}/Zelta/Publicaciones`, { params: { id } })),
 );
 
 /** The highest publication id; the create form shows the one after it. */
@@ -73,7 +79,12 @@ export const fetchLastId = createAppAsyncThunk('zelta/fetchLastId', () =>
 export const postOnePublicacionAsync = createAppAsyncThunk(
   'zelta/postOnePublicacionAsync',
   ({ userId, formData }: PublicationFormInput) =>
-    body(apiClient.post<PublicationRecord>(`${base()}/Zelta/Crear`, formData, { ...multipart, params: { userId } })),
+    body(
+      apiClient.post<PublicationRecord>(`${base()}/Zelta/Crear`, formData, {
+        ...multipart,
+        params: { userId },
+      }),
+    ),
 );
 
 export const updateOnePublicacionAsync = createAppAsyncThunk(
@@ -120,7 +131,11 @@ export const deleteZeltaFiles = createAppAsyncThunk(
 export const fetchHistoryPublicacionLicenseById = createAppAsyncThunk(
   'auditLicense/fetchHistoryPublicacionLicenseById',
   (publicacionId: PublicationId) =>
-    body(apiClient.get<PublicationHistoryEntry[]>(`${base()}/History/Publicaciones`, { params: { publicacionId } })),
+    body(
+      apiClient.get<PublicationHistoryEntry[]>(`${base()}/History/Publicaciones`, {
+        params: { publicacionId },
+      }),
+    ),
 );
 
 export const deleteOnePublicacionAsync = createAppAsyncThunk(
@@ -145,7 +160,9 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getAllPublicacionesAsync.pending, (state, action) => startPage(state, 'allPublicaciones', action))
+      .addCase(getAllPublicacionesAsync.pending, (state, action) =>
+        startPage(state, 'allPublicaciones', action),
+      )
       .addCase(getAllPublicacionesAsync.fulfilled, (state, action) => {
         if (!acceptPage(state, 'allPublicaciones', action)) return;
         state.allPublicaciones = action.payload.publicaciones;
@@ -154,7 +171,9 @@ const slice = createSlice({
       .addCase(getAllPublicacionesAsync.rejected, (state, action) => {
         if (acceptFetch(state, 'allPublicaciones', action)) state.sucessCases.getAll = false;
       })
-      .addCase(fetchPublicacionesRRHH.pending, (state, action) => startPage(state, 'allRRHHPublicaciones', action))
+      .addCase(fetchPublicacionesRRHH.pending, (state, action) =>
+        startPage(state, 'allRRHHPublicaciones', action),
+      )
       .addCase(fetchPublicacionesRRHH.fulfilled, (state, action) => {
         if (!acceptPage(state, 'allRRHHPublicaciones', action)) return;
         state.allRRHHPublicaciones = action.payload.publicaciones;
@@ -187,7 +206,9 @@ const slice = createSlice({
       .addCase(putOnePublicacionAsync.rejected, (state) => {
         state.sucessCases.updated = false;
       })
-      .addCase(fetchHistoryPublicacionLicenseById.pending, (state, action) => startFetch(state, 'history', action))
+      .addCase(fetchHistoryPublicacionLicenseById.pending, (state, action) =>
+        startFetch(state, 'history', action),
+      )
       .addCase(fetchHistoryPublicacionLicenseById.fulfilled, (state, action) => {
         if (acceptFetch(state, 'history', action)) state.history = action.payload;
       });

@@ -1,0 +1,79 @@
+import { apiClient } from '../api/apiClient';
+import { APIs } from '../api/apis';
+import { body } from '../api/thunk';
+import type { PagedListResponse } from '../types/common';
+import type { LicenseRecord } from '../types/licence';
+import type { LicenseHistoryEntry, PagedListBody, PagedListRequest } from '../types/review';
+import { isLatest, markLatest, type LatestRequests } from './latest';
+
+/** The body of a back-office list: "desc" only when the caller asks with `ord` 1. */
+export const pagedListBody = ({ filters, ord }: PagedListRequest): PagedListBody => ({
+  filter: filters,
+  sort: { sort: ord === 1 ? 'desc' : 'asc' },
+});
+
+/** POST a paged list with the query keys `id`, `pageNumber`, `pageSize`, in that order. */
+export const postPagedList = (path: string, request: PagedListRequest) =>
+  body(
+    apiClient.post<PagedListResponse<LicenseRecord>>(`${APIs.LicenseAPI}${path}`, pagedListBody(request), {
+      params: { id: request.id, pageNumber: request.pageNumber, pageSize: request.pageSize },
+    }),
+  );
+
+export const getLicense = (licenseId: number | string, includeFiles = false) =>
+  body(
+    apiClient.get<LicenseRecord>(`${APIs.LicenseAPI}/License`, {
+      params: includeFiles ? { licenseId, includeFiles: 'true' } : { licenseId },
+    }),
+  );
+
+export const getLicenseHistory = (licenseId: number | string) =>
+  body(apiClient.get<LicenseHistoryEntry[]>(`${APIs.LicenseAPI}/History`, { params: { licenseId } }));
+
+interface RequestAction {
+  meta: { requestId: string };
+}
+
+/** The one count of a slice follows the list requested last, whichever list that is. */
+const COUNT = 'totalCount';
+
+export interface CountedState {
+  totalCount: number;
+  latest: LatestRequests;
+}
+
+/** Pending of a list request: it becomes the latest of its list and of the slice's count. */
+export function startPage(state: CountedState, list: string, action: RequestAction): void {
+  markLatest(state.latest, list, action);
+  markLatest(state.latest, COUNT, action);
+}
+
+/**
+ * Fulfilled of a list request: true when this answer is still the latest of its list (an
+ * earlier, slower answer is dropped); the count is set only when no other list of the slice
+ * was requested after it.
+ */
+export function acceptPage(
+  state: CountedState,
+  list: string,
+  action: RequestAction & { payload: { totalCount: number } },
+): boolean {
+  if (!isLatest(state.latest, list, action)) return false;
+  // A 200 without a page (empty body) keeps what is shown instead of emptying it into undefined.
+  const page: unknown = action.payload;
+  if (typeof page !== 'object' || page === null) return false;
+  if (isLatest(state.latest, COUNT, action)) state.totalCount = action.payload.totalCount;
+  return true;
+}
+
+/** A record or list fetched whole: only the answer of the latest request replaces it. */
+export const startFetch = (state: CountedState, field: string, action: RequestAction) =>
+  markLatest(state.latest, field, action);
+
+export const acceptFetch = (state: CountedState, field: string, action: RequestAction) =>
+  isLatest(state.latest, field, action);
+
+/** A clean-up forgets the running request, so its late answer cannot bring the old data back. */
+export const forgetFetch = (state: CountedState, field: string) => {
+  delete state.latest[field];
+};

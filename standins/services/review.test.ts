@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import { makeStore } from '../../src/core/store/store';
+import * as adm from '../../src/core/store/admLicence';
+import * as admSup from '../../src/core/store/admSupLicence';
+import * as audit from '../../src/core/store/auditLicence';
+import * as auditPro from '../../src/core/store/auditProLicence';
+import type { LicenseRecord } from '../../src/core/types/licence';
+import type { ReviewActionRequest } from '../../src/core/types/review';
+import { seedIds } from '../reviewState';
+
+type Store = ReturnType<typeof makeStore>;
+interface Page {
+  licenses: LicenseRecord[];
+  totalCount: number;
+}
+
+const body = (idTramite: number, extra: Record<string, unknown> = {}): ReviewActionRequest => ({
+  operacion: 'ACCION',
+  idHR: '60203',
+  perfilKev: 'AU_PROFESIONAL_LT',
+  idGrupoLicencias: 'MED',
+  usuarioKev: '27-30413733-3',
+  codLicencia: 'ENF',
+  idTramite: String(idTramite),
+  ...extra,
+});
+
+const leave = async (store: Store, id: number) =>
+  (await store.dispatch(auditPro.fetchOneAuditProLicenciaAsync(id))).payload as LicenseRecord &
+    Record<string, unknown>;
+
+describe('take, release and act', () => {
+  it('take marks the holder and writes an ACCION line; release clears both ways', async () => {
+    const store = makeStore();
+    const id = seedIds.occupationalMedicine;
+    const taken = await store.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: id }));
+    expect(taken.payload).toMatchObject({ success: true });
+    expect(await leave(store, id)).toMatchObject({ idTomadaPor: 106, tomadaPor: 'Federico Paz' });
+
+    await store.dispatch(auditPro.fetchLiberarLicencia({ userId: 106, licenceId: id }));
+    expect(await leave(store, id)).toMatchObject({ idTomadaPor: null, tomadaPor: null });
+    await store.dispatch(auditPro.fetchHistoryLicenseById(id));
+    expect(store.getState().auditProLicence.history.slice(-2)).toMatchObject([
+      { field: 'ACCION', newValue: 'TOMADA', auditor: 'Federico Paz' },
+      { field: 'ACCION', newValue: 'LIBERAR', auditor: 'Federico Paz' },
+    ]);
+  });
+
+  it.each([
+    [
+      'taking',
+      (s: Store, id: number) => s.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: id })),
+    ],
+    [
+      'releasing',
+      (s: Store, id: number) => s.dispatch(auditPro.fetchLiberarLicencia({ userId: 106, licenceId: id })),
+    ],
+    [
+      'acting on',
+      (s: Store, id: number) =>
+        s.dispatch(auditPro.ExecuteAction({ action: 7, userId: 106, data: body(id) })),
+    ],
+  ])('%s a leave that another auditor holds is refused with a message', async (_, run) => {
+    const store = makeStore();
+    const id = seedIds.occupationalMedicineHeldByOther;
+    const result = await run(store, id);
+    expect(result.payload).toEqual({
+      success: false,
+      message: expect.stringContaining('Raúl Benítez'),
+      data: null,
+    });
+    expect(await leave(store, id)).toMatchObject({ statusId: 5, idTomadaPor: 120 });
+  });
+
+  it('refuses a work-accident action from anyone but the holder', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(
+      audit.ExecuteAction({
+        action: 1,
+        userId: 105,
+        licenseId: seedIds.workAccidentHeldByOther,
+        data: body(0),
+      }),
+    );
+    expect(result.payload).toMatchObject({ success: false });
+  });
+
+  it.each([
+    [1, {}, 7, 'MED'],
+    [2, { motivoAccion: 'Ilegible' }, 8, 'MED'],
+    [7, { motivoAccion: 'Duplicada' }, 6, 'MED'],
+    [8, {}, 17, 'LT'],
+  ])('occupational-medicine action %i moves the leave', async (action, extra, statusId, group) => {
+    const store = makeStore();
+    const id = seedIds.occupationalMedicine;
+    await store.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: id }));
+    const result = await store.dispatch(
+      auditPro.ExecuteAction({ action, userId: 106, data: body(id, extra) }),
+    );
+    expect(result.payload).toMatchObject({ success: true });
+    expect(await leave(store, id)).toMatchObject({ statusId, tipoLicencia: group });
+  });
+
+  it('a long treatment goes back to the group it had', async () => {
+    const store = makeStore();
+    const id = seedIds.occupationalMedicine;
+    await store.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: id }));
+    await store.dispatch(auditPro.ExecuteAction({ action: 8, userId: 106, data: body(id) }));
+    expect(await leave(store, id)).toMatchObject({ prevType: 'MED', subtitle: 'Largo Tratamiento' });
+    await store.dispatch(
+      auditPro.ExecuteAction({ action: 13, userId: 106, data: body(id, { idGrupoLicencias: 'MED' }) }),
+    );
+    expect(await leave(store, id)).toMatchObject({ tipoLicencia: 'MED', statusId: 5 });
+  });
+});
+
+describe('administrative decisions', () => {
+  it('the authorizer rejects, the superior then authorises once', async () => {
+    const store = makeStore();
+    const id = seedIds.pendingAdministrative;
+    const rejected = await store.dispatch(
+      adm.updateLicenceStatusAsync({ userId: 102, data: [{ id, action: 3, reason: 'Cierre de balance' }] }),
+    );
+    expect(rejected.payload).toMatchObject({ success: true });
+    await store.dispatch(adm.fetchOneAdmLicenciaAsync(id));
+    expect(store.getState().admLicence.oneLicence).toMatchObject({
+      statusId: 8,
+      comentarioAnular: 'Cierre de balance',
+    });
+
+    const decide = () =>
+      store.dispatch(
+        admSup.updateLicenceStatusAuSupAsync({ userId: 103, data: [{ id, action: 1, reason: '' }] }),
+      );
+    expect((await decide()).payload).toMatchObject({ success: true });
+    await store.dispatch(admSup.fetchOneAdmSupLicenciaAsync(id));
+    expect(store.getState().admSupLicence.oneLicence).toMatchObject({ statusId: 7, autorizadaSup: true });
+    expect((await decide()).payload).toMatchObject({ success: false });
+  });
+
+  it('refuses decisions sent in the name of someone who is not an authorizer', async () => {
+    const store = makeStore();
+    const id = seedIds.pendingAdministrative;
+    const result = await store.dispatch(
+      adm.updateLicenceStatusAsync({ userId: 101, data: [{ id, action: 1, reason: '' }] }),
+    );
+    expect(result.payload).toMatchObject({ success: false });
+  });
+
+  it('tells the two tabs and the superior list apart by the activeButton item', async () => {
+    const store = makeStore();
+    const fetch = async (filters: { code: string; description: string }[], id = '50102') =>
+      (
+        (await store.dispatch(adm.getAllAdmLicenciasAsync({ id, pageNumber: 0, pageSize: 100, filters })))
+          .payload as Page
+      ).licenses;
+    const pending = await fetch([{ code: 'activeButton', description: 'pendientes' }]);
+    const managed = await fetch([{ code: 'activeButton', description: 'gestionados' }]);
+    const superior = await fetch([{ code: 'perfil', description: 'AUTORIZANTE_SUPERIOR' }], '50103');
+    expect(pending.every((l) => [2, 3, 4, 5, 13].includes(l.statusId))).toBe(true);
+    expect(managed.some((l) => [2, 3, 4, 5, 13].includes(l.statusId))).toBe(false);
+    expect(new Set(superior.map((l) => l.statusId))).toEqual(new Set([7, 8]));
+  });
+});
+
+describe('seeded lists', () => {
+  const pageOf = (r: { payload?: unknown }) => r.payload as Page;
+  const first = { pageNumber: 0, pageSize: 5 };
+
+  it.each<readonly [string, (s: Store) => Promise<{ payload?: unknown }>]>([
+    [
+      'authorizer, pending',
+      (s: Store) =>
+        s.dispatch(
+          adm.getAllAdmLicenciasAsync({
+            id: '50102',
+            ...first,
+            filters: [{ code: 'activeButton', description: 'pendientes' }],
+          }),
+        ),
+    ],
+    [
+      'authorizer, managed',
+      (s: Store) =>
+        s.dispatch(
+          adm.getAllAdmLicenciasAsync({
+            id: '50102',
+            ...first,
+            filters: [{ code: 'activeButton', description: 'gestionados' }],
+          }),
+        ),
+    ],
+    [
+      'superior',
+      (s: Store) => s.dispatch(admSup.getAllAdmSupLicenciasAsync({ id: '50103', ...first, filters: [] })),
+    ],
+    [
+      'employee history',
+      (s: Store) =>
+        s.dispatch(
+          adm.fetchAllAdmLicenciasAllHistoryAsync({
+            id: seedIds.administrativeEmployee,
+            ...first,
+            filters: [],
+          }),
+        ),
+    ],
+    [
+      'work accidents',
+      (s: Store) => s.dispatch(audit.getAllAuditLicenciasAsync({ id: 105, ...first, filters: [] })),
+    ],
+    [
+      'work-accident history',
+      (s: Store) =>
+        s.dispatch(
+          audit.getAllAuditLicenciasHistoryAsync({ id: seedIds.workAccidentEmployee, ...first, filters: [] }),
+        ),
+    ],
+    [
+      'work-accident other leaves',
+      (s: Store) =>
+        s.dispatch(
+          audit.fetchAllAuditLicenciasAllHistoryAsync({
+            id: seedIds.workAccidentEmployee,
+            ...first,
+            filters: [],
+          }),
+        ),
+    ],
+    ...[0, 1, 2, 3].map(
+      (btn) =>
+        [
+          `occupational medicine, tab ${btn}`,
+          (s: Store) => s.dispatch(auditPro.fetchAuditProLicenciasAsync({ id: 106, ...first, btn })),
+        ] as const,
+    ),
+    [
+      'medical history',
+      (s: Store) =>
+        s.dispatch(
+          auditPro.getAllAuditProLicenciasHistoryAsync({
+            id: seedIds.medicalEmployee,
+            ...first,
+            filters: [],
+          }),
+        ),
+    ],
+    [
+      'medical other leaves',
+      (s: Store) =>
+        s.dispatch(
+          auditPro.fetchAllAuditProLicenciasAllHistoryAsync({
+            id: seedIds.medicalEmployee,
+            ...first,
+            filters: [],
+          }),
+        ),
+    ],
+  ])('%s holds more than one page', async (_, run) => {
+    const answer = pageOf(await run(makeStore()));
+    expect(answer.licenses).toHaveLength(5);
+    expect(answer.totalCount).toBeGreaterThan(5);
+  });
+
+  it('the medical tab holds more than a hundred leaves, all of them on one "All" page', async () => {
+    const store = makeStore();
+    const { totalCount } = pageOf(
+      await store.dispatch(auditPro.fetchAuditProLicenciasAsync({ id: 106, ...first, btn: 0 })),
+    );
+    expect(totalCount).toBeGreaterThan(100);
+    const all = pageOf(
+      await store.dispatch(
+        auditPro.fetchAuditProLicenciasAsync({ id: 106, pageNumber: 0, pageSize: totalCount, btn: 0 }),
+      ),
+    );
+    expect(all.licenses).toHaveLength(totalCount);
+  });
+
+  it('narrows by the filter items the screens send', async () => {
+    const store = makeStore();
+    const { licenses } = pageOf(
+      await store.dispatch(
+        auditPro.fetchAuditProLicenciasAsync({
+          id: 106,
+          pageNumber: 0,
+          pageSize: 200,
+          btn: 0,
+          filters: [
+            { code: 'perfil', description: 'AU_PROFESIONAL_LT' },
+            { code: 'tomada', description: '1' },
+          ],
+        }),
+      ),
+    );
+    expect(licenses.map((l) => l.id)).toEqual([seedIds.occupationalMedicineHeldByOther]);
+  });
+});
