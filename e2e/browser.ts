@@ -48,6 +48,11 @@ export interface Session {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   problems: string[];
+  /**
+   * The walk drives a refusal of this endpoint on purpose: the browser's own "Failed to load
+   * resource" line for it is not a problem (any other console error still is).
+   */
+  expectRefusal: (path: string) => void;
 }
 
 /** A fresh context in the given layout that records every console error and uncaught exception. */
@@ -60,15 +65,22 @@ export async function openSession(layout: Layout): Promise<Session> {
   });
   const page = await context.newPage();
   const problems: string[] = [];
+  const refusals: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    const failedLoad = msg.text().startsWith('Failed to load resource');
+    const at = new URL(msg.location().url || 'about:blank', 'http://x').pathname;
+    if (failedLoad && refusals.some((path) => at.toLowerCase().endsWith(path.toLowerCase()))) return;
+    problems.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`exception: ${error.message}`));
-  return { context, page, problems };
+  return { context, page, problems, expectRefusal: (path) => refusals.push(path) };
 }
 
 /** No serious or critical accessibility violation on the page as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours are measured as they settle: a dialog still fading in reads as low contrast.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

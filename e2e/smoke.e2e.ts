@@ -1,14 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { appOrigin, closeBrowser, expectAccessible, openSession, type Layout } from './browser';
+import { appOrigin, closeBrowser, openSession, type Layout } from './browser';
+import { onProvider } from './signin';
 
 afterAll(closeBrowser);
 
 describe.each<Layout>(['desktop', 'phone'])('the built app (%s)', (layout) => {
-  it('loads with no console error', async () => {
+  it('starts and hands a visitor to the identity provider with no console error', async () => {
     const { page, problems, context } = await openSession(layout);
-    await page.goto(appOrigin, { waitUntil: 'networkidle' });
-    await expect.poll(() => page.locator('#root').innerHTML()).not.toBe('');
-    await expectAccessible(page);
+    await page.goto(appOrigin);
+    await page.waitForURL(onProvider);
     expect(problems).toEqual([]);
     await context.close();
   });

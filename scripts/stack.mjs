@@ -18,7 +18,8 @@ export function run(cmd, args, options = {}) {
 }
 
 export function start(cmd, args, options = {}) {
-  const child = spawn(cmd, args, { stdio: options.quiet ? 'ignore' : 'inherit', ...options });
+  // Its own process group, so that stopping it also stops what npx started under it.
+  const child = spawn(cmd, args, { stdio: options.quiet ? 'ignore' : 'inherit', detached: true, ...options });
   children.push(child);
   return child;
 }
@@ -38,11 +39,21 @@ export async function waitFor(url, timeoutMs = 30000) {
 }
 
 export function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 export async function build() {
-  await run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn']);
+  // Under Vitest NODE_ENV is "test", which would give a development build of React and the rest.
+  await run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
 }
 
 export async function startStack({ quiet = false } = {}) {

@@ -19,7 +19,9 @@ try {
     <StrictMode>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <BrowserRouter>
+          {/* Route changes commit at once, together with the store updates made beside them
+              (sign-out empties the user and leaves a guarded screen in one step). */}
+          <BrowserRouter useTransitions={false}>
             <App />
           </BrowserRouter>
         </PersistGate>

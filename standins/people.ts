@@ -5,28 +5,37 @@
  */
 
 export interface SeedProfile {
-  idPerfil: number;
+  /** The profile's code, which the screens compare. */
+  idPerfil: string;
   nombrePerfil: string;
   rootPath: string;
 }
 
 export const profiles = {
-  EMPLEADO: { idPerfil: 1, nombrePerfil: 'EMPLEADO', rootPath: '/license' },
-  AUTORIZANTE: { idPerfil: 2, nombrePerfil: 'AUTORIZANTE', rootPath: '/administrative' },
+  EMPLEADO: { idPerfil: 'EMPLEADO', nombrePerfil: 'EMPLEADO', rootPath: '/license' },
+  AUTORIZANTE: { idPerfil: 'AUTORIZANTE', nombrePerfil: 'AUTORIZANTE', rootPath: '/administrative' },
   AUTORIZANTE_SUPERIOR: {
-    idPerfil: 3,
+    idPerfil: 'AUTORIZANTE_SUPERIOR',
     nombrePerfil: 'AUTORIZANTE_SUPERIOR',
     rootPath: '/administrative-superior',
   },
-  ADM_NOVEDADES_RH: { idPerfil: 4, nombrePerfil: 'ADM_NOVEDADES_RH', rootPath: '/license' },
-  AUDITOR_ART: { idPerfil: 5, nombrePerfil: 'AUDITOR_ART', rootPath: '/audit' },
-  AU_PROFESIONAL_LT: { idPerfil: 6, nombrePerfil: 'AU_PROFESIONAL_LT', rootPath: '/occupational-medicine' },
-  AUDITOR_PRESTADORA: { idPerfil: 7, nombrePerfil: 'AUDITOR_PRESTADORA', rootPath: '/audit-prestadora' },
-  AT_PROFESIONAL: { idPerfil: 8, nombrePerfil: 'AT_PROFESIONAL', rootPath: '/turnos' },
-  TURNERA_NIVEL_01: { idPerfil: 9, nombrePerfil: 'TURNERA_NIVEL_01', rootPath: '/turnos' },
-  TURNERA_NIVEL_02: { idPerfil: 10, nombrePerfil: 'TURNERA_NIVEL_02', rootPath: '/turnos' },
-  TURNERA_NIVEL_03: { idPerfil: 11, nombrePerfil: 'TURNERA_NIVEL_03', rootPath: '/turnos' },
-  TURNERA_NIVEL_04: { idPerfil: 12, nombrePerfil: 'TURNERA_NIVEL_04', rootPath: '/turnos' },
+  ADM_NOVEDADES_RH: { idPerfil: 'ADM_NOVEDADES_RH', nombrePerfil: 'ADM_NOVEDADES_RH', rootPath: '/license' },
+  AUDITOR_ART: { idPerfil: 'AUDITOR_ART', nombrePerfil: 'AUDITOR_ART', rootPath: '/audit' },
+  AU_PROFESIONAL_LT: {
+    idPerfil: 'AU_PROFESIONAL_LT',
+    nombrePerfil: 'AU_PROFESIONAL_LT',
+    rootPath: '/occupational-medicine',
+  },
+  AUDITOR_PRESTADORA: {
+    idPerfil: 'AUDITOR_PRESTADORA',
+    nombrePerfil: 'AUDITOR_PRESTADORA',
+    rootPath: '/audit-prestadora',
+  },
+  AT_PROFESIONAL: { idPerfil: 'AT_PROFESIONAL', nombrePerfil: 'AT_PROFESIONAL', rootPath: '/turnos' },
+  TURNERA_NIVEL_01: { idPerfil: 'TURNERA_NIVEL_01', nombrePerfil: 'TURNERA_NIVEL_01', rootPath: '/turnos' },
+  TURNERA_NIVEL_02: { idPerfil: 'TURNERA_NIVEL_02', nombrePerfil: 'TURNERA_NIVEL_02', rootPath: '/turnos' },
+  TURNERA_NIVEL_03: { idPerfil: 'TURNERA_NIVEL_03', nombrePerfil: 'TURNERA_NIVEL_03', rootPath: '/turnos' },
+  TURNERA_NIVEL_04: { idPerfil: 'TURNERA_NIVEL_04', nombrePerfil: 'TURNERA_NIVEL_04', rootPath: '/turnos' },
 } satisfies Record<string, SeedProfile>;
 
 export type ProfileCode = keyof typeof profiles;

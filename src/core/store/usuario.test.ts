@@ -177,7 +177,7 @@ describe('sign-in', () => {
     const u = before.getState().usuario;
     expect(u.domicilio).toEqual(initial().domicilio);
     expect(u.datos).toMatchObject({ nombre: 'Julián', registrado: false });
-    expect(u.perfiles).toEqual([{ idPerfil: 1, nombrePerfil: 'EMPLEADO', rootPath: '/license' }]);
+    expect(u.perfiles).toEqual([{ idPerfil: 'EMPLEADO', nombrePerfil: 'EMPLEADO', rootPath: '/license' }]);
     expect(u.otrosDomicilios).toEqual([]);
     expect(u.sesion.token).toMatch(/^sess-/);
   });
@@ -513,13 +513,15 @@ describe('further addresses and family members', () => {
 
 describe('calls without a fold', () => {
   it('asks the user service for the booking sign-on address', async () => {
-    const result = await makeStore().dispatch(getTokenBukeala({ cuit: '27301234564', rol: 9 }));
+    const result = await makeStore().dispatch(
+      getTokenBukeala({ cuit: '27301234564', rol: 'TURNERA_NIVEL_01' }),
+    );
     expect(result.payload).toEqual({ content: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4020\/sso\?/) });
     expect(requestsTo('GET', '/user/LoginAuthenticationEncript')[0]).toMatchObject({
       service: 'user',
       query: [
         ['cuit', '27301234564'],
-        ['rol', '9'],
+        ['rol', 'TURNERA_NIVEL_01'],
       ],
     });
   });

@@ -1,0 +1,122 @@
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  appOrigin,
+  closeBrowser,
+  expectAccessible,
+  openSession,
+  resetStandins,
+  type Layout,
+} from './browser';
+import { chooseProfile, idpOrigin, onProvider, signInAs } from './signin';
+import { personByLogin } from '../standins/people';
+
+afterAll(closeBrowser);
+beforeEach(resetStandins);
+
+describe.each<Layout>(['desktop', 'phone'])('signing in (%s)', (layout) => {
+  it('goes from the app to the provider and back to the profile selection', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await page.goto(appOrigin);
+    await page.waitForURL(onProvider);
+    await expectAccessible(page);
+
+    const returns: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && frame.url().startsWith(`${appOrigin}/login`))
+        returns.push(frame.url());
+    });
+    await page.locator('button[name="login"][value="empleada"]').click();
+    await page.waitForURL(`${appOrigin}/select-profile`);
+    // The provider came back to "/login" with the code and the state this client sent.
+    const back = new URL(returns[0]);
+    expect(back.searchParams.get('code')).toBeTruthy();
+    expect(back.searchParams.get('state')).toBeTruthy();
+    await expect.poll(() => page.getByText('Bienvenido').isVisible()).toBe(true);
+    await expectAccessible(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('signs in with CUIT and password when the user service refuses the code', async () => {
+    const person = personByLogin('cuit-clave')!;
+    const { page, problems, context, expectRefusal } = await openSession(layout);
+    expectRefusal('/AuthUser/Login');
+    expect(await signInAs(page, 'cuit-clave')).toBe('/login');
+    await expect
+      .poll(() =>
+        page
+          .getByText('Se produjo un error al intentar registrarte. Por favor, intentá nuevamente')
+          .isVisible(),
+      )
+      .toBe(true);
+    // The address no longer carries the spent code.
+    expect(page.url()).toBe(`${appOrigin}/login`);
+    await expectAccessible(page);
+
+    await page.getByLabel('CUIT', { exact: true }).fill(person.cuit);
+    await page.getByLabel('Contraseña', { exact: true }).fill(person.password!);
+    await page.getByRole('button', { name: 'Inciar sesión' }).click();
+    await page.waitForURL(`${appOrigin}/select-profile`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the sign-in for a path of another profile's group, which starts a new login", async () => {
+    const { page, problems, context } = await openSession(layout);
+    await signInAs(page, 'empleada');
+    await chooseProfile(page, 'EMPLEADO');
+    await page.waitForURL(`${appOrigin}/license`);
+    await expectAccessible(page);
+
+    const toProvider: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.url().startsWith(`${idpOrigin}/auth`))
+        toProvider.push(request.url());
+    });
+    await page.goto(`${appOrigin}/audit`);
+    // The provider still holds its session, so it sends a new code back at once.
+    await page.waitForURL(`${appOrigin}/select-profile`);
+    expect(toProvider).toHaveLength(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the sign-in screen', () => {
+  it('loads without the data grid, the date pickers or the back-office screens', async () => {
+    const { page, context } = await openSession('desktop');
+    await signInAs(page, 'cuit-clave');
+    await page.getByRole('button', { name: 'Inciar sesión' }).waitFor();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    let gzipBytes = 0;
+    for (const script of scripts) {
+      const source = await (await fetch(script)).text();
+      expect(source, script).not.toMatch(/MuiDataGrid|MuiDateCalendar|MuiPickersLayout/);
+      gzipBytes += gzipSync(source).length;
+    }
+    // The budget of the first load: the libraries of a sign-in screen, little else.
+    expect(gzipBytes).toBeLessThanOrEqual(260 * 1024);
+    await context.close();
+  });
+
+  it('"/logout" ends the provider session, so the next sign-in asks for the person again', async () => {
+    const { page, problems, context } = await openSession('desktop');
+    await signInAs(page, 'empleada');
+    await page.goto(`${appOrigin}/logout`);
+    await page.waitForURL(onProvider);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Sí, cerrar sesión' }).click();
+    // Back at the app, which starts a new login: the provider shows its login page again.
+    await page.waitForURL(onProvider);
+    await page.locator('button[name="login"][value="autorizante"]').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { renderWithProviders } from '../test/render';
+import { testIdentity } from '../test/identity';
+import { rootReducer, type RootState } from '../core/store/store';
+import type { ProfileRecord } from '../core/types/user';
+import { IdentityProvider } from './startup/identityProvider';
+import { AppRouter } from './AppRouter';
+
+function renderRoutes(route: string, perfilActual: Partial<ProfileRecord> = {}) {
+  const identity = testIdentity();
+  const initial = rootReducer(undefined, { type: 'test/init' });
+  const preloadedState: Partial<RootState> = {
+    usuario: { ...initial.usuario, perfilActual: perfilActual as ProfileRecord },
+  };
+  const view = renderWithProviders(
+    <IdentityProvider userManager={identity.userManager}>
+      <AppRouter />
+    </IdentityProvider>,
+    { route, preloadedState },
+  );
+  return { ...view, identity };
+}
+
+const profile = (rootPath: string, idPerfil = 'PERFIL_DE_PRUEBA') => ({
+  idPerfil,
+  nombrePerfil: idPerfil,
+  rootPath,
+});
+
+/** The sign-in screen is shown and has sent the browser to the provider. */
+async function expectSignIn(identity: ReturnType<typeof testIdentity>) {
+  await waitFor(() => expect(identity.logins()).toHaveLength(1));
+  expect(screen.getByText('Obtiendo datos de su perfil...')).toBeInTheDocument();
+}
+
+async function expectScreen(title: string) {
+  expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+}
+
+const groups: [path: string, title: string | null][] = [
+  ['/license', 'Mis licencias'],
+  ['/license-request-form', 'Solicitar licencia'],
+  ['/license-request-form/sustituta', 'Solicitar licencia'],
+  ['/administrative-superior', 'Licencias para revisión superior'],
+  ['/audit-prestadora', null],
+  ['/occupational-medicine', 'Medicina laboral'],
+  ['/audit', 'Auditoría de accidentes de trabajo'],
+  ['/administrative', 'Licencias para autorizar'],
+];
+
+const mountedFor: Record<string, string[]> = {
+  '/license': ['/license', '/license-request-form', '/license-request-form/sustituta'],
+  '/audit': ['/audit', '/audit-prestadora'],
+  '/administrative': ['/administrative', '/administrative-superior'],
+  '/administrative-superior': ['/administrative-superior'],
+  '': [],
+};
+
+const guardCases = Object.entries(mountedFor).flatMap(([rootPath, mounted]) =>
+  groups.map(([path, title]) => ({ rootPath, path, title, mounted: mounted.includes(path) })),
+);
+
+describe('AppRouter', () => {
+  it.each(guardCases)(
+    'root path $rootPath: $path is mounted: $mounted',
+    async ({ rootPath, path, title, mounted }) => {
+      const { identity } = renderRoutes(path, rootPath ? profile(rootPath) : {});
+      if (!mounted) return expectSignIn(identity);
+      if (title) await expectScreen(title);
+      else
+        await waitFor(() =>
+          expect(screen.queryByText('Obtiendo datos de su perfil...')).not.toBeInTheDocument(),
+        );
+      expect(identity.logins()).toEqual([]);
+    },
+  );
+
+  it.each(['/login', '/LOGIN', '/Login', '/home', '/', '/no-existe'])(
+    '%s shows the sign-in screen',
+    async (path) => {
+      const { identity } = renderRoutes(path, profile('/license'));
+      await expectSignIn(identity);
+    },
+  );
+
+  it('matches the groups without regard to letter case', async () => {
+    renderRoutes('/LICENSE', profile('/license'));
+    await expectScreen('Mis licencias');
+  });
+
+  it('hands the route values to the screens, reading absent or non-numeric ones as 0', async () => {
+    renderRoutes(
+      '/occupational-medicine/history/abc?pageAct=x&activeBtn=3',
+      profile('/occupational-medicine'),
+    );
+    const section = (
+      await screen.findByRole('heading', { name: 'Historial de la licencia (medicina laboral)' })
+    ).parentElement!;
+    const values = within(section)
+      .getAllByRole('definition')
+      .map((d) => d.textContent);
+    expect(values).toEqual(['0', '0', '3']);
+  });
+
+  it('opens the audit detail of any leave', async () => {
+    renderRoutes('/audit/15?pageAct=2', profile('/audit'));
+    const section = (await screen.findByRole('heading', { name: 'Detalle de la licencia (auditoría)' }))
+      .parentElement!;
+    expect(
+      within(section)
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    ).toEqual(['15', '2']);
+  });
+
+  describe('publications', () => {
+    const hr = profile('/license', 'ADM_NOVEDADES_RH');
+
+    it.each([
+      ['/zelta-rrhh', 'Publicaciones de RR.HH.'],
+      ['/zelta/create', 'Nueva publicación'],
+      ['/zelta/7', 'Publicación'],
+      ['/zelta', 'Publicaciones'],
+    ])('the HR administrator opens %s', async (path, title) => {
+      const { router } = renderRoutes(path, hr);
+      await expectScreen(title);
+      expect(router.state.location.pathname).toBe(path);
+    });
+
+    it.each([
+      ['an employee', profile('/license', 'EMPLEADO')],
+      ['a user without a profile', {}],
+    ])('%s opening the back office lands on the feed', async (_case, perfil) => {
+      for (const path of ['/zelta-rrhh', '/zelta/create', '/zelta/7']) {
+        const { router, unmount } = renderRoutes(path, perfil);
+        await expectScreen('Publicaciones');
+        expect(router.state.location.pathname).toBe('/zelta');
+        unmount();
+      }
+    });
+
+    it('sends the HR administrator from the leave list to the back office', async () => {
+      const { router } = renderRoutes('/license', hr);
+      await expectScreen('Publicaciones de RR.HH.');
+      expect(router.state.location.pathname).toBe('/zelta-rrhh');
+    });
+  });
+
+  it('"Profile" draws nothing of its own and does not start a sign-in', async () => {
+    const { identity } = renderRoutes('/profile', profile('/license'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Obtiendo datos de su perfil...')).not.toBeInTheDocument();
+    expect(identity.logins()).toEqual([]);
+  });
+});

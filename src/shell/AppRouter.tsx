@@ -1,0 +1,177 @@
+import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { esES } from '@mui/x-date-pickers/locales';
+import 'dayjs/locale/es';
+import logoKev from '../assets/logo-kev.svg';
+import { useAppSelector } from '../core/store/store';
+import { selectPerfilActual } from '../core/store/usuario';
+import { startsWithRootPath } from '../core/util/startsWithRootPath';
+import { FrameFooter, FrameHeader } from './frame/LazyFrame';
+import { PageDialogs } from './frame/PageDialogs';
+import { LogoutRoute } from './LogoutRoute';
+import { noNotification, type NotificationHandOver } from './notificationHandOver';
+import { LoginScreen } from './signin/LoginScreen';
+import { appTheme } from './theme';
+
+// Every screen but the sign-in loads on demand, so the sign-in does not wait for the grids,
+// the date pickers or the back-office screens.
+function lazyNamed<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+) {
+  return lazy(async () => ({ default: (await load())[name] }));
+}
+const shell = {
+  SelectProfileScreen: lazyNamed(() => import('./profile/SelectProfileScreen'), 'SelectProfileScreen'),
+  RegistrationWizard: lazyNamed(() => import('./registration/RegistrationWizard'), 'RegistrationWizard'),
+};
+const leave = () => import('./placeholders/LicensesPage');
+const wizard = () => import('./placeholders/LicenseRequestForm');
+const medical = () => import('./placeholders/medicalReview');
+const administrative = () => import('./placeholders/administrativeReview');
+const publications = () => import('./placeholders/publications');
+const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
+
+const LicensesPage = lazyNamed(leave, 'LicensesPage');
+const LicenseRequestForm = lazyNamed(wizard, 'LicenseRequestForm');
+const PrestadoraAuditPlaceholder = lazyNamed(prestadora, 'PrestadoraAuditPlaceholder');
+const AuditLicensesPage = lazyNamed(medical, 'AuditLicensesPage');
+const AuditLicenseDetail = lazyNamed(medical, 'AuditLicenseDetail');
+const AuditLicenseHistory = lazyNamed(medical, 'AuditLicenseHistory');
+const AuditOtherLicenses = lazyNamed(medical, 'AuditOtherLicenses');
+const OccupationalMedicineLicensesPage = lazyNamed(medical, 'OccupationalMedicineLicensesPage');
+const OccupationalMedicineLicenseDetail = lazyNamed(medical, 'OccupationalMedicineLicenseDetail');
+const OccupationalMedicineLicenseHistory = lazyNamed(medical, 'OccupationalMedicineLicenseHistory');
+const OccupationalMedicineOtherLicenses = lazyNamed(medical, 'OccupationalMedicineOtherLicenses');
+const AdministrativeLicensesPage = lazyNamed(administrative, 'AdministrativeLicensesPage');
+const AdministrativeLicenseDetail = lazyNamed(administrative, 'AdministrativeLicenseDetail');
+const AdministrativeLicenseHistory = lazyNamed(administrative, 'AdministrativeLicenseHistory');
+const AdministrativeSuperiorLicensesPage = lazyNamed(administrative, 'AdministrativeSuperiorLicensesPage');
+const AdministrativeSuperiorLicenseDetail = lazyNamed(administrative, 'AdministrativeSuperiorLicenseDetail');
+const AdministrativeSuperiorLicenseHistory = lazyNamed(
+  administrative,
+  'AdministrativeSuperiorLicenseHistory',
+);
+const ZeltaFeedPage = lazyNamed(publications, 'ZeltaFeedPage');
+const CreatePublicacionForm = lazyNamed(publications, 'CreatePublicacionForm');
+const PublicacionDetailForm = lazyNamed(publications, 'PublicacionDetailForm');
+const ZeltaRRHHPage = lazyNamed(publications, 'ZeltaRRHHPage');
+
+const pickerTexts = esES.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** The profile that administers the HR publications: the only one that sees the back office. */
+export const hrPublicationsProfile = 'ADM_NOVEDADES_RH';
+
+/**
+ * The body of the app: the theme, the page frame around the routes and the route table. A
+ * route group is mounted only for the current profile's root path; a path that is not mounted
+ * shows the sign-in screen.
+ */
+export function AppRouter() {
+  const perfilActual = useAppSelector(selectPerfilActual);
+  const [openNotification, setOpenNotification] = useState<NotificationHandOver>(noNotification);
+  const onClickNotification = useCallback(
+    (licenseId: number | string) => setOpenNotification({ open: true, licenseId }),
+    [],
+  );
+
+  const mounted = (groupPath: string) => startsWithRootPath(groupPath, perfilActual);
+  // The publication back office is the HR administrators'; anyone else lands on the feed.
+  const hr = 'idPerfil' in perfilActual && perfilActual.idPerfil === hrPublicationsProfile;
+  const backOffice = (screen: ReactElement) => (hr ? screen : <Navigate to="/zelta" replace />);
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="es" localeText={pickerTexts}>
+        <FrameHeader logoKev={logoKev} onClickNotification={onClickNotification} />
+        <Box component="main" sx={{ minHeight: '80vh' }}>
+          <Suspense fallback={null}>
+            <Routes>
+              <Route path="/" element={<LoginScreen />} />
+              <Route path="/zelta" element={<ZeltaFeedPage />} />
+              <Route path="/zelta/create" element={backOffice(<CreatePublicacionForm />)} />
+              <Route path="/zelta/:id" element={backOffice(<PublicacionDetailForm />)} />
+              <Route path="/logout" element={<LogoutRoute />} />
+              <Route path="/home" element={<LoginScreen />} />
+              <Route path="select-profile" element={<shell.SelectProfileScreen />} />
+              <Route path="Login" element={<LoginScreen />} />
+              <Route path="/zelta-rrhh" element={backOffice(<ZeltaRRHHPage />)} />
+              {/* The frame mounts the one profile dialog; the route only keeps the path from the sign-in. */}
+              <Route path="Profile" element={null} />
+              <Route path="Registration" element={<shell.RegistrationWizard />} />
+
+              {mounted('/license') && (
+                <>
+                  <Route
+                    path="/license"
+                    element={
+                      <LicensesPage
+                        openNotification={openNotification}
+                        setOpenNotification={setOpenNotification}
+                      />
+                    }
+                  />
+                  <Route path="/license-request-form" element={<LicenseRequestForm />} />
+                  <Route path="/license-request-form/:ausencia" element={<LicenseRequestForm />} />
+                </>
+              )}
+              {mounted('/administrative-superior') && (
+                <>
+                  <Route path="/administrative-superior" element={<AdministrativeSuperiorLicensesPage />} />
+                  <Route
+                    path="/administrative-superior/:id"
+                    element={<AdministrativeSuperiorLicenseDetail />}
+                  />
+                  <Route
+                    path="/administrative-superior/history/:id"
+                    element={<AdministrativeSuperiorLicenseHistory />}
+                  />
+                </>
+              )}
+              {mounted('/audit-prestadora') && (
+                <Route path="/audit-prestadora" element={<PrestadoraAuditPlaceholder />} />
+              )}
+              {mounted('/occupational-medicine') && (
+                <>
+                  <Route path="/occupational-medicine" element={<OccupationalMedicineLicensesPage />} />
+                  <Route path="/occupational-medicine/:id" element={<OccupationalMedicineLicenseDetail />} />
+                  <Route
+                    path="/occupational-medicine/history/:id"
+                    element={<OccupationalMedicineLicenseHistory />}
+                  />
+                  <Route
+                    path="/occupational-medicine/allhistory/:id"
+                    element={<OccupationalMedicineOtherLicenses />}
+                  />
+                </>
+              )}
+              {mounted('/audit') && (
+                <>
+                  <Route path="/audit" element={<AuditLicensesPage />} />
+                  <Route path="/audit/:id" element={<AuditLicenseDetail />} />
+                  <Route path="/audit/history/:id" element={<AuditLicenseHistory />} />
+                  <Route path="/audit/allhistory/:id" element={<AuditOtherLicenses />} />
+                </>
+              )}
+              {mounted('/administrative') && (
+                <>
+                  <Route path="/administrative" element={<AdministrativeLicensesPage />} />
+                  <Route path="/administrative/:id" element={<AdministrativeLicenseDetail />} />
+                  <Route path="/administrative/history/:id" element={<AdministrativeLicenseHistory />} />
+                </>
+              )}
+
+              <Route path="*" element={<LoginScreen />} />
+            </Routes>
+          </Suspense>
+        </Box>
+        <FrameFooter />
+        <PageDialogs />
+      </LocalizationProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { lazy, Suspense } from 'react';
+import { useLocation } from 'react-router';
+import { useIsSmallScreen } from '../useIsSmallScreen';
+import { isFramelessPath } from './framelessPaths';
+
+const parts = () => import('./frameParts');
+const DesktopNavbar = lazy(async () => ({ default: (await parts()).DesktopNavbar }));
+const MobileHeader = lazy(async () => ({ default: (await parts()).MobileHeader }));
+const Footer = lazy(async () => ({ default: (await parts()).Footer }));
+
+/**
+ * Whether this path shows any piece of the frame: the phone bar is on every path, the desktop
+ * navbar and footer not on the sign-in, profile choice and registration. The sign-in on a
+ * desktop thus loads none of the frame.
+ */
+function useFramed(): boolean {
+  const small = useIsSmallScreen();
+  const { pathname } = useLocation();
+  return small || !isFramelessPath(pathname);
+}
+
+export function FrameHeader({
+  logoKev,
+  onClickNotification,
+}: {
+  logoKev: string;
+  onClickNotification: (licenseId: number) => void;
+}) {
+  if (!useFramed()) return null;
+  return (
+    <Suspense fallback={null}>
+      <DesktopNavbar logoKev={logoKev} onClickNotification={onClickNotification} />
+      <MobileHeader onClickNotification={onClickNotification} />
+    </Suspense>
+  );
+}
+
+export function FrameFooter() {
+  if (!useFramed()) return null;
+  return (
+    <Suspense fallback={null}>
+      <Footer />
+    </Suspense>
+  );
+}

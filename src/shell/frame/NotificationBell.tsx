@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import Badge from '@mui/material/Badge';
+import ClickAwayListener from '@mui/material/ClickAwayListener';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Paper from '@mui/material/Paper';
+import Popper from '@mui/material/Popper';
+import Tooltip from '@mui/material/Tooltip';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { fetchNotificationsAsync, putNotificationStatus } from '../../core/store/notifications';
+import { menuItemHeight } from '../../core/constants/limits';
+import type { NotificationRecord } from '../../core/types/notifications';
+
+export interface NotificationBellProps {
+  /** The frame's hand-over: the leave list opens this leave. */
+  onClickNotification: (licenseId: number) => void;
+  /** White icon, for the coloured mobile bar. */
+  mb?: boolean;
+}
+
+const listOf = (payload: unknown): NotificationRecord[] =>
+  Array.isArray(payload) && payload.length > 0 ? (payload as NotificationRecord[]) : [];
+
+const isUnread = (n: NotificationRecord) => n.readStatus === false || n.readStatus == null;
+
+/** The employee's notifications: unread count, the list, marked read whenever the bell is pressed. */
+export function NotificationBell({ onClickNotification, mb = false }: NotificationBellProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const userId = useAppSelector((state) => state.usuario.datos.id);
+  const token = useAppSelector((state) => state.usuario.sesion.userToken);
+  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [open, setOpen] = useState(false);
+  const [anchorEl, setAnchorEl] = useState<HTMLButtonElement | null>(null);
+  // The kept list belongs to this bell only while it is shown.
+  const shown = useRef(true);
+
+  const fetchList = async () => {
+    const action = await dispatch(fetchNotificationsAsync({ userId, token }));
+    if (!shown.current) return;
+    setList(fetchNotificationsAsync.fulfilled.match(action) ? listOf(action.payload) : []);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void fetchList();
+    return () => {
+      shown.current = false;
+    };
+    // Fetched once, when the bell is first shown; later fetches follow the presses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = async () => {
+    setOpen((wasOpen) => !wasOpen);
+    // Whether it opens or closes the menu, and whatever the marking answers, a fetch follows.
+    await dispatch(putNotificationStatus(userId));
+    await fetchList();
+  };
+
+  const close = () => setOpen(false);
+
+  const choose = (n: NotificationRecord) => {
+    void navigate('/license');
+    onClickNotification(n.licenseId);
+    close();
+  };
+
+  const unread = list.filter(isUnread).length;
+  const menuId = mb ? 'notifications-menu-mobile' : 'notifications-menu';
+
+  return (
+    <>
+      <Tooltip title="Notificaciones">
+        <IconButton
+          ref={setAnchorEl}
+          aria-controls={open ? menuId : undefined}
+          aria-haspopup="true"
+          aria-expanded={open ? 'true' : undefined}
+          onClick={() => void press()}
+        >
+          <Badge badgeContent={unread} color="error" invisible={unread === 0}>
+            <NotificationsNoneOutlined sx={{ fontSize: 30, color: mb ? '#ffffff' : '#5836ff' }} />
+          </Badge>
+        </IconButton>
+      </Tooltip>
+      <Popper
+        open={open}
+        anchorEl={anchorEl}
+        placement="bottom-end"
+        modifiers={[{ name: 'offset', options: { offset: [0, 20] } }]}
+        sx={{ zIndex: (theme) => theme.zIndex.modal }}
+      >
+        <Paper elevation={8}>
+          <ClickAwayListener
+            onClickAway={(event) => {
+              // The bell's own press toggles the menu itself.
+              if (anchorEl?.contains(event.target as Node)) return;
+              close();
+            }}
+          >
+            <MenuList
+              id={menuId}
+              autoFocusItem={open}
+              onKeyDown={(e) => {
+                if (e.key === 'Escape' || e.key === 'Tab') {
+                  e.preventDefault();
+                  close();
+                  anchorEl?.focus();
+                }
+              }}
+              sx={{ maxHeight: menuItemHeight * 4.5, overflowY: 'auto', maxWidth: 360 }}
+            >
+              {list.length === 0 ? (
+                <MenuItem>No tenes notificaciones nuevas</MenuItem>
+              ) : (
+                list.map((n) => (
+                  <MenuItem key={n.id} onClick={() => choose(n)} sx={{ whiteSpace: 'normal' }}>
+                    {n.description}
+                  </MenuItem>
+                ))
+              )}
+            </MenuList>
+          </ClickAwayListener>
+        </Paper>
+      </Popper>
+    </>
+  );
+}

@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { renderWithProviders } from '../../test/render';
+import { server } from '../../test/setup';
+import type { RootState } from '../../core/store/store';
+import type { ProfileRecord } from '../../core/types/user';
+import { setPageExit } from '../safeRedirect';
+import {
+  answerBooking,
+  authorizer,
+  bookingLevel1,
+  bookingProfessional,
+  employee,
+  signedInUsuario,
+} from '../testing/session';
+import { SelectProfileScreen } from './SelectProfileScreen';
+
+const bookingAddress = 'https://turnos.example.test/sso?ticket=abc';
+const leftFor: string[] = [];
+setPageExit({ leave: (address) => leftFor.push(address) });
+afterEach(() => {
+  leftFor.length = 0;
+});
+
+let usuario: RootState['usuario'];
+beforeEach(async () => {
+  usuario = await signedInUsuario('empleada');
+});
+
+function renderScreen(
+  perfiles: ProfileRecord[] | Record<string, never>,
+  perfilActual: ProfileRecord | Record<string, never> = {},
+) {
+  return renderWithProviders(<SelectProfileScreen />, {
+    route: '/select-profile',
+    preloadedState: { usuario: { ...usuario, perfiles, perfilActual } },
+  });
+}
+
+const next = () => screen.getByRole('button', { name: 'Siguiente' });
+
+async function choose(user: ReturnType<typeof renderScreen>['user'], name: string) {
+  await user.click(screen.getByRole('combobox'));
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name }));
+}
+
+describe('SelectProfileScreen', () => {
+  it('greets the user and lists the profiles in the order received', async () => {
+    const { user } = renderScreen([employee, authorizer, bookingLevel1]);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('BienvenidoAna Pereyra');
+    expect(screen.getByText('Seleccioná tu perfil para continuar')).toBeInTheDocument();
+    expect(next()).toBeDisabled();
+    await user.click(screen.getByRole('combobox', { name: 'Seleccioná tu perfil para continuar' }));
+    expect(
+      within(screen.getByRole('listbox'))
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Empleado', 'Autorizante', 'Turnera nivel 1']);
+  });
+
+  it.each([
+    ['Empleado', employee],
+    ['Autorizante', authorizer],
+  ])('choosing %s makes it current at once and "Siguiente" leads to its root path', async (name, chosen) => {
+    const { user, store, router } = renderScreen([employee, authorizer]);
+    await choose(user, name);
+    expect(store.getState().usuario.perfilActual).toEqual(chosen);
+    expect(next()).toBeEnabled();
+    await user.click(next());
+    expect(router.state.location.pathname).toBe(chosen.rootPath);
+    expect(leftFor).toEqual([]);
+  });
+
+  it('a booking profile asks for the sign-on address with the CUIT and the code, and leaves for it', async () => {
+    const booking = answerBooking(server, { TURNERA_NIVEL_01: bookingAddress });
+    const { user, store } = renderScreen([employee, bookingLevel1]);
+    await choose(user, 'Turnera nivel 1');
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(booking.asked).toEqual([{ cuit: '27301234564', rol: 'TURNERA_NIVEL_01' }]);
+    expect(store.getState().usuario.perfilActual).toEqual({});
+    await user.click(next());
+    expect(leftFor).toEqual([bookingAddress]);
+  });
+
+  it('with a profile from an earlier session, "Siguiente" goes there until the booking answer arrives', async () => {
+    const booking = answerBooking(server, { AT_PROFESIONAL: bookingAddress }, ['AT_PROFESIONAL']);
+    const { user, router } = renderScreen([employee, bookingProfessional], employee);
+    await choose(user, 'Profesional de turnos');
+    expect(next()).toBeEnabled();
+    await user.click(next());
+    expect(router.state.location.pathname).toBe('/license');
+    expect(leftFor).toEqual([]);
+    booking.release('AT_PROFESIONAL');
+    // Each press before the answer lands still goes to /license; the first one after it leaves.
+    await waitFor(async () => {
+      await user.click(next());
+      expect(leftFor).toEqual([bookingAddress]);
+    });
+  });
+
+  it('a booking answer that arrives after a later choice is ignored', async () => {
+    const booking = answerBooking(server, { TURNERA_NIVEL_01: bookingAddress }, ['TURNERA_NIVEL_01']);
+    const { user, router, store } = renderScreen([bookingLevel1, authorizer]);
+    await choose(user, 'Turnera nivel 1');
+    await waitFor(() => expect(booking.asked).toHaveLength(1));
+    await choose(user, 'Autorizante');
+    booking.release('TURNERA_NIVEL_01');
+    // Give the held answer time to land.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.getState().usuario.perfilActual).toEqual(authorizer);
+    await user.click(next());
+    expect(router.state.location.pathname).toBe('/administrative');
+    expect(leftFor).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['plain http to another host', 'http://turnos.example.test/sso'],
+    ['no address', ''],
+  ])('%s is not followed and the user is told', async (_, content) => {
+    answerBooking(server, { TURNERA_NIVEL_01: content });
+    const { user, store } = renderScreen([bookingLevel1]);
+    await choose(user, 'Turnera nivel 1');
+    await waitFor(() => expect(store.getState().alerts.open).toBe(true));
+    expect(store.getState().alerts).toMatchObject({
+      severity: 'error',
+      message: 'No se pudo abrir la plataforma de turnos. Intentá nuevamente más tarde.',
+    });
+    expect(next()).toBeDisabled();
+  });
+
+  it('the address of a booking profile chosen earlier is not used for a later one whose call failed', async () => {
+    answerBooking(server, { TURNERA_NIVEL_01: bookingAddress });
+    const { user } = renderScreen([bookingLevel1, bookingProfessional]);
+    await choose(user, 'Turnera nivel 1');
+    await waitFor(() => expect(next()).toBeEnabled());
+    await choose(user, 'Profesional de turnos');
+    await waitFor(() => expect(next()).toBeDisabled());
+  });
+
+  it('without a profile list the select is disabled', () => {
+    renderScreen({});
+    expect(screen.getByRole('combobox')).toHaveAttribute('aria-disabled', 'true');
+    expect(next()).toBeDisabled();
+  });
+
+  it('"Salir" signs out and goes to the sign-in', async () => {
+    const { user, store, router } = renderScreen([employee], employee);
+    await user.click(screen.getByRole('button', { name: 'Salir' }));
+    expect(router.state.location.pathname).toBe('/login');
+    expect(store.getState().usuario.perfilActual).toEqual({});
+    expect(store.getState().usuario.datos).toEqual({ idHR: '', email: '', fecNacimiento: '' });
+  });
+});

@@ -1,0 +1,58 @@
+import { getConfig } from '../core/config';
+
+/**
+ * An address from a service that is about to replace the page, checked first: only https
+ * addresses, or addresses on the configured booking platform's own origin, are followed.
+ * Returns the address to follow, or null when it must not be followed.
+ */
+export function safeExternalAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'https:') return url.href;
+  const booking = bookingOrigin();
+  if (booking !== null && url.origin === booking) return url.href;
+  return null;
+}
+
+function bookingOrigin(): string | null {
+  try {
+    const origin = new URL(getConfig().bookingUrl).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** How the app leaves for another page; tests install a recording stand-in (jsdom cannot navigate). */
+export interface PageExit {
+  leave(address: string): void;
+}
+
+const browserExit: PageExit = { leave: (address) => window.location.assign(address) };
+let pageExit: PageExit = browserExit;
+
+export function setPageExit(exit: PageExit | undefined): void {
+  pageExit = exit ?? browserExit;
+}
+
+/** Replaces the page with the address when it is safe; returns whether it did. */
+export function followExternalAddress(address: unknown): boolean {
+  const safe = safeExternalAddress(address);
+  if (safe === null) return false;
+  pageExit.leave(safe);
+  return true;
+}
+
+/** The notice shown when a booking address cannot be followed. */
+export const bookingAddressRefused =
+  'No se pudo abrir la plataforma de turnos. Intentá nuevamente más tarde.';
+
+/** Opens an outside page in a new window that gets neither an opener nor a referrer. */
+export function openOutside(address: string): void {
+  window.open(address, '_blank', 'noopener,noreferrer');
+}

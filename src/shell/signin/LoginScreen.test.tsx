@@ -1,0 +1,163 @@
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { renderWithProviders } from '../../test/render';
+import { testIdentity } from '../../test/identity';
+import { injectFault, requestsTo } from '../../../standins/kit';
+import { issueCode } from '../../../standins/signin';
+import { personByLogin } from '../../../standins/people';
+import { IdentityProvider } from '../startup/identityProvider';
+import { LoginScreen } from './LoginScreen';
+
+type Identity = ReturnType<typeof testIdentity>;
+
+function mountLogin(identity: Identity, route: string, { strict = false } = {}) {
+  const ui = (
+    <IdentityProvider userManager={identity.userManager}>
+      <LoginScreen />
+    </IdentityProvider>
+  );
+  return renderWithProviders(strict ? <StrictMode>{ui}</StrictMode> : ui, { route });
+}
+
+function renderLogin(route: string) {
+  const identity = testIdentity();
+  return { ...mountLogin(identity, route), identity };
+}
+
+/** The address the provider sends the browser back to after a login this client started. */
+async function returnFromProvider(login: string, options?: { strict?: boolean }) {
+  const identity = testIdentity();
+  const state = await identity.sentState();
+  const code = issueCode(login);
+  const view = mountLogin(identity, `/login?code=${code}&state=${state}`, options);
+  return { ...view, identity, code, state };
+}
+
+const path = (router: { state: { location: { pathname: string } } }) => router.state.location.pathname;
+const logins = () => requestsTo('POST', '/AuthUser/Login');
+
+describe('LoginScreen', () => {
+  it('without a code sends the browser to the provider at once', async () => {
+    const { identity } = renderLogin('/');
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
+    const url = new URL(identity.logins()[0]);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      client_id: 'kev-web',
+      redirect_uri: 'http://localhost:3000/login',
+      response_type: 'code',
+      scope: 'openid',
+    });
+    expect(url.searchParams.get('state')).toBeTruthy();
+    // The user service redeems the code, so no PKCE challenge is sent.
+    expect(url.searchParams.has('code_challenge')).toBe(false);
+    expect(screen.getByText('Obtiendo datos de su perfil...')).toBeInTheDocument();
+    expect(logins()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a state this client never sent', 'planted'],
+    ['no state at all', null],
+  ])('does not exchange a code that comes back with %s', async (_case, state) => {
+    const code = issueCode('empleada');
+    const { identity } = renderLogin(`/login?code=${code}${state ? `&state=${state}` : ''}`);
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
+    expect(logins()).toHaveLength(0);
+  });
+
+  it('uses each sent state once: a second code with the same state starts a new login', async () => {
+    const first = await returnFromProvider('empleada');
+    await waitFor(() => expect(path(first.router)).toBe('/select-profile'));
+    first.unmount();
+
+    const again = mountLogin(first.identity, `/login?code=${issueCode('empleada')}&state=${first.state}`);
+    await waitFor(() => expect(first.identity.logins()).toHaveLength(2));
+    expect(logins()).toHaveLength(1);
+    expect(path(again.router)).toBe('/login');
+  });
+
+  it.each([
+    ['a registered user who accepted the terms', 'empleada', '/select-profile'],
+    ['a first-time user', 'nuevo', '/registration'],
+    ['a user who has not accepted the terms', 'sin-terminos', '/registration'],
+  ])('sends %s (%s) to %s', async (_case, login, destination) => {
+    const { router, code } = await returnFromProvider(login);
+    await waitFor(() => expect(path(router)).toBe(destination));
+    expect(logins().map((r) => r.body)).toEqual([{ code }]);
+  });
+
+  it('drops the code from the address as soon as it is taken', async () => {
+    const { router } = await returnFromProvider('empleada');
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(router.state.location.search).toBe('');
+  });
+
+  it('exchanges each code once under StrictMode', async () => {
+    const { router, identity } = await returnFromProvider('empleada', { strict: true });
+    await waitFor(() => expect(path(router)).toBe('/select-profile'));
+    expect(logins()).toHaveLength(1);
+    expect(identity.logins()).toHaveLength(1); // only the login that produced the code
+  });
+
+  it('offers the CUIT form when the user service refuses the code, and signs in with it', async () => {
+    const person = personByLogin('cuit-clave')!;
+    const { user, router, code } = await returnFromProvider('cuit-clave');
+    expect(
+      await screen.findByText('Se produjo un error al intentar registrarte. Por favor, intentá nuevamente'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Inciar sesión' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Volver e iniciar sesión con TRV' }).textContent).toBe(
+      ' Volver e iniciar sesión con TRV',
+    );
+
+    // Closing the notice leaves the form: the failed exchange is kept in the store.
+    await user.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText(/Se produjo un error al intentar registrarte/)).not.toBeInTheDocument();
+
+    await user.type(screen.getByLabelText('CUIT'), person.cuit);
+    await user.type(screen.getByLabelText('Contraseña'), person.password!);
+    await user.click(screen.getByRole('button', { name: 'Inciar sesión' }));
+    await waitFor(() => expect(path(router)).toBe('/select-profile'));
+    expect(logins().map((r) => r.body)).toEqual([
+      { code },
+      { userName: person.cuit, password: person.password, code },
+    ]);
+  });
+
+  it('checks the form before sending anything', async () => {
+    const { user } = await returnFromProvider('cuit-clave');
+    await user.click(await screen.findByRole('button', { name: 'Inciar sesión' }));
+    expect(await screen.findByText('Debe ingresar un CUIT')).toBeInTheDocument();
+    expect(screen.getByText('Debe ingresar la contraseña')).toBeInTheDocument();
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('keeps the typed values and says so when the form sign-in is refused', async () => {
+    const { user } = await returnFromProvider('cuit-clave');
+    await user.type(await screen.findByLabelText('CUIT'), '27367778881');
+    await user.type(screen.getByLabelText('Contraseña'), 'equivocada');
+    await user.click(screen.getByRole('button', { name: 'Inciar sesión' }));
+    expect(await screen.findByText('Se produjo un error al validar sus datos')).toBeInTheDocument();
+    expect(screen.getByLabelText('CUIT')).toHaveValue('27367778881');
+  });
+
+  it('shows the form when an accepted exchange brings no session token', async () => {
+    const answer = {
+      sesion: { token: '', expiration: '' },
+      new: false,
+      userData: { datosPersonales: { aceptaTerminosYCondiciones: true, registrado: true }, perfiles: [] },
+    };
+    injectFault('POST', '/AuthUser/Login', { kind: 'status', status: 200, body: answer });
+    const { router } = await returnFromProvider('empleada');
+    expect(await screen.findByText('Se produjo un error al validar sus datos')).toBeInTheDocument();
+    expect(screen.getByLabelText('CUIT')).toBeInTheDocument();
+    expect(path(router)).toBe('/login');
+  });
+
+  it('"Volver e iniciar sesión con TRV" starts a new login without any check', async () => {
+    const { user, identity } = await returnFromProvider('cuit-clave');
+    await user.click(await screen.findByRole('button', { name: 'Volver e iniciar sesión con TRV' }));
+    await waitFor(() => expect(identity.logins()).toHaveLength(2));
+    expect(logins()).toHaveLength(1);
+  });
+});

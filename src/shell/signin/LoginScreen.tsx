@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAuth } from 'react-oidc-context';
+import { useForm } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormLabel from '@mui/material/FormLabel';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import loginLogo from '../../assets/login-logo.svg';
+import { loginAsync } from '../../core/store/usuario';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { ErrorAlert, type AlertMessage } from '../common/ErrorAlert';
+import { takeSigninState } from '../startup/identityProvider';
+
+export const exchangeFailedText =
+  'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente';
+export const validationFailedText = 'Se produjo un error al validar sus datos';
+export const providerUnreachableText =
+  'No se pudo conectar con el proveedor de identidad. Intentá nuevamente más tarde.';
+
+// The sign-in screen keeps the UI kit's own look, not the application theme.
+const kitTheme = createTheme();
+
+const authParams = ['code', 'state', 'iss', 'session_state'];
+
+// Codes already sent to the user service during this page's life: each is exchanged once.
+const exchangedCodes = new Set<string>();
+
+interface SignInAnswerLike {
+  new?: unknown;
+  sesion?: { token?: unknown } | null;
+  userData?: { datosPersonales?: { aceptaTerminosYCondiciones?: unknown } | null } | null;
+}
+
+/** Where a sign-in answer leads: registration first, then profile selection for a session. */
+function destinationOf(answer: SignInAnswerLike | undefined): '/registration' | '/select-profile' | null {
+  if (answer?.new === true || answer?.userData?.datosPersonales?.aceptaTerminosYCondiciones !== true)
+    return '/registration';
+  return hasToken(answer) ? '/select-profile' : null;
+}
+
+const hasToken = (answer: SignInAnswerLike | undefined) =>
+  typeof answer?.sesion?.token === 'string' && answer.sesion.token !== '';
+
+interface FallbackFields {
+  userName: string;
+  password: string;
+}
+
+/**
+ * Where every session begins: without a code it sends the user to the identity provider; with
+ * the code the provider returned it signs in at the user service, and when that fails it offers
+ * a CUIT and password form sent together with the same code.
+ */
+export function LoginScreen() {
+  const auth = useAuth();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const invalidToken = useAppSelector((state) => state.usuario.sesion?.invalidToken === true);
+  const [{ code, state }] = useState(() => {
+    const params = new URLSearchParams(location.search);
+    return { code: params.get('code'), state: params.get('state') };
+  });
+  const [error, setError] = useState<AlertMessage>({ show: false, data: '' });
+  const started = useRef(false);
+  const {
+    register,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<FallbackFields>({ defaultValues: { userName: '', password: '' } });
+
+  const toProvider = useCallback(() => {
+    auth.signinRedirect().catch(() => setError({ show: true, data: providerUnreachableText }));
+  }, [auth]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!code || exchangedCodes.has(code)) {
+      // No code, or one already spent: a new login at the provider.
+      toProvider();
+      return;
+    }
+    exchangedCodes.add(code);
+    // A spent code must not stay in the address (Back or a reload would send it again).
+    const rest = new URLSearchParams(location.search);
+    for (const key of authParams) rest.delete(key);
+    const search = rest.toString();
+    void navigate(
+      { pathname: location.pathname, search: search ? `?${search}` : '', hash: location.hash },
+      { replace: true },
+    );
+    void (async () => {
+      if (!(await takeSigninState(auth.settings, state))) {
+        toProvider();
+        return;
+      }
+      const result = await dispatch(loginAsync({ code }));
+      if (loginAsync.rejected.match(result)) {
+        setError({ show: true, data: exchangeFailedText });
+        return;
+      }
+      const next = destinationOf(result.payload);
+      if (next) void navigate(next);
+      else setError({ show: true, data: validationFailedText });
+    })();
+  }, [auth.settings, code, state, dispatch, navigate, location, toProvider]);
+
+  const signInWithPassword = async ({ userName, password }: FallbackFields) => {
+    const result = await dispatch(loginAsync({ userName, password, code: code ?? '' }));
+    const answer = loginAsync.fulfilled.match(result) ? result.payload : undefined;
+    const next = hasToken(answer) ? destinationOf(answer) : null;
+    if (next) void navigate(next);
+    else setError({ show: true, data: validationFailedText });
+  };
+
+  const showForm = invalidToken || error.data !== '';
+
+  return (
+    <ThemeProvider theme={kitTheme}>
+      <Box
+        sx={{
+          minHeight: '90vh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: 2,
+        }}
+      >
+        <Box component="img" src={loginLogo} alt="Kavira" sx={{ width: 300, maxWidth: '100%', p: 2 }} />
+        {showForm ? (
+          <Box
+            component="form"
+            noValidate
+            aria-label="Ingreso con CUIT y contraseña"
+            onSubmit={(event) => void handleSubmit(signInWithPassword)(event)}
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+          >
+            <FormLabel htmlFor="login-userName">CUIT</FormLabel>
+            <TextField
+              id="login-userName"
+              size="small"
+              autoComplete="username"
+              error={Boolean(errors.userName)}
+              helperText={errors.userName?.message}
+              {...register('userName', { required: 'Debe ingresar un CUIT' })}
+            />
+            <FormLabel htmlFor="login-password">Contraseña</FormLabel>
+            <TextField
+              id="login-password"
+              type="password"
+              size="small"
+              autoComplete="current-password"
+              error={Boolean(errors.password)}
+              helperText={errors.password?.message}
+              {...register('password', { required: 'Debe ingresar la contraseña' })}
+            />
+            <Stack spacing={1} sx={{ width: '100%', maxWidth: 250, mt: 1 }}>
+              <Button type="submit" variant="contained">
+                Inciar sesión
+              </Button>
+              <Button type="button" startIcon={<ArrowBackIcon />} onClick={toProvider}>
+                {' Volver e iniciar sesión con TRV'}
+              </Button>
+            </Stack>
+          </Box>
+        ) : (
+          <Typography>Obtiendo datos de su perfil...</Typography>
+        )}
+        <ErrorAlert message={error} severity="error" onClose={() => setError({ show: false, data: '' })} />
+      </Box>
+    </ThemeProvider>
+  );
+}
