@@ -5,5 +5,7 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 700, manifest: true },
+  // The entry holds React, MUI, the store and the sign-in (about 780 kB raw, 240 kB gzip); the
+  // browser tests hold its gzip size to the budget.
+  build: { chunkSizeWarningLimit: 800, manifest: true },
 });
