@@ -7,11 +7,13 @@ import type { AppDispatch, RootState } from '../store/store';
  * A thunk returns the answer's body only: the axios response and config carry the
  * Authorization header and the address, which must not reach the store.
  */
-export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+export interface AppThunkConfig {
   state: RootState;
   dispatch: AppDispatch;
   rejectValue: unknown;
-}>();
+}
+
+export const createAppAsyncThunk = createAsyncThunk.withTypes<AppThunkConfig>();
 
 export const body = async <T>(request: Promise<AxiosResponse<T>>): Promise<T> => (await request).data;
 

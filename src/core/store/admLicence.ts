@@ -6,14 +6,12 @@ import type { LicenseRecord } from '../types/licence';
 import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '../types/review';
 import type { LatestRequests } from './latest';
 import {
-  acceptFetch,
-  acceptPage,
+  addLeavePageCases,
+  addRecordCases,
   forgetFetch,
   getLicense,
   getLicenseHistory,
   postPagedList,
-  startFetch,
-  startPage,
 } from './reviewLists';
 
 export type LeaveId = LicenseRecord['id'];
@@ -97,26 +95,10 @@ const slice = createSlice({
   initialState: initialAdmReviewState,
   reducers: admReviewReducers,
   extraReducers: (builder) => {
-    builder
-      .addCase(getAllAdmLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
-      .addCase(getAllAdmLicenciasAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
-      })
-      .addCase(fetchAllAdmLicenciasAllHistoryAsync.pending, (state, action) =>
-        startPage(state, 'allAdmHistoryLicences', action),
-      )
-      .addCase(fetchAllAdmLicenciasAllHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allAdmHistoryLicences', action))
-          state.allAdmHistoryLicences = action.payload.licenses;
-      })
-      .addCase(fetchOneAdmLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
-      .addCase(fetchOneAdmLicenciaAsync.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
-      })
-      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
-      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'history', action)) state.history = action.payload;
-      });
+    addLeavePageCases(builder, getAllAdmLicenciasAsync, 'allLicences');
+    addLeavePageCases(builder, fetchAllAdmLicenciasAllHistoryAsync, 'allAdmHistoryLicences');
+    addRecordCases(builder, fetchOneAdmLicenciaAsync, 'oneLicence');
+    addRecordCases(builder, fetchHistoryLicenseById, 'history');
   },
 });
 

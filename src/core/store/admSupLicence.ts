@@ -5,13 +5,11 @@ import { body, createAppAsyncThunk } from '../api/thunk';
 import type { PagedListRequest, StatusUpdateInput } from '../types/review';
 import { admReviewReducers, initialAdmReviewState, type LeaveId } from './admLicence';
 import {
-  acceptFetch,
-  acceptPage,
+  addLeavePageCases,
+  addRecordCases,
   getLicense,
   getLicenseHistory,
   postPagedList,
-  startFetch,
-  startPage,
 } from './reviewLists';
 
 /** The same endpoint as the authorizer's worklist: the filters tell the profile. */
@@ -51,28 +49,10 @@ const slice = createSlice({
   initialState: initialAdmReviewState,
   reducers: admReviewReducers,
   extraReducers: (builder) => {
-    builder
-      .addCase(getAllAdmSupLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
-      .addCase(getAllAdmSupLicenciasAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
-      })
-      .addCase(fetchAllAdmLicenciasAllHistoryAsync.pending, (state, action) =>
-        startPage(state, 'allAdmHistoryLicences', action),
-      )
-      .addCase(fetchAllAdmLicenciasAllHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allAdmHistoryLicences', action))
-          state.allAdmHistoryLicences = action.payload.licenses;
-      })
-      .addCase(fetchOneAdmSupLicenciaAsync.pending, (state, action) =>
-        startFetch(state, 'oneLicence', action),
-      )
-      .addCase(fetchOneAdmSupLicenciaAsync.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
-      })
-      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
-      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'history', action)) state.history = action.payload;
-      });
+    addLeavePageCases(builder, getAllAdmSupLicenciasAsync, 'allLicences');
+    addLeavePageCases(builder, fetchAllAdmLicenciasAllHistoryAsync, 'allAdmHistoryLicences');
+    addRecordCases(builder, fetchOneAdmSupLicenciaAsync, 'oneLicence');
+    addRecordCases(builder, fetchHistoryLicenseById, 'history');
   },
 });
 

@@ -12,14 +12,13 @@ import type {
 } from '../types/review';
 import type { LatestRequests } from './latest';
 import {
-  acceptFetch,
-  acceptPage,
+  addLeavePageCases,
+  addRecordCases,
   forgetFetch,
   getLicense,
   getLicenseHistory,
   postPagedList,
-  startFetch,
-  startPage,
+  takeOrRelease,
 } from './reviewLists';
 
 type LeaveId = LicenseRecord['id'];
@@ -73,13 +72,6 @@ export const fetchHistoryLicenseById = createAppAsyncThunk(
   (licenseId: LeaveId) => getLicenseHistory(licenseId),
 );
 
-const takeOrRelease = (path: string, { userId, licenceId }: TakeLeaveInput) =>
-  body(
-    apiClient.post<ActionResult>(`${APIs.LicenseAPI}${path}`, undefined, {
-      params: { userId, licenseId: licenceId },
-    }),
-  );
-
 export const fetchTomarLicencia = createAppAsyncThunk(
   'auditLicense/fetchTomarLicencia',
   (input: TakeLeaveInput) => takeOrRelease('/Auditor/TomarLicencia', input),
@@ -114,33 +106,11 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getAllAuditLicenciasAsync.pending, (state, action) => startPage(state, 'allLicences', action))
-      .addCase(getAllAuditLicenciasAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
-      })
-      .addCase(getAllAuditLicenciasHistoryAsync.pending, (state, action) =>
-        startPage(state, 'allHistoryLicences', action),
-      )
-      .addCase(getAllAuditLicenciasHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allHistoryLicences', action))
-          state.allHistoryLicences = action.payload.licenses;
-      })
-      .addCase(fetchAllAuditLicenciasAllHistoryAsync.pending, (state, action) =>
-        startPage(state, 'allAuditHistoryLicences', action),
-      )
-      .addCase(fetchAllAuditLicenciasAllHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allAuditHistoryLicences', action))
-          state.allAuditHistoryLicences = action.payload.licenses;
-      })
-      .addCase(fetchOneArtLicenciaAsync.pending, (state, action) => startFetch(state, 'oneLicence', action))
-      .addCase(fetchOneArtLicenciaAsync.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
-      })
-      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
-      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'history', action)) state.history = action.payload;
-      });
+    addLeavePageCases(builder, getAllAuditLicenciasAsync, 'allLicences');
+    addLeavePageCases(builder, getAllAuditLicenciasHistoryAsync, 'allHistoryLicences');
+    addLeavePageCases(builder, fetchAllAuditLicenciasAllHistoryAsync, 'allAuditHistoryLicences');
+    addRecordCases(builder, fetchOneArtLicenciaAsync, 'oneLicence');
+    addRecordCases(builder, fetchHistoryLicenseById, 'history');
   },
 });
 

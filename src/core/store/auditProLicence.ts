@@ -17,14 +17,13 @@ import type {
 } from '../types/review';
 import type { LatestRequests } from './latest';
 import {
-  acceptFetch,
-  acceptPage,
+  addLeavePageCases,
+  addRecordCases,
   forgetFetch,
   getLicense,
   getLicenseHistory,
   postPagedList,
-  startFetch,
-  startPage,
+  takeOrRelease,
 } from './reviewLists';
 
 type LeaveId = LicenseRecord['id'];
@@ -96,13 +95,6 @@ export const getDiagnosticosAuditPro = createAppAsyncThunk(
     ),
 );
 
-const takeOrRelease = (path: string, { userId, licenceId }: TakeLeaveInput) =>
-  body(
-    apiClient.post<ActionResult>(`${APIs.LicenseAPI}${path}`, undefined, {
-      params: { userId, licenseId: licenceId },
-    }),
-  );
-
 export const fetchTomarLicencia = createAppAsyncThunk(
   'auditProLicence/fetchTomarLicencia',
   (input: TakeLeaveInput) => takeOrRelease('/AuditorProfesional/TomarLicencia', input),
@@ -171,41 +163,12 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(fetchAuditProLicenciasAsync.pending, (state, action) =>
-        startPage(state, 'allLicences', action),
-      )
-      .addCase(fetchAuditProLicenciasAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allLicences', action)) state.allLicences = action.payload.licenses;
-      })
-      .addCase(getAllAuditProLicenciasHistoryAsync.pending, (state, action) =>
-        startPage(state, 'allHistoryLicences', action),
-      )
-      .addCase(getAllAuditProLicenciasHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allHistoryLicences', action))
-          state.allHistoryLicences = action.payload.licenses;
-      })
-      .addCase(fetchAllAuditProLicenciasAllHistoryAsync.pending, (state, action) =>
-        startPage(state, 'allAuditHistoryLicences', action),
-      )
-      .addCase(fetchAllAuditProLicenciasAllHistoryAsync.fulfilled, (state, action) => {
-        if (acceptPage(state, 'allAuditHistoryLicences', action))
-          state.allAuditHistoryLicences = action.payload.licenses;
-      })
-      .addCase(fetchOneAuditProLicenciaAsync.pending, (state, action) =>
-        startFetch(state, 'oneLicence', action),
-      )
-      .addCase(fetchOneAuditProLicenciaAsync.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'oneLicence', action)) state.oneLicence = action.payload;
-      })
-      .addCase(fetchHistoryLicenseById.pending, (state, action) => startFetch(state, 'history', action))
-      .addCase(fetchHistoryLicenseById.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'history', action)) state.history = action.payload;
-      })
-      .addCase(getDiagnosticosAuditPro.pending, (state, action) => startFetch(state, 'diagnosticos', action))
-      .addCase(getDiagnosticosAuditPro.fulfilled, (state, action) => {
-        if (acceptFetch(state, 'diagnosticos', action)) state.diagnosticos = action.payload;
-      });
+    addLeavePageCases(builder, fetchAuditProLicenciasAsync, 'allLicences');
+    addLeavePageCases(builder, getAllAuditProLicenciasHistoryAsync, 'allHistoryLicences');
+    addLeavePageCases(builder, fetchAllAuditProLicenciasAllHistoryAsync, 'allAuditHistoryLicences');
+    addRecordCases(builder, fetchOneAuditProLicenciaAsync, 'oneLicence');
+    addRecordCases(builder, fetchHistoryLicenseById, 'history');
+    addRecordCases(builder, getDiagnosticosAuditPro, 'diagnosticos');
   },
 });
 

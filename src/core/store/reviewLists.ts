@@ -1,9 +1,10 @@
+import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
-import { body } from '../api/thunk';
-import type { PagedListResponse } from '../types/common';
+import { body, type AppThunkConfig } from '../api/thunk';
+import type { ActionResult, PagedListResponse } from '../types/common';
 import type { LicenseRecord } from '../types/licence';
-import type { LicenseHistoryEntry, PagedListBody, PagedListRequest } from '../types/review';
+import type { LicenseHistoryEntry, PagedListBody, PagedListRequest, TakeLeaveInput } from '../types/review';
 import { isLatest, markLatest, type LatestRequests } from './latest';
 
 /** The body of a back-office list: "desc" only when the caller asks with `ord` 1. */
@@ -77,3 +78,42 @@ export const acceptFetch = (state: CountedState, field: string, action: RequestA
 export const forgetFetch = (state: CountedState, field: string) => {
   delete state.latest[field];
 };
+
+/** Take or release a leave: the reviewer and the leave travel in the query. */
+export const takeOrRelease = (path: string, { userId, licenceId }: TakeLeaveInput) =>
+  body(
+    apiClient.post<ActionResult>(`${APIs.LicenseAPI}${path}`, undefined, {
+      params: { userId, licenseId: licenceId },
+    }),
+  );
+
+/** The names of a state's fields that can hold a value of type V. */
+type FieldsOf<S, V> = { [K in keyof S]: V extends S[K] ? K : never }[keyof S] & string;
+
+/** A paged leave list: its requests follow the latest-request rule and set the slice's total. */
+export function addLeavePageCases<S extends CountedState, A>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: AsyncThunk<PagedListResponse<LicenseRecord>, A, AppThunkConfig>,
+  list: FieldsOf<S, LicenseRecord[]>,
+): ActionReducerMapBuilder<S> {
+  return builder
+    .addCase(thunk.pending, (state, action) => startPage(state, list, action))
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (acceptPage(state, list, action))
+        (state as Record<string, unknown>)[list] = action.payload.licenses;
+    });
+}
+
+/** A record fetched whole (an open leave, its history): only the latest request's answer counts. */
+export function addRecordCases<S extends CountedState, R, A>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: AsyncThunk<R, A, AppThunkConfig>,
+  field: FieldsOf<S, R>,
+): ActionReducerMapBuilder<S> {
+  return builder
+    .addCase(thunk.pending, (state, action) => startFetch(state, field, action))
+    .addCase(thunk.fulfilled, (state, action) => {
+      if (acceptFetch(state, field, action))
+        (state as Record<string, unknown>)[field] = action.payload;
+    });
+}
