@@ -7,8 +7,8 @@ import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '.
 import type { LatestRequests } from './latest';
 import {
   addLeavePageCases,
+  clearHistory,
   addRecordCases,
-  forgetFetch,
   getLicense,
   getLicenseHistory,
   postPagedList,
@@ -41,10 +41,7 @@ export const initialAdmReviewState = (): AdmReviewState => ({
 
 /** The plain actions that both administrative slices share. */
 export const admReviewReducers = {
-  removeHistory: (state: AdmReviewState) => {
-    state.history = [];
-    forgetFetch(state, 'history');
-  },
+  removeHistory: clearHistory,
   /** Appends without checking for duplicates. */
   addSelect: (state: AdmReviewState, action: PayloadAction<LeaveId>) => {
     state.select.push(action.payload);

@@ -13,8 +13,9 @@ import type {
 import type { LatestRequests } from './latest';
 import {
   addLeavePageCases,
+  clearHistory,
+  clearOneLicense,
   addRecordCases,
-  forgetFetch,
   getLicense,
   getLicenseHistory,
   postPagedList,
@@ -95,16 +96,7 @@ export const ExecuteAction = createAppAsyncThunk(
 const slice = createSlice({
   name: 'auditLicence',
   initialState,
-  reducers: {
-    removeHistory: (state) => {
-      state.history = [];
-      forgetFetch(state, 'history');
-    },
-    removeOneLicense: (state) => {
-      state.oneLicence = {};
-      forgetFetch(state, 'oneLicence');
-    },
-  },
+  reducers: { removeHistory: clearHistory, removeOneLicense: clearOneLicense },
   extraReducers: (builder) => {
     addLeavePageCases(builder, getAllAuditLicenciasAsync, 'allLicences');
     addLeavePageCases(builder, getAllAuditLicenciasHistoryAsync, 'allHistoryLicences');

@@ -18,8 +18,9 @@ import type {
 import type { LatestRequests } from './latest';
 import {
   addLeavePageCases,
+  clearHistory,
+  clearOneLicense,
   addRecordCases,
-  forgetFetch,
   getLicense,
   getLicenseHistory,
   postPagedList,
@@ -152,16 +153,7 @@ export const getTopesSaldosAsync = createAppAsyncThunk(
 const slice = createSlice({
   name: 'auditProLicence',
   initialState,
-  reducers: {
-    removeHistory: (state) => {
-      state.history = [];
-      forgetFetch(state, 'history');
-    },
-    removeOneLicense: (state) => {
-      state.oneLicence = {};
-      forgetFetch(state, 'oneLicence');
-    },
-  },
+  reducers: { removeHistory: clearHistory, removeOneLicense: clearOneLicense },
   extraReducers: (builder) => {
     addLeavePageCases(builder, fetchAuditProLicenciasAsync, 'allLicences');
     addLeavePageCases(builder, getAllAuditProLicenciasHistoryAsync, 'allHistoryLicences');

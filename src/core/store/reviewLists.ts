@@ -75,7 +75,7 @@ export const acceptFetch = (state: CountedState, field: string, action: RequestA
   isLatest(state.latest, field, action);
 
 /** A clean-up forgets the running request, so its late answer cannot bring the old data back. */
-export const forgetFetch = (state: CountedState, field: string) => {
+export const forgetFetch = (state: Pick<CountedState, 'latest'>, field: string) => {
   delete state.latest[field];
 };
 
@@ -99,8 +99,7 @@ export function addLeavePageCases<S extends CountedState, A>(
   return builder
     .addCase(thunk.pending, (state, action) => startPage(state, list, action))
     .addCase(thunk.fulfilled, (state, action) => {
-      if (acceptPage(state, list, action))
-        (state as Record<string, unknown>)[list] = action.payload.licenses;
+      if (acceptPage(state, list, action)) (state as Record<string, unknown>)[list] = action.payload.licenses;
     });
 }
 
@@ -113,7 +112,22 @@ export function addRecordCases<S extends CountedState, R, A>(
   return builder
     .addCase(thunk.pending, (state, action) => startFetch(state, field, action))
     .addCase(thunk.fulfilled, (state, action) => {
-      if (acceptFetch(state, field, action))
-        (state as Record<string, unknown>)[field] = action.payload;
+      if (acceptFetch(state, field, action)) (state as Record<string, unknown>)[field] = action.payload;
     });
 }
+
+interface OpenLeaveState extends CountedState {
+  history: LicenseHistoryEntry[];
+  oneLicence: Partial<LicenseRecord>;
+}
+
+/** Closing a leave's history or the leave itself also forgets its running fetch. */
+export const clearHistory = (state: Pick<OpenLeaveState, 'history' | 'latest'>) => {
+  state.history = [];
+  forgetFetch(state, 'history');
+};
+
+export const clearOneLicense = (state: Pick<OpenLeaveState, 'oneLicence' | 'latest'>) => {
+  state.oneLicence = {};
+  forgetFetch(state, 'oneLicence');
+};
