@@ -11,8 +11,11 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import usuario from './usuario';
 import licencia from './licencia';
+
 import admLicence from './admLicence';
 import admSupLicence from './admSupLicence';
 import auditLicence from './auditLicence';
@@ -26,6 +29,11 @@ import alerts from './alerts';
 import modal from './modal';
 import { migrateStored, persistKey, persistVersion, safeSessionStorage } from './persistence';
 import { maskSecrets } from './devtools';
+
+// The date pickers install this dayjs plugin when their adapter is first made, which changes
+// the prototype of the dates already held in the form; installed first, it is never added
+// under a live store (the development mutation check would report it as a state change).
+dayjs.extend(customParseFormat);
 
 export const rootReducer = combineReducers({
   usuario,
