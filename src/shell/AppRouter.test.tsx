@@ -39,7 +39,7 @@ async function expectScreen(title: string) {
 }
 
 const groups: [path: string, title: string | null][] = [
-  ['/license', 'Mis licencias'],
+  ['/license', 'Mis Licencias'],
   ['/license-request-form', 'Solicitar licencia'],
   ['/license-request-form/sustituta', 'Solicitar licencia'],
   ['/administrative-superior', 'Licencias para revisión superior'],
@@ -86,7 +86,7 @@ describe('AppRouter', () => {
 
   it('matches the groups without regard to letter case', async () => {
     renderRoutes('/LICENSE', profile('/license'));
-    await expectScreen('Mis licencias');
+    await expectScreen('Mis Licencias');
   });
 
   it('hands the route values to the screens, reading absent or non-numeric ones as 0', async () => {

@@ -29,7 +29,7 @@ const shell = {
   SelectProfileScreen: lazyNamed(() => import('./profile/SelectProfileScreen'), 'SelectProfileScreen'),
   RegistrationWizard: lazyNamed(() => import('./registration/RegistrationWizard'), 'RegistrationWizard'),
 };
-const leave = () => import('./placeholders/LicensesPage');
+const leave = () => import('../leave/tracking/LicensesPage');
 const wizard = () => import('./placeholders/LicenseRequestForm');
 const medical = () => import('./placeholders/medicalReview');
 const administrative = () => import('./placeholders/administrativeReview');

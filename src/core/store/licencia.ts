@@ -71,6 +71,8 @@ export interface LicenciaState {
   autorizadasPor?: AuthorisedUnitRecord[];
   /** The request whose answer each overlapping list keeps. */
   latest: LatestRequests;
+  /** The choice (group and leave) whose step list `data` holds; null for the fresh two steps. */
+  stepsFor: StepListQuery | null;
 }
 
 export const initialForm = (): LicenseForm => ({
@@ -114,6 +116,7 @@ const initialState = (): LicenciaState => ({
   oneLicence: {},
   parameters: {},
   latest: {},
+  stepsFor: null,
 });
 
 /** The three form fields that change only through their own actions and folds. */
@@ -493,6 +496,7 @@ const slice = createSlice({
         if (!steps) return;
         state.data.stepComponents = steps.map((s) => s.name);
         state.data.stepFields = steps.map((s) => s['step-fields']);
+        state.stepsFor = { ...action.meta.arg };
       })
       .addCase(fetchDatosLicencia.fulfilled, (state, { payload }) => {
         state.parameters = payload;

@@ -193,7 +193,8 @@ export interface LicenseForm {
   unidadesOrganizativas: OrganisationalUnit[];
   observaciones: string;
   diasNeonatologia: string;
-  cantidadHijos: string;
+  /** "1" at start; the birth step writes the number 1 or the typed text. */
+  cantidadHijos: string | number;
   fechaInicio?: FormDate;
   fechaCertificado?: FormDate;
   horaSiniestro?: FormDate;
