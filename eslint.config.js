@@ -33,7 +33,7 @@ const boundaryRules = Object.entries(subsystems).map(([files, forbidden]) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'test-results', '.bench'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'test-results', '.bench', '**/*.tmp.*'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

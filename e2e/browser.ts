@@ -80,7 +80,11 @@ export async function openSession(layout: Layout): Promise<Session> {
 /** No serious or critical accessibility violation on the page as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
   // Colours are measured as they settle: a dialog still fading in reads as low contrast.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -88,4 +92,17 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 export async function resetStandins(): Promise<void> {
   await fetch(`${standinsOrigin}/__standin/reset`, { method: 'POST' });
+}
+
+/** Tells the stand-in services to fail the next call of one endpoint. */
+export async function failNext(
+  method: string,
+  path: string,
+  fault: { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' },
+): Promise<void> {
+  await fetch(`${standinsOrigin}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, fault }),
+  });
 }

@@ -432,6 +432,12 @@ const medical = (days: number) => ({
 /** The leave whose period makes the overlap check of employee 101 answer "SI". */
 export const overlappingLeaveId = 5012;
 
+/**
+ * Employee 108's leave in progress (yesterday to tomorrow): a check without a start date asks
+ * about today, so it answers "SI" for that employee.
+ */
+export const leaveInProgressId = 5201;
+
 function seedLeaves(): LicenseRecord[] {
   const ana = person(101);
   const bruno = person(102);
@@ -630,7 +636,7 @@ function seedLeaves(): LicenseRecord[] {
       ...medical(0),
     }),
     makeLeave(hugo, {
-      id: 5201,
+      id: leaveInProgressId,
       tipoLicencia: 'MED',
       licenseCode: 'ENF',
       statusId: 5,
@@ -654,6 +660,7 @@ onReset(() => {
   store.splice(0, store.length, ...seedLeaves());
   blocking.clear();
   blocking.add(overlappingLeaveId);
+  blocking.add(leaveInProgressId);
   doctors.splice(0, doctors.length, ...seedDoctors.map((d) => ({ ...d })));
   centres.splice(0, centres.length, ...seedCentres.map((c) => ({ ...c })));
   nextLeaveId = 6001;

@@ -40,8 +40,8 @@ async function expectScreen(title: string) {
 
 const groups: [path: string, title: string | null][] = [
   ['/license', 'Mis Licencias'],
-  ['/license-request-form', 'Solicitar licencia'],
-  ['/license-request-form/sustituta', 'Solicitar licencia'],
+  ['/license-request-form', 'Solicitar Licencia'],
+  ['/license-request-form/sustituta', 'Solicitar Licencia'],
   ['/administrative-superior', 'Licencias para revisión superior'],
   ['/audit-prestadora', null],
   ['/occupational-medicine', 'Medicina laboral'],

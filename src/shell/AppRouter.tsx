@@ -30,7 +30,7 @@ const shell = {
   RegistrationWizard: lazyNamed(() => import('./registration/RegistrationWizard'), 'RegistrationWizard'),
 };
 const leave = () => import('../leave/tracking/LicensesPage');
-const wizard = () => import('./placeholders/LicenseRequestForm');
+const wizard = () => import('../leave/request/LicenseRequestForm');
 const medical = () => import('./placeholders/medicalReview');
 const administrative = () => import('./placeholders/administrativeReview');
 const publications = () => import('./placeholders/publications');

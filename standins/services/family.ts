@@ -112,8 +112,8 @@ export const familyEndpoints: Endpoint[] = [
       const usuarioId = idOf(body.usuarioId);
       const account = usuarioId === null ? undefined : accountById(usuarioId);
       if (!account) return refused('Usuario inexistente', 400);
-      if (!text(body.calle).trim() || !text(body.altura).trim())
-        return refused('Calle y altura son obligatorias', 400);
+      // The place of a commuting accident may come without a number.
+      if (!text(body.calle).trim()) return refused('Calle y altura son obligatorias', 400);
       const row = isRecord(body.provincia) && typeof body.provincia.id === 'string' ? body.provincia : null;
       const loc = isRecord(body.localidad) && typeof body.localidad.id === 'string' ? body.localidad : null;
       const tel = isRecord(body.telefono) ? body.telefono : null;

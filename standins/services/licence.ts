@@ -257,11 +257,12 @@ export const licenceEndpoints: Endpoint[] = [
       const hasta = sentDate(raw.hasta);
       if ((raw.desde !== null && !desde) || (raw.hasta !== null && !hasta))
         return badRequest('Fecha inválida');
-      // Only a period with a start can overlap; an end alone asks about nothing in particular.
-      if (!desde) return json({ respuesta: 'NO' });
-      const until = hasta ?? desde;
+      // Without a start the question is whether a leave is running today; an end alone does not
+      // widen it.
+      const from = desde ?? dayjs();
+      const until = desde ? (hasta ?? desde) : from;
       const taken = takenPeriods(person.idHR).some(
-        ({ from, to }) => sameDayOrBefore(desde, dayjs(to)) && sameDayOrAfter(until, dayjs(from)),
+        (period) => sameDayOrBefore(from, dayjs(period.to)) && sameDayOrAfter(until, dayjs(period.from)),
       );
       return json({ respuesta: taken ? 'SI' : 'NO' });
     },

@@ -71,8 +71,8 @@ export interface LicenciaState {
   autorizadasPor?: AuthorisedUnitRecord[];
   /** The request whose answer each overlapping list keeps. */
   latest: LatestRequests;
-  /** The choice (group and leave) whose step list `data` holds; null for the fresh two steps. */
-  stepsFor: StepListQuery | null;
+  /** The request whose step list `data` holds; while it differs from the latest, a newer one runs. */
+  stepsAnswered?: string;
 }
 
 export const initialForm = (): LicenseForm => ({
@@ -116,7 +116,6 @@ const initialState = (): LicenciaState => ({
   oneLicence: {},
   parameters: {},
   latest: {},
-  stepsFor: null,
 });
 
 /** The three form fields that change only through their own actions and folds. */
@@ -251,6 +250,10 @@ export const fetchSteps = createAppAsyncThunk(
     return answer;
   },
 );
+
+/** Whether the step list held is the answer to the latest step request (none running). */
+export const selectStepListReady = (state: RootState) =>
+  state.licencia.latest[LATEST.steps] === state.licencia.stepsAnswered;
 
 export const fetchDatosLicencia = createAppAsyncThunk('license/fetchDatosLicencia', (codLicencia: string) =>
   body(apiClient.get<LicenseParametersRecord>(`${api()}/License/DatosLicencia`, { params: { codLicencia } })),
@@ -496,7 +499,7 @@ const slice = createSlice({
         if (!steps) return;
         state.data.stepComponents = steps.map((s) => s.name);
         state.data.stepFields = steps.map((s) => s['step-fields']);
-        state.stepsFor = { ...action.meta.arg };
+        state.stepsAnswered = action.meta.requestId;
       })
       .addCase(fetchDatosLicencia.fulfilled, (state, { payload }) => {
         state.parameters = payload;

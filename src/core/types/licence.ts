@@ -203,7 +203,8 @@ export interface LicenseForm {
   nroSiniestro?: string;
   avisoASuperior: boolean;
   confirmacion: boolean;
-  diagnostico: DiagnosisOption | Record<string, never> | string;
+  /** Null once the field is cleared. */
+  diagnostico: DiagnosisOption | Record<string, never> | string | null;
   /** An empty list at first; the certificates step turns it into a boolean. */
   certificado: unknown[] | boolean;
   primerInforme: StoredFileRef[];

@@ -115,10 +115,10 @@ describe('dates', () => {
 
 describe('status', () => {
   it.each([
-    [LicenseStatus.AUTORIZADA, 'rgb(0, 204, 200)'],
-    [LicenseStatus.APROBADA, 'rgb(0, 204, 200)'],
-    [LicenseStatus.RECHAZADA, 'rgb(255, 61, 139)'],
-    [LicenseStatus.ANULADA, 'rgb(255, 61, 139)'],
+    [LicenseStatus.AUTORIZADA, 'rgb(0, 113, 110)'],
+    [LicenseStatus.APROBADA, 'rgb(0, 113, 110)'],
+    [LicenseStatus.RECHAZADA, 'rgb(194, 24, 91)'],
+    [LicenseStatus.ANULADA, 'rgb(194, 24, 91)'],
     [LicenseStatus.INGRESADA, 'rgb(0, 0, 0)'],
     [LicenseStatus.CARGA_DOC_RESPALDATORIA_PENDIENTE, 'rgb(0, 0, 0)'],
   ])('%i is written in %s, upper case and bold', (statusId, colour) => {

@@ -25,10 +25,14 @@ export interface LicenseCardProps {
 const approved = new Set<number>([LicenseStatus.AUTORIZADA, LicenseStatus.APROBADA]);
 const refused = new Set<number>([LicenseStatus.RECHAZADA, LicenseStatus.ANULADA]);
 
-/** The colour of the status text: green when granted, pink when refused or annulled. */
+/**
+ * The colour of the status text: green when granted, pink when refused or annulled. The brand's
+ * "#00ccc8" and "#ff3d8b" are too light for text on white (2.0:1 and 3.3:1), so the text takes
+ * darker shades of the same hues, readable at 4.5:1.
+ */
 function statusColour(statusId: number): string {
-  if (approved.has(statusId)) return '#00ccc8';
-  if (refused.has(statusId)) return '#ff3d8b';
+  if (approved.has(statusId)) return '#00716e';
+  if (refused.has(statusId)) return '#c2185b';
   return '#000';
 }
 

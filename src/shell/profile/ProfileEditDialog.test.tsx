@@ -199,6 +199,19 @@ describe('ProfileEditDialog', () => {
     await waitFor(() => expect(store.getState().modal.profileModal.open).toBe(false));
   });
 
+  it('an earlier "Confirmar" to another question does not let an unvalidated address through', async () => {
+    const state = await signedInWithEditorOpen();
+    const { user } = renderEditor({
+      ...state,
+      modal: { ...state.modal, confirmModal: { open: false, accepted: true, title: 'Otra pregunta' } },
+    });
+    await user.clear(field('Calle'));
+    await user.type(field('Calle'), 'Camino Real');
+    await user.click(saveButton());
+    await screen.findByRole('dialog', { name: 'El domicilio no fue validado' });
+    expect(requestsTo('PUT', '/user')).toHaveLength(0);
+  });
+
   it.each([
     ['the service fails', { kind: 'status' as const, status: 500 }],
     ['the answer has no content', { kind: 'status' as const, status: 200, body: {} }],

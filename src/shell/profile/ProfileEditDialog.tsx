@@ -83,8 +83,11 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
   });
 
   useEffect(() => {
-    if (open) reset(profileFormFrom(store.getState().usuario.domicilio));
-  }, [open, reset, store]);
+    if (!open) return;
+    reset(profileFormFrom(store.getState().usuario.domicilio));
+    // Only a "Confirmar" given to this editor's own question may let an unvalidated address through.
+    if (store.getState().modal.confirmModal.accepted === true) dispatch(handleConfirmModal({ open: false }));
+  }, [open, reset, store, dispatch]);
 
   const province = useWatch({ control, name: 'provincia' });
   const hasErrors = Object.keys(formState.errors).length > 0;

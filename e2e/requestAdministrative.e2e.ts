@@ -1,0 +1,157 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  appOrigin,
+  closeBrowser,
+  expectAccessible,
+  failNext,
+  openSession,
+  resetStandins,
+  type Layout,
+} from './browser';
+import {
+  asEmployee,
+  closeOutcome,
+  confirmRequest,
+  dayDigits,
+  next,
+  shownDay,
+  startRequest,
+  typeInto,
+} from './wizard';
+
+afterAll(closeBrowser);
+beforeEach(resetStandins);
+
+/** The outcome names the new leave; back on the list, its card is there. */
+async function expectListed(page: Page, outcome: string): Promise<void> {
+  const id = /número (\d+)/.exec(outcome)?.[1];
+  expect(id, outcome).toBeTruthy();
+  await closeOutcome(page);
+  await page
+    .getByRole('article')
+    .filter({ hasText: `#${id}` })
+    .waitFor();
+  await expectAccessible(page);
+}
+
+describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave (%s)', (layout) => {
+  it('a leave by days, from the dates to the summary and the list', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
+    await typeInto(page, 'Fecha de Inicio', dayDigits(0));
+    await typeInto(page, 'Fecha de Fin', dayDigits(2));
+    await page.getByRole('checkbox', { name: 'Di aviso a mi superior' }).check();
+    await expectAccessible(page);
+    await next(page);
+
+    await page.getByText('Revisá que la información sea la correcta').waitFor();
+    const summary = page.getByRole('main');
+    await expect.poll(() => summary.innerText()).toContain(shownDay(2));
+    expect(await summary.innerText()).toContain('Examen / Días de estudio');
+    await expectListed(page, await confirmRequest(page));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a leave by hours asks for the hours', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Administrativa', 'Permiso horario');
+    await typeInto(page, 'Fecha de Inicio', dayDigits(1));
+    await typeInto(page, 'Desde', '0900');
+    await typeInto(page, 'Hasta', '1100');
+    await expectAccessible(page);
+    await next(page);
+    await page.getByText('Revisá que la información sea la correcta').waitFor();
+    await expectListed(page, await confirmRequest(page));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a vacation shows the balances', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Administrativa', 'Licencia anual ordinaria');
+    const balances = page.getByRole('table');
+    await balances.getByRole('columnheader', { name: 'Días pendientes' }).waitFor();
+    await expect.poll(() => balances.getByRole('row').count()).toBe(3);
+    await typeInto(page, 'Fecha de Inicio', dayDigits(3));
+    await typeInto(page, 'Fecha de Fin', dayDigits(7));
+    await expectAccessible(page);
+    await next(page);
+    await page.getByText('Revisá que la información sea la correcta').waitFor();
+    await expectListed(page, await confirmRequest(page));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a birth with twins ends 150 days after the birth', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Administrativa', 'Nacimiento de hijo/a');
+    await page.getByRole('checkbox', { name: 'Sí' }).check();
+    const count = page.getByLabel('Cantidad de hijos');
+    await count.fill('2');
+    await expect
+      .poll(() => page.getByRole('group', { name: 'Fecha de Fin' }).innerText())
+      .toContain(shownDay(150).replace(/\//g, '/\n'));
+    await expectAccessible(page);
+    await next(page);
+
+    const summary = page.getByRole('main');
+    await page.getByText('Información del Nacimiento').waitFor();
+    expect(await summary.innerText()).toMatch(/Nacimiento Múltiple:\s*SI/);
+    expect(await summary.innerText()).toContain(shownDay(150));
+    await expectListed(page, await confirmRequest(page));
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a period that overlaps another leave ends the request', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page, 'turnera');
+    await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
+    await typeInto(page, 'Fecha de Inicio', dayDigits(0));
+    await typeInto(page, 'Fecha de Fin', dayDigits(1));
+    await next(page);
+    const outcome = page.getByRole('dialog');
+    await outcome
+      .getByText('La licencia no puede ser creada en este período porque se solapa con otra.')
+      .waitFor();
+    await expectAccessible(page);
+    await closeOutcome(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed save says so, and "Cancelar" then "SI" starts over', async () => {
+    const { page, problems, context, expectRefusal } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
+    await typeInto(page, 'Fecha de Inicio', dayDigits(0));
+    await typeInto(page, 'Fecha de Fin', dayDigits(1));
+    await next(page);
+    await page.getByText('Revisá que la información sea la correcta').waitFor();
+    await failNext('POST', '/License', { kind: 'status', status: 500, body: { message: 'falla' } });
+    expectRefusal('/License');
+    expect(await confirmRequest(page)).toContain('Ocurrió un error, intentá más tarde!');
+    await closeOutcome(page);
+
+    await startRequest(page, 'Administrativa', 'Mudanza');
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    const cancel = page.getByRole('dialog', { name: 'Estás por cancelar la solicitud.' });
+    await cancel.waitFor();
+    await expectAccessible(page);
+    await cancel.getByRole('button', { name: 'SI' }).click();
+    await page.waitForURL(`${appOrigin}/license`);
+    await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
+    // A fresh request: the leave group is empty again and there is no stepper.
+    await expect
+      .poll(() => page.getByRole('combobox', { name: 'Tipo de Licencia' }).innerText())
+      .not.toContain('Administrativa');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

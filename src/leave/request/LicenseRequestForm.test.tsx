@@ -1,0 +1,358 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
+import { fetchSteps, initialForm } from '../../core/store/licencia';
+import { makeStore, type RootState } from '../../core/store/store';
+import type { CaptureRecord } from '../../core/types/files';
+import type { LicenseForm } from '../../core/types/licence';
+import { renderWithProviders } from '../../test/render';
+import { signedInUsuario } from '../../shell/testing/session';
+import { injectFault, requestsTo, type Fault } from '../../../standins/kit';
+import {
+  LicenseRequestForm,
+  overlapMessage,
+  saveFailedMessage,
+  uploadsFailedMessage,
+} from './LicenseRequestForm';
+
+const unit = { code: 'UO-3001', description: 'Dirección General de Recursos Humanos', idrol: 31 };
+const adm = { id: 1, code: 'ADM', description: 'Administrativa' };
+const exam = { code: 'EXA', description: 'Examen / Días de estudio' };
+
+// Steps whose screens are not built yet stand in for the choice steps, so that the wizard's
+// own rules are tested apart from what the choice steps do.
+type StepRow = [key: string, fields: string[]];
+const walkTo = (keyAtIndex3: string, rest: StepRow[] = [['Neonatologia', []]]): StepRow[] => [
+  ['Diagnostico', []],
+  ['Domicilio', []],
+  ['Descripcion', []],
+  [keyAtIndex3, []],
+  ...rest,
+];
+
+interface Setup {
+  steps: StepRow[];
+  form?: Partial<LicenseForm>;
+  files?: Partial<RootState['files']>;
+  login?: string;
+  route?: string;
+}
+
+async function setup({
+  steps,
+  form = {},
+  files = {},
+  login = 'empleada',
+  route = '/license-request-form',
+}: Setup) {
+  const base = makeStore().getState();
+  const preloadedState: Partial<RootState> = {
+    usuario: await signedInUsuario(login),
+    licencia: {
+      ...base.licencia,
+      data: {
+        ...base.licencia.data,
+        stepComponents: steps.map(([k]) => k),
+        stepFields: steps.map(([, f]) => f),
+      },
+      form: {
+        ...initialForm(),
+        regimen: 'GRAL',
+        tipoLicencia: adm,
+        licencia: exam,
+        unidadesOrganizativas: [unit],
+        ...form,
+      },
+    },
+    files: { ...base.files, ...files },
+  };
+  return renderWithProviders(
+    <Routes>
+      <Route path="/license-request-form/:ausencia?" element={<LicenseRequestForm />} />
+      <Route path="/license" element={<h1>Mis licencias</h1>} />
+    </Routes>,
+    { preloadedState, route },
+  );
+}
+
+type User = Awaited<ReturnType<typeof setup>>['user'];
+const forward = (user: User, label = 'Siguiente') => user.click(screen.getByRole('button', { name: label }));
+
+const stepperSteps = (container: HTMLElement) => container.querySelectorAll('.MuiStep-root').length;
+
+const pdf = (name: string) => new File([`%PDF ${name}`], name, { type: 'application/pdf' });
+const capture = (Key: CaptureRecord['Key'], Name: string): CaptureRecord => ({
+  CUIT: '27301234564',
+  Key,
+  Name,
+  Image: 'aGVsbG8=',
+  UserId: 101,
+  SendMeta4: false,
+});
+
+describe('moving through the steps', () => {
+  it('opens on the first step with "Siguiente", no "Volver" and no stepper', async () => {
+    const { container } = await setup({ steps: walkTo('MedResume') });
+    expect(screen.getByRole('heading', { name: 'Solicitar Licencia' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Volver' })).not.toBeInTheDocument();
+    expect(stepperSteps(container)).toBe(0);
+  });
+
+  it('shows count − 2 stepper steps once the leave is chosen, and none again back at the choice', async () => {
+    const { container, user } = await setup({
+      steps: walkTo('MedResume', [
+        ['Neonatologia', []],
+        ['MedResume', []],
+        ['ArtResume', []],
+      ]),
+    });
+    await forward(user);
+    await forward(user);
+    expect(stepperSteps(container)).toBe(5);
+    expect(container.querySelectorAll('.MuiStep-root')[0].querySelector('.Mui-active')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Volver' }));
+    expect(stepperSteps(container)).toBe(0);
+  });
+
+  it('holds the leave choice back until the step list of that choice is in', async () => {
+    // The slice still holds the list of the choice before (seven steps).
+    const before = walkTo('MedResume', [
+      ['Neonatologia', []],
+      ['MedResume', []],
+      ['ArtResume', []],
+    ]);
+    const { container, store, user } = await setup({ steps: before });
+    await forward(user);
+    injectFault('GET', '/License/Steps', { kind: 'delay', ms: 300 });
+    const answer = store.dispatch(fetchSteps({ idGrupoLicencias: 'ADM', licenseCode: 'EXA' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled());
+    await answer;
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+    await forward(user);
+    // The examination leave's list: Step1, Step2, units, dates, summary.
+    expect(stepperSteps(container)).toBe(3);
+  });
+
+  it('opens the work-accident warning when such a leave is chosen, and goes on', async () => {
+    const { user } = await setup({
+      steps: walkTo('MedResume'),
+      form: { tipoLicencia: { id: 6, code: 'ART', description: 'Contingencia ART' } },
+    });
+    await forward(user);
+    await forward(user);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent(
+      'Si su primer día de ausentismo laboral es anterior al día de hoy, comunicate con tu responsable de Recursos Humanos para justificar los días de inasistencia.',
+    );
+    await user.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
+  });
+});
+
+describe('overlap check', () => {
+  const walkToIndex3 = async (user: User) => {
+    await forward(user);
+    await forward(user);
+    await forward(user);
+  };
+
+  it.each<[string, [string, string][]]>([
+    ['Step4', [['idHr', '50101']]],
+    [
+      'FechaSiniestro',
+      [
+        ['idHr', '50101'],
+        ['fechaHasta', new Date(4000, 0, 1).toISOString()],
+      ],
+    ],
+    ['FechaCertificado', [['idHr', '50101']]],
+    ['FechaCertificadoFamiliar', [['idHr', '50101']]],
+  ])('leaving %s sends %j and moves on', async (key, query) => {
+    const { user } = await setup({ steps: walkTo(key) });
+    await walkToIndex3(user);
+    await forward(user);
+    expect(requestsTo('GET', '/License/LicenciasSolapadas').map((r) => r.query)).toEqual([query]);
+    expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
+  });
+
+  it('leaving FechaCertificadoHosp sends nothing', async () => {
+    const { user } = await setup({ steps: walkTo('FechaCertificadoHosp') });
+    await walkToIndex3(user);
+    await forward(user);
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
+    expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(0);
+  });
+
+  it('in parameter mode opens at the fourth step, with "Volver" disabled, and checks nothing', async () => {
+    const { container, user } = await setup({
+      steps: walkTo('Step4', [
+        ['Neonatologia', []],
+        ['MedResume', []],
+      ]),
+      route: '/license-request-form/ausencia',
+    });
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeDisabled();
+    expect(stepperSteps(container)).toBe(4);
+    await forward(user);
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
+    expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(0);
+  });
+
+  it('a failed check leaves the wizard on the step without a message', async () => {
+    const { user } = await setup({ steps: walkTo('Step4') });
+    await walkToIndex3(user);
+    injectFault('GET', '/License/LicenciasSolapadas', { kind: 'status', status: 500 });
+    await forward(user);
+    await waitFor(() => expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeInTheDocument();
+  });
+
+  it('"SI" ends the request once its message is closed', async () => {
+    const { store, router, user } = await setup({
+      steps: walkTo('Step4'),
+      login: 'turnera',
+      files: { documents: [pdf('certificado.pdf')] },
+    });
+    await walkToIndex3(user);
+    await forward(user);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(overlapMessage);
+    await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(router.state.location.pathname).toBe('/license');
+    expect(screen.getByRole('heading', { name: 'Mis licencias' })).toBeInTheDocument();
+    expect(store.getState().licencia.form).toEqual({ ...initialForm(), fechaDenuncia: expect.anything() });
+    expect(store.getState().licencia.data.stepComponents).toEqual(['Step1', 'Step2']);
+    expect(store.getState().files.documents).toEqual([]);
+  });
+});
+
+describe('save', () => {
+  // In parameter mode a four-step list opens on its last step.
+  const lastStep = walkTo('MedResume');
+  const atConfirm = (files: Partial<RootState['files']> = {}) =>
+    setup({ steps: lastStep.slice(0, 4), route: '/license-request-form/ausencia', files });
+
+  it('uploads the certificates first, then the rest, and shows the service message', async () => {
+    const { user } = await atConfirm({
+      documents: [pdf('uno.pdf'), pdf('dos.pdf')],
+      extraDocuments: [pdf('recibo.pdf')],
+      documentsMobile: [capture('certificado', '2030-05-02-10:15:00.jpeg')],
+      extraDocumentsMobile: [capture('otrosDocumentos', '2030-05-02 10:16:00.jpeg')],
+    });
+    await forward(user, 'Confirmar');
+
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Tu solicitud de licencia fue ingresada con el número 6001.');
+
+    const uploads = requestsTo('POST', '/Files/');
+    expect(uploads.map((u) => (u.body as [string, unknown][])[2][1])).toEqual([
+      'certificado',
+      'otrosDocumentos',
+    ]);
+    const file = (fileName: string) => ({ fileName, type: 'application/pdf', size: expect.any(Number) });
+    expect(uploads[0].body).toEqual([
+      ['userId', '101'],
+      ['cuit', '27301234564'],
+      ['key', 'certificado'],
+      ['certificado', file('uno.pdf')],
+      ['sendMeta4', 'false'],
+      ['licenseId', '6001'],
+      ['userId', '101'],
+      ['cuit', '27301234564'],
+      ['key', 'certificado'],
+      ['certificado', file('dos.pdf')],
+      ['sendMeta4', 'false'],
+      ['licenseId', '6001'],
+    ]);
+    expect(requestsTo('POST', '/Files/Mobile').map((r) => r.body)).toEqual([
+      [{ ...capture('certificado', '2030-05-02-10:15:00.jpeg'), LicenseId: 6001 }],
+      [{ ...capture('otrosDocumentos', '2030-05-02 10:16:00.jpeg'), LicenseId: 6001 }],
+    ]);
+  });
+
+  it('sends no multipart upload when only captures were taken', async () => {
+    const { user } = await atConfirm({
+      documentsMobile: [capture('certificado', '2030-05-02-10:15:00.jpeg')],
+    });
+    await forward(user, 'Confirmar');
+    await screen.findByRole('dialog');
+    expect(requestsTo('POST', '/Files/')).toHaveLength(0);
+    expect(requestsTo('POST', '/Files/Mobile')).toHaveLength(1);
+  });
+
+  it.each<[string, Fault]>([
+    ['an error status', { kind: 'status', status: 500, body: { message: 'Error interno' } }],
+    [
+      'an answer without success',
+      { kind: 'status', status: 200, body: { success: false, message: 'Rechazada' } },
+    ],
+    ['no answer', { kind: 'drop' }],
+  ])('after %s shows the fixed message and uploads nothing', async (_name, fault) => {
+    const { router, user } = await atConfirm({ documents: [pdf('uno.pdf')] });
+    injectFault('POST', '/License', fault);
+    await forward(user, 'Confirmar');
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(saveFailedMessage);
+    expect(requestsTo('POST', '/Files/')).toHaveLength(0);
+    // Closing it with the escape key ends the request like "Ok".
+    await user.keyboard('{Escape}');
+    expect(router.state.location.pathname).toBe('/license');
+  });
+
+  it.each<[string, 'POST', string]>([
+    ['the certificate upload', 'POST', '/Files/'],
+    ['a capture upload', 'POST', '/Files/Mobile'],
+  ])('says so when %s fails', async (_name, method, path) => {
+    const { user } = await atConfirm({
+      documents: [pdf('uno.pdf')],
+      extraDocumentsMobile: [capture('otrosDocumentos', '2030-05-02 10:16:00.jpeg')],
+    });
+    injectFault(method, path, { kind: 'status', status: 500 });
+    await forward(user, 'Confirmar');
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(uploadsFailedMessage);
+    // The leave itself was saved, and the rest was still sent.
+    expect(requestsTo('POST', '/License')).toHaveLength(1);
+    expect(requestsTo('POST', '/Files/')).toHaveLength(1);
+    expect(requestsTo('POST', '/Files/Mobile')).toHaveLength(1);
+  });
+
+  it('registers a doctor typed as new, and the end of the request forgets the flag', async () => {
+    localStorage.setItem('newMatricula', 'true');
+    const { user } = await setup({
+      steps: lastStep.slice(0, 4),
+      route: '/license-request-form/ausencia',
+      form: { matricula: 998877, nombre: 'Rosa', apellido: 'Medina', especialidad: 'Clínica médica' },
+    });
+    await forward(user, 'Confirmar');
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ok' }));
+    expect(requestsTo('POST', '/License/DatosMedicos').map((r) => r.body)).toEqual([
+      { matricula: '998877', nombre: 'Rosa', apellido: 'Medina', especialidad: 'Clínica médica' },
+    ]);
+    expect(localStorage.getItem('newMatricula')).toBeNull();
+  });
+});
+
+describe('cancellation', () => {
+  it('"NO" closes the question; "SI" ends the request', async () => {
+    const { store, router, user } = await setup({
+      steps: walkTo('MedResume'),
+      form: { observaciones: 'Examen final' },
+    });
+    await user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    let dialog = screen.getByRole('dialog', { name: 'Estás por cancelar la solicitud.' });
+    expect(dialog).toHaveTextContent('¿Deseás continuar?');
+    await user.click(within(dialog).getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(router.state.location.pathname).toBe('/license-request-form');
+
+    await user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    dialog = screen.getByRole('dialog', { name: 'Estás por cancelar la solicitud.' });
+    await user.click(within(dialog).getByRole('button', { name: 'SI' }));
+    expect(router.state.location.pathname).toBe('/license');
+    expect(store.getState().licencia.form.observaciones).toBe('');
+  });
+});

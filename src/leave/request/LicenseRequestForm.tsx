@@ -1,0 +1,279 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { useForm, type DefaultValues } from 'react-hook-form';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fade from '@mui/material/Fade';
+import LinearProgress from '@mui/material/LinearProgress';
+import Step from '@mui/material/Step';
+import StepLabel from '@mui/material/StepLabel';
+import Stepper from '@mui/material/Stepper';
+import Typography from '@mui/material/Typography';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/store';
+import {
+  getSolapamientoAusenteAsync,
+  postCentrosMedicos,
+  postDatosMedicos,
+  reset,
+  saveLicenseAsync,
+  selectLicenciaForm,
+  updateForm,
+  type LicenciaData,
+} from '../../core/store/licencia';
+import { resetDocuments } from '../../core/store/files';
+import { selectUsuario } from '../../core/store/usuario';
+import type { LicenseForm, OverlapQuery } from '../../core/types/licence';
+import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../../core/types/user';
+import { ArtWarningDialog } from './ArtWarningDialog';
+import { CancelRequestDialog } from './CancelRequestDialog';
+import { OutcomeDialog } from './OutcomeDialog';
+import { copyFormValues } from './copyFormValues';
+import { isForwardEnabled, UNIT_STEP_INDEX } from './forwardEnabled';
+import { renderSteps, type StepList } from './stepComponentTable';
+import { uploadAttachments } from './uploadForm';
+import { useStepListReady } from './useStepListReady';
+import { newCentreFlag, newDoctorFlag } from './steps/medicalFlags';
+
+export const saveFailedMessage = 'Ocurrió un error, intentá más tarde!';
+export const overlapMessage = 'La licencia no puede ser creada en este período porque se solapa con otra.';
+export const uploadsFailedMessage =
+  'La licencia se guardó, pero no se pudieron adjuntar algunos archivos. Podés cargarlos desde el detalle de la licencia.';
+
+export { newCentreFlag, newDoctorFlag };
+
+/** Leaving one of these steps asks whether the leave would overlap another. */
+const overlapSteps = new Set(['Step4', 'FechaCertificado', 'FechaCertificadoFamiliar', 'FechaSiniestro']);
+
+/** The index a completion or substitute request opens at: the first step after the units. */
+const PARAMETER_START_INDEX = 3;
+
+interface Outcome {
+  open: boolean;
+  message: string;
+  reset: boolean;
+}
+
+const closedOutcome: Outcome = { open: false, message: '', reset: false };
+
+const stepList = (data: LicenciaData): StepList['data'] => ({
+  stepComponents: data.stepComponents,
+  stepFields: data.stepFields,
+});
+
+// Ids come as numbers or as text.
+const idText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+const sameId = (a: unknown, b: unknown) => idText(a) !== undefined && idText(a) === idText(b);
+
+/** The address of the leave: the main one, another of the user's, or the main one when none matches. */
+function leaveAddress(user: UserRecord, chosen: unknown): AddressRecord {
+  if (sameId(user.domicilio?.direccionId, chosen)) return user.domicilio;
+  const other = user.otrosDomicilios.find((address) => sameId(address.direccionId, chosen));
+  return (other as AddressRecord | undefined) ?? user.domicilio;
+}
+
+const leaveFamilyMember = (user: UserRecord, chosen: unknown): FamilyMemberRecord | null =>
+  (user.familiares ?? []).find((member) => sameId(member.id, chosen)) ?? null;
+
+const text = (value: unknown) => idText(value) ?? '';
+
+const groupCode = (form: LicenseForm) =>
+  typeof form.tipoLicencia === 'object' && form.tipoLicencia !== null ? form.tipoLicencia.code : undefined;
+
+/** A doctor or medical centre typed as new becomes known to the licence service. */
+function registerNewEntries(dispatch: ReturnType<typeof useAppDispatch>, form: LicenseForm) {
+  if (localStorage.getItem(newDoctorFlag) !== null) {
+    void dispatch(
+      postDatosMedicos({
+        matricula: text(form.matricula),
+        nombre: text(form.nombre),
+        apellido: text(form.apellido),
+        especialidad: text(form.especialidad),
+      }),
+    );
+  }
+  if (localStorage.getItem(newCentreFlag) !== null) {
+    const centre = form.centroMedico as { value?: unknown } | undefined;
+    void dispatch(postCentrosMedicos({ code: 'Nuevo', name: text(centre?.value) }));
+  }
+}
+
+/** The leave request wizard at "/license-request-form" and "/license-request-form/:ausencia". */
+export function LicenseRequestForm() {
+  const { ausencia } = useParams();
+  const parameterMode = ausencia !== undefined;
+  // A new mode is a new request: nothing of the other mode's screen state carries over.
+  return <RequestWizard key={parameterMode ? 'completion' : 'new'} parameterMode={parameterMode} />;
+}
+
+function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const store = useAppStore();
+  const user = useAppSelector(selectUsuario);
+  const form = useAppSelector(selectLicenciaForm);
+  const stepListReady = useStepListReady();
+
+  const [defaultValues] = useState(() => copyFormValues(store.getState().licencia.form));
+  const { control, setValue, subscribe } = useForm<LicenseForm>({
+    defaultValues: defaultValues as DefaultValues<LicenseForm>,
+  });
+
+  const [list, setList] = useState(() => stepList(store.getState().licencia.data));
+  const [index, setIndex] = useState(parameterMode ? PARAMETER_START_INDEX : 0);
+  const [stepperCount, setStepperCount] = useState(() =>
+    parameterMode ? Math.max(0, renderSteps(control, setValue, user, { data: list }).length - 2) : 0,
+  );
+  const [artOpen, setArtOpen] = useState(false);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>(closedOutcome);
+  // Set from the save's answer until the uploads have settled.
+  const [uploading, setUploading] = useState(false);
+
+  // Every change of the helper, typed or written by a step, goes to the slice. A layout effect:
+  // the steps' own effects run before the screen's, and what they write on entry must get there.
+  const subscription = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const unsubscribe = subscribe({
+      formState: { values: true },
+      callback: ({ values }) => {
+        dispatch(updateForm(copyFormValues(values)));
+      },
+    });
+    subscription.current = unsubscribe;
+    return unsubscribe;
+  }, [subscribe, dispatch]);
+
+  const steps = useMemo(
+    () => renderSteps(control, setValue, user, { data: list }),
+    [control, setValue, user, list],
+  );
+  const current = steps.at(index);
+  const isLast = index !== 1 && index === steps.length - 1;
+
+  const rebuild = () => {
+    const data = stepList(store.getState().licencia.data);
+    setList(data);
+    return renderSteps(control, setValue, user, { data });
+  };
+
+  const openOutcome = (message: string) => setOutcome({ open: true, message, reset: true });
+
+  const endRequest = () => {
+    // Nothing a step writes while the screen goes away may reach the fresh slice.
+    subscription.current?.();
+    dispatch(resetDocuments());
+    dispatch(reset());
+    localStorage.removeItem(newDoctorFlag);
+    localStorage.removeItem(newCentreFlag);
+    void navigate('/license');
+  };
+
+  const checkOverlap = async (leaving: string) => {
+    const query: OverlapQuery = { idhr: user.datos.idHR };
+    // The work-accident check runs up to local midnight of 1 January 4000.
+    if (leaving === 'FechaSiniestro') query.fechaHasta = new Date(4000, 0, 1).toISOString();
+    const action = await dispatch(getSolapamientoAusenteAsync(query));
+    if (!getSolapamientoAusenteAsync.fulfilled.match(action)) return;
+    if (action.payload?.respuesta === 'SI') openOutcome(overlapMessage);
+    else setIndex((i) => i + 1);
+  };
+
+  const save = async () => {
+    const state = store.getState();
+    const license = state.licencia.form;
+    const usuario = state.usuario;
+    // The uploads take the lists as they stand now; the end of the request empties them.
+    const files = state.files;
+    const action = await dispatch(
+      saveLicenseAsync({
+        license,
+        user: usuario,
+        direccion: leaveAddress(usuario, license.domicilio),
+        familiar: leaveFamilyMember(usuario, license.familiar),
+      }),
+    );
+    const answer = saveLicenseAsync.fulfilled.match(action) ? action.payload : undefined;
+    if (answer?.success !== true) {
+      openOutcome(saveFailedMessage);
+      return;
+    }
+    registerNewEntries(dispatch, license);
+    setUploading(true);
+    const uploaded = await uploadAttachments(dispatch, files, usuario, Number(answer.data));
+    setUploading(false);
+    openOutcome(uploaded ? answer.message : uploadsFailedMessage);
+  };
+
+  const handleNext = () => {
+    const leaving = current?.key;
+    if (index === 1) {
+      if (groupCode(form) === 'ART') setArtOpen(true);
+      setStepperCount(Math.max(0, rebuild().length - 2));
+    } else if (isLast) {
+      void save();
+      return;
+    }
+    if (leaving !== undefined && overlapSteps.has(leaving) && !parameterMode) void checkOverlap(leaving);
+    else setIndex((i) => i + 1);
+  };
+
+  const handleBack = () => {
+    if (index === UNIT_STEP_INDEX) {
+      rebuild();
+      setStepperCount(0);
+    }
+    setIndex((i) => i - 1);
+  };
+
+  const forwardEnabled =
+    !uploading && isForwardEnabled({ index, form, fields: current?.fields, stepListReady });
+
+  return (
+    <Box sx={{ maxWidth: 900, mx: 'auto', px: 2, py: 3 }}>
+      {stepperCount > 0 && (
+        <Fade in timeout={1000}>
+          <Stepper activeStep={index - 2} sx={{ mb: 3 }}>
+            {Array.from({ length: stepperCount }, (_, i) => (
+              <Step key={i}>
+                <StepLabel />
+              </Step>
+            ))}
+          </Stepper>
+        </Fade>
+      )}
+      <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
+        Solicitar Licencia
+      </Typography>
+      {current?.element}
+      {uploading && <LinearProgress aria-label="Adjuntando archivos" sx={{ my: 2 }} />}
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 3 }}>
+        {index > 0 && (
+          <Button
+            variant="outlined"
+            onClick={handleBack}
+            disabled={uploading || (parameterMode && index === PARAMETER_START_INDEX)}
+          >
+            Volver
+          </Button>
+        )}
+        <Button variant="contained" onClick={handleNext} disabled={!forwardEnabled}>
+          {isLast ? 'Confirmar' : 'Siguiente'}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+        <Button onClick={() => setCancelOpen(true)} disabled={uploading}>
+          Cancelar
+        </Button>
+      </Box>
+
+      <ArtWarningDialog open={artOpen} onClose={() => setArtOpen(false)} />
+      <CancelRequestDialog open={cancelOpen} onClose={() => setCancelOpen(false)} onConfirm={endRequest} />
+      <OutcomeDialog
+        open={outcome.open}
+        message={outcome.message}
+        onClose={() => (outcome.reset ? endRequest() : setOutcome(closedOutcome))}
+      />
+    </Box>
+  );
+}

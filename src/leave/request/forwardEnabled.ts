@@ -1,0 +1,50 @@
+import dayjs, { isDayjs, type Dayjs } from 'dayjs';
+import type { FormDate, LicenseForm } from '../../core/types/licence';
+import { isStepComplete } from './isStepComplete';
+
+/** The index of the unit step, the first step of every leave's own list. */
+export const UNIT_STEP_INDEX = 2;
+
+export interface ForwardInput {
+  index: number;
+  form: LicenseForm;
+  /** The required fields of the step shown at `index`; undefined when no step stands there. */
+  fields: readonly string[] | undefined;
+  /** False while the step list of the current group and leave has not arrived. */
+  stepListReady: boolean;
+}
+
+const validDate = (value: unknown): Dayjs | null => {
+  if (value === undefined || value === null || value === '') return null;
+  const day = isDayjs(value) ? value : dayjs(value as Exclude<FormDate, null>);
+  return day.isValid() ? day : null;
+};
+
+const groupCode = (form: LicenseForm) =>
+  typeof form.tipoLicencia === 'object' && form.tipoLicencia !== null ? form.tipoLicencia.code : undefined;
+
+const units = (form: LicenseForm) =>
+  Array.isArray(form.unidadesOrganizativas) ? form.unidadesOrganizativas.length : 0;
+
+/** Whether the wizard's forward button ("Siguiente" or "Confirmar") is enabled. */
+export function isForwardEnabled({ index, form, fields, stepListReady }: ForwardInput): boolean {
+  if (fields === undefined) return false;
+  // Leaving the leave choice before its own step list is in would walk another leave's steps.
+  if (index === 1 && !stepListReady) return false;
+  if (index === UNIT_STEP_INDEX) return units(form) > 0;
+
+  if (groupCode(form) === 'MEH') {
+    const inicio = validDate(form.fechaInicio);
+    const certificado = validDate(form.fechaCertificado);
+    if (inicio && certificado && inicio.isAfter(certificado)) return false;
+  }
+  const { descripcion, descripcionAccidente } = form;
+  if (typeof descripcion === 'string' && descripcion.length >= 1 && descripcion.length <= 9) return false;
+  if (
+    typeof descripcionAccidente === 'string' &&
+    (descripcionAccidente.length < 10 || descripcionAccidente.length > 255)
+  ) {
+    return false;
+  }
+  return isStepComplete(form, fields);
+}

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import Stack from '@mui/material/Stack';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import {
+  getUnidadesOrganizativasAsync,
+  selectLicenciaForm,
+  setUnidadesOrganizativas,
+} from '../../../core/store/licencia';
+import type { StepProps } from '../stepProps';
+import { ObservacionesField, UnitBoxes } from './unitsStep';
+
+/** Organisational units of a work-accident leave: every unit of the employee is chosen. */
+export function ARTUnidadesOrganizativas({ control, setValue, user }: StepProps) {
+  const dispatch = useAppDispatch();
+  const { regimen } = useAppSelector(selectLicenciaForm);
+  const idHr = user.datos.idHR;
+
+  useEffect(() => {
+    void dispatch(getUnidadesOrganizativasAsync({ idHr, codRegimen: regimen })).then((action) => {
+      // A failed request chooses nothing.
+      if (getUnidadesOrganizativasAsync.fulfilled.match(action) && Array.isArray(action.payload)) {
+        dispatch(setUnidadesOrganizativas(action.payload));
+      }
+    });
+  }, [dispatch, idHr, regimen]);
+
+  return (
+    <Stack spacing={2}>
+      <UnitBoxes
+        allChosen
+        missingText="Si no visualizás la/s Unidad/es Organizativa/s correspondientes comunicate con tu repartición."
+      />
+      <ObservacionesField
+        control={control}
+        setValue={setValue}
+        helpText="Escribí si tu Unidad Organizativa tiene alguna particularidad (Opcional)"
+        overLimit="ignore"
+      />
+    </Stack>
+  );
+}

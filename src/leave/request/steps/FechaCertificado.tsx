@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import type { Dayjs } from 'dayjs';
+import { useWatch } from 'react-hook-form';
+import type { StepProps } from '../stepProps';
+import { checkOwnCertificateDays, ownCertificateWindow } from './certificateDates';
+import {
+  CertificateDateField,
+  CertificateHeading,
+  FieldMessage,
+  startingText,
+  touched,
+  useCertificateEntry,
+} from './certificateFields';
+
+const certificateHint = 'Si tu certificado tiene más de 7 días, deberás solicitar uno nuevo';
+
+/** Date and days of the certificate of the employee's own illness. */
+export function FechaCertificado({ control, setValue }: StepProps) {
+  useCertificateEntry(setValue);
+  const [fechaCertificado, fechaInicio, diasCertificado] = useWatch({
+    control,
+    name: ['fechaCertificado', 'fechaInicio', 'diasCertificado'],
+  });
+  // The field keeps what was typed so it can be corrected; the form holds only an accepted value.
+  const [daysText, setDaysText] = useState(() => startingText(diasCertificado));
+  const [message, setMessage] = useState('');
+
+  const checkDays = (typed: string, certificate: unknown) => {
+    const check = checkOwnCertificateDays(typed, certificate);
+    if (check.accepted) {
+      setValue('diasCertificado', typed, touched);
+      setMessage('');
+    } else {
+      setValue('diasCertificado', undefined, touched);
+      setMessage(check.message);
+    }
+  };
+
+  const onDaysChange = (typed: string) => {
+    setDaysText(typed);
+    checkDays(typed, fechaCertificado);
+  };
+
+  // Days already typed must still reach the present from the new date.
+  const onCertificateChange = (picked: Dayjs | null) => {
+    setValue('fechaCertificado', picked, touched);
+    if (daysText !== '') checkDays(daysText, picked);
+  };
+
+  return (
+    <Stack spacing={2}>
+      <CertificateHeading id="fecha-certificado" hint={certificateHint}>
+        Fecha de certificado
+      </CertificateHeading>
+      <CertificateDateField
+        labelledBy="fecha-certificado"
+        value={fechaCertificado}
+        window={ownCertificateWindow()}
+        onChange={onCertificateChange}
+      />
+
+      <CertificateHeading id="inicio-ausentismo">Inicio del ausentismo laboral</CertificateHeading>
+      <CertificateDateField labelledBy="inicio-ausentismo" value={fechaInicio} disabled />
+
+      <CertificateHeading id="dias-certificado">Dias del certificado</CertificateHeading>
+      <div>
+        <TextField
+          type="number"
+          value={daysText}
+          onChange={(event) => onDaysChange(event.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': 'dias-certificado' } }}
+        />
+        <FieldMessage>{message}</FieldMessage>
+      </div>
+    </Stack>
+  );
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { injectFault, requestsTo } from '../../../../standins/kit';
+import type { CatalogueItem } from '../../../core/types/common';
+import { Step2 } from './Step2';
+import { renderStep } from './choiceStepHost';
+
+const administrativa: CatalogueItem = { id: 1, code: 'ADM', description: 'Administrativa' };
+const alumbramiento: CatalogueItem = { id: 7, code: 'EyA', description: 'Alumbramiento' };
+
+const setupFor = (group: CatalogueItem) => ({ form: { regimen: 'GRAL', tipoLicencia: group, licencia: [] } });
+
+const stepQueries = () => requestsTo('GET', '/License/Steps').map((r) => Object.fromEntries(r.query));
+
+type User = Awaited<ReturnType<typeof renderStep>>['user'];
+
+async function pick(user: User, typed: string, option: string) {
+  const field = screen.getByRole('combobox', { name: 'Licencia' });
+  await user.clear(field);
+  await user.type(field, typed);
+  await user.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('Step2', () => {
+  it('offers the leaves of the régimen and group, under a spinner until they arrive', async () => {
+    await renderStep(Step2, setupFor(administrativa));
+
+    expect(screen.getByRole('progressbar', { name: 'Cargando licencias' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(requestsTo('GET', '/License/TiposLicencia')[0].query).toEqual([
+      ['idHR', '50101'],
+      ['codRegimen', 'GRAL'],
+      ['idGrupoLicencias', 'ADM'],
+    ]);
+  });
+
+  it('clears the dates and observations when the leave changes', async () => {
+    const { user, form } = await renderStep(Step2, {
+      form: {
+        ...setupFor(administrativa).form,
+        fechaInicio: dayjs().add(1, 'day'),
+        fechaFin: dayjs().add(2, 'day'),
+        observaciones: 'Turno de la mañana',
+      },
+    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+
+    await pick(user, 'Examen', 'Examen / Días de estudio');
+
+    expect(form().licencia).toEqual({ code: 'EXA', description: 'Examen / Días de estudio' });
+    expect(form().fechaInicio).toBeUndefined();
+    expect(form().fechaFin).toBeUndefined();
+    expect(form().observaciones).toBeUndefined();
+  });
+
+  it('asks for the step list once per chosen leave, not on focus or caret moves', async () => {
+    const { user, store } = await renderStep(Step2, setupFor(administrativa));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    // Nothing chosen yet: nothing to ask for.
+    await user.click(screen.getByRole('combobox', { name: 'Licencia' }));
+    expect(stepQueries()).toEqual([]);
+
+    await pick(user, 'Examen', 'Examen / Días de estudio');
+    const field = screen.getByRole('combobox', { name: 'Licencia' });
+    await user.click(field);
+    await user.keyboard('{ArrowLeft}{ArrowLeft}{Home}');
+    await waitFor(() => expect(stepQueries()).toHaveLength(1));
+    expect(stepQueries()[0]).toEqual({ idGrupoLicencias: 'ADM', licenseCode: 'EXA' });
+
+    await pick(user, 'anual', 'Licencia anual ordinaria');
+    await waitFor(() => expect(stepQueries()).toHaveLength(2));
+    expect(stepQueries()[1]).toEqual({ idGrupoLicencias: 'ADM', licenseCode: 'VAC' });
+    await waitFor(() => expect(store.getState().licencia.data.stepComponents).toContain('FechaVacaciones'));
+  });
+
+  it('keeps the step list of the current leave when an earlier answer arrives late', async () => {
+    injectFault('GET', '/License/Steps', { kind: 'delay', ms: 300 });
+    const { user, store } = await renderStep(Step2, setupFor(administrativa));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+
+    await pick(user, 'Examen', 'Examen / Días de estudio');
+    await pick(user, 'anual', 'Licencia anual ordinaria');
+    await waitFor(() => expect(store.getState().licencia.data.stepComponents).toContain('FechaVacaciones'));
+    // The slow answer for "Examen" has arrived by now and was dropped.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(store.getState().licencia.data.stepComponents).toContain('FechaVacaciones');
+    expect(store.getState().licencia.data.stepComponents).not.toContain('Step4');
+  });
+
+  it('takes a typed leave and asks for the step list without a leave code', async () => {
+    const { user, form } = await renderStep(Step2, setupFor(administrativa));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+
+    await user.type(screen.getByRole('combobox', { name: 'Licencia' }), 'Donación de sangre{Enter}');
+
+    expect(form().licencia).toBe('Donación de sangre');
+    await waitFor(() => expect(stepQueries()).toHaveLength(1));
+    expect(stepQueries()[0]).toEqual({ idGrupoLicencias: 'ADM' });
+  });
+
+  it.each([
+    ['Embarazo', 'Embarazo'],
+    ['Alumbramiento', 'Alumbramiento'],
+  ])('asks the birth group for the "ALUM" steps when %s is chosen', async (typed, option) => {
+    const { user } = await renderStep(Step2, setupFor(alumbramiento));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+
+    await pick(user, typed, option);
+
+    await waitFor(() => expect(stepQueries()).toHaveLength(1));
+    expect(stepQueries()[0]).toEqual({ idGrupoLicencias: 'EyA', licenseCode: 'ALUM' });
+  });
+});

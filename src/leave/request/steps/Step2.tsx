@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import Autocomplete from '@mui/material/Autocomplete';
+import Backdrop from '@mui/material/Backdrop';
+import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import { useWatch } from 'react-hook-form';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { fetchSteps, getLicenciasAsync, selectLicenciaData } from '../../../core/store/licencia';
+import type { CatalogueItem } from '../../../core/types/common';
+import type { StepProps } from '../stepProps';
+import { hasLeave, shownLeave, stepListCode } from './choiceValues';
+
+const touched = { shouldTouch: true } as const;
+
+type LeaveOption = Partial<CatalogueItem>;
+
+/** The leave, among those the service offers for the régimen and group, or a typed text. */
+export function Step2({ control, setValue, user }: StepProps) {
+  const dispatch = useAppDispatch();
+  const licencias = useAppSelector(selectLicenciaData).licencias ?? [];
+  const [regimen, tipoLicencia, licencia] = useWatch({
+    control,
+    name: ['regimen', 'tipoLicencia', 'licencia'],
+  });
+  const idHr = user.datos.idHR;
+  const group = typeof tipoLicencia === 'object' && tipoLicencia !== null ? tipoLicencia.code : '';
+
+  useEffect(() => {
+    void dispatch(getLicenciasAsync({ idHr, codRegimen: regimen, idGrupoLicencias: group }));
+  }, [dispatch, idHr, regimen, group]);
+
+  // The step list follows the choice itself, once per group and leave; the slice keeps only
+  // the answer of the latest request, so a slower answer for an earlier leave is dropped.
+  const chosen = hasLeave(licencia);
+  const licenseCode = stepListCode(tipoLicencia, licencia);
+  useEffect(() => {
+    if (!group || !chosen) return;
+    void dispatch(fetchSteps({ idGrupoLicencias: group, licenseCode }));
+  }, [dispatch, group, chosen, licenseCode]);
+
+  const change = (value: LeaveOption | string | null) => {
+    // Dates and observations belong to the leave they were written for.
+    setValue('fechaInicio', undefined, touched);
+    setValue('fechaFin', undefined, touched);
+    setValue('observaciones', undefined as unknown as string, touched);
+    setValue('licencia', value ?? [], touched);
+  };
+
+  return (
+    <Stack spacing={2}>
+      <Autocomplete<LeaveOption, false, false, true>
+        freeSolo
+        options={licencias}
+        value={shownLeave(licencia)}
+        getOptionLabel={(option) => (typeof option === 'string' ? option : (option.description ?? ''))}
+        isOptionEqualToValue={(option, value) => typeof value !== 'string' && option.code === value.code}
+        onChange={(_event, value) => change(value)}
+        renderInput={(params) => <TextField {...params} label="Licencia" />}
+      />
+      <Backdrop open={licencias.length === 0} sx={{ zIndex: (theme) => theme.zIndex.drawer + 1 }}>
+        <CircularProgress size={80} color="inherit" aria-label="Cargando licencias" />
+      </Backdrop>
+    </Stack>
+  );
+}

@@ -1,0 +1,106 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { DatePicker, type DatePickerProps } from '@mui/x-date-pickers/DatePicker';
+import type { Dayjs } from 'dayjs';
+import { useAppSelector } from '../../../core/store/store';
+import { selectLicenciaForm } from '../../../core/store/licencia';
+import type { StepProps } from '../stepProps';
+import { nowMinus3h, pickerValue, validDay, type CertificateWindow } from './certificateDates';
+
+export const touched = { shouldTouch: true } as const;
+
+/**
+ * On entry the dates get the default instant only when the form holds none, so the pickers
+ * show what the form holds; the leave is written back with its own value.
+ */
+export function useCertificateEntry(setValue: StepProps['setValue']) {
+  const form = useAppSelector(selectLicenciaForm);
+  const [entered] = useState(() => form);
+  useEffect(() => {
+    const instant = nowMinus3h();
+    if (validDay(entered.fechaInicio) === null) setValue('fechaInicio', instant, touched);
+    if (validDay(entered.fechaCertificado) === null) setValue('fechaCertificado', instant, touched);
+    setValue('licencia', entered.licencia, touched);
+  }, [entered, setValue]);
+}
+
+export function CertificateHeading({
+  id,
+  hint,
+  children,
+}: {
+  id: string;
+  hint?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+      <Typography id={id} variant="h6" component="h3">
+        {children}
+      </Typography>
+      {hint !== undefined && (
+        <Tooltip title={hint}>
+          <InfoOutlinedIcon color="primary" fontSize="small" tabIndex={0} />
+        </Tooltip>
+      )}
+    </Stack>
+  );
+}
+
+interface CertificateDateFieldProps {
+  /** The id of the heading that names the field. */
+  labelledBy: string;
+  value: unknown;
+  window?: CertificateWindow;
+  disabled?: boolean;
+  onChange?: (value: Dayjs | null) => void;
+  onSelectedSectionsChange?: DatePickerProps['onSelectedSectionsChange'];
+}
+
+/** A date field named by its heading; it never shows an error mark of its own. */
+export function CertificateDateField({
+  labelledBy,
+  value,
+  window,
+  disabled,
+  onChange,
+  onSelectedSectionsChange,
+}: CertificateDateFieldProps) {
+  return (
+    <Box>
+      <DatePicker
+        value={pickerValue(value)}
+        minDate={window?.minDate}
+        maxDate={window?.maxDate}
+        disabled={disabled}
+        onChange={(picked) => onChange?.(picked)}
+        onSelectedSectionsChange={onSelectedSectionsChange}
+        slotProps={{
+          textField: {
+            error: false,
+            fullWidth: true,
+            slotProps: { input: { 'aria-labelledby': labelledBy } as Record<string, string> },
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A check's message, in red right under its field. */
+export function FieldMessage({ children }: { children: string }) {
+  if (children === '') return null;
+  return (
+    <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** The text a number field starts from: the form's value as text, empty for none. */
+export const startingText = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';

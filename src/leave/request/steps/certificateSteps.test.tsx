@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
+import {
+  familyDatesMessage,
+  ownDatesMessage,
+  requestedDaysMessage,
+  tooLongMessage,
+  zeroDaysMessage,
+} from './certificateDates';
+import { dateField, offeredDays, openCalendar, pickDay, shownIn } from './dateTestKit';
+import { FechaCertificado } from './FechaCertificado';
+import { FechaCertificadoFamiliar } from './FechaCertificadoFamiliar';
+import { FechaCertificadoHosp } from './FechaCertificadoHosp';
+import { isStepComplete } from '../isStepComplete';
+import { renderMedicalStep } from './medicalStepHost';
+
+// Monday 10 March 2025, 10:00 local time; the default instant is 07:00 of the same day.
+const now = new Date(2025, 2, 10, 10, 0);
+const shifted = new Date(2025, 2, 10, 7, 0);
+const gripe = { code: 'ENF', description: 'Enfermedad' };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(now);
+});
+afterEach(() => vi.useRealTimers());
+
+const daysField = (name: string) => screen.getByRole('spinbutton', { name });
+const instant = (value: unknown) => (value ? dayjs(value as Date).valueOf() : value);
+
+describe.each([
+  { name: 'FechaCertificado', step: FechaCertificado },
+  { name: 'FechaCertificadoFamiliar', step: FechaCertificadoFamiliar },
+  { name: 'FechaCertificadoHosp', step: FechaCertificadoHosp },
+])('$name on entry', ({ step }) => {
+  it('writes the default instant into empty dates and rewrites the leave', async () => {
+    const { form } = await renderMedicalStep(step, { form: { licencia: gripe } });
+    await waitFor(() => expect(instant(form().fechaCertificado)).toBe(shifted.valueOf()));
+    expect(instant(form().fechaInicio)).toBe(shifted.valueOf());
+    expect(form().licencia).toEqual(gripe);
+    expect(shownIn('Fecha de certificado')).toBe('10/03/2025');
+  });
+
+  it('keeps the dates the form holds, so the fields show what is held', async () => {
+    const held = new Date(2025, 2, 7, 9, 30);
+    const start = new Date(2025, 2, 8, 8, 0);
+    const { form } = await renderMedicalStep(step, { form: { fechaCertificado: held, fechaInicio: start } });
+    await waitFor(() => expect(form().licencia).toBeDefined());
+    expect(instant(form().fechaCertificado)).toBe(held.valueOf());
+    expect(instant(form().fechaInicio)).toBe(start.valueOf());
+    expect(shownIn('Fecha de certificado')).toBe('07/03/2025');
+    expect(shownIn('Inicio del ausentismo laboral')).toBe('08/03/2025');
+  });
+});
+
+describe('earliest certificate day', () => {
+  it.each([
+    { name: 'FechaCertificado', step: FechaCertificado, hour: 10, first: 3 },
+    { name: 'FechaCertificadoFamiliar', step: FechaCertificadoFamiliar, hour: 10, first: 3 },
+    { name: 'FechaCertificadoHosp', step: FechaCertificadoHosp, hour: 10, first: 3 },
+    { name: 'FechaCertificado', step: FechaCertificado, hour: 1, first: 3 },
+    { name: 'FechaCertificadoFamiliar', step: FechaCertificadoFamiliar, hour: 1, first: 2 },
+    { name: 'FechaCertificadoHosp', step: FechaCertificadoHosp, hour: 1, first: 2 },
+  ])('$name at $hour:00 offers 10 March back to the $first', async ({ step, hour, first }) => {
+    vi.setSystemTime(new Date(2025, 2, 10, hour, 0));
+    const { user } = await renderMedicalStep(step, { form: { fechaCertificado: new Date(2025, 2, 9, 12) } });
+    await openCalendar(user, 'Fecha de certificado');
+    const days = offeredDays();
+    expect(days[0]).toBe(first);
+    expect(days.at(-1)).toBe(10);
+  });
+});
+
+describe('FechaCertificado', () => {
+  it.each([
+    { typed: '0', message: zeroDaysMessage },
+    { typed: '366', message: ownDatesMessage },
+    { typed: '-2', message: ownDatesMessage },
+    { typed: '', message: ownDatesMessage },
+  ])('"$typed" days are refused with its message', async ({ typed, message }) => {
+    const { user, form } = await renderMedicalStep(FechaCertificado);
+    const field = daysField('Dias del certificado');
+    await user.type(field, '5');
+    await waitFor(() => expect(form().diasCertificado).toBe('5'));
+    await user.clear(field);
+    if (typed !== '') await user.type(field, typed);
+
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(form().diasCertificado).toBeUndefined();
+  });
+
+  it.each([
+    { days: '3', accepted: false },
+    { days: '5', accepted: true },
+  ])('a certificate of 5 days ago and $days days: accepted $accepted', async ({ days, accepted }) => {
+    const { user, form } = await renderMedicalStep(FechaCertificado, {
+      form: { fechaCertificado: dayjs(shifted).subtract(5, 'day') },
+    });
+    await user.type(daysField('Dias del certificado'), days);
+
+    expect(form().diasCertificado).toBe(accepted ? days : undefined);
+    expect(screen.queryByText(ownDatesMessage) !== null).toBe(!accepted);
+  });
+
+  it('checks the typed days again when the certificate date changes', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificado);
+    await user.type(daysField('Dias del certificado'), '3');
+    expect(form().diasCertificado).toBe('3');
+
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 5);
+    expect(screen.getByText(ownDatesMessage)).toBeInTheDocument();
+    expect(form().diasCertificado).toBeUndefined();
+
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 8);
+    expect(screen.queryByText(ownDatesMessage)).toBeNull();
+    expect(form().diasCertificado).toBe('3');
+  });
+
+  it('shows its hint and the absence start disabled', async () => {
+    await renderMedicalStep(FechaCertificado);
+    expect(
+      screen.getByLabelText('Si tu certificado tiene más de 7 días, deberás solicitar uno nuevo'),
+    ).toBeVisible();
+    expect(within(dateField('Inicio del ausentismo laboral')).getByRole('button')).toBeDisabled();
+    expect(screen.queryByRole('spinbutton', { name: 'Dias solicitados' })).toBeNull();
+  });
+});
+
+describe('FechaCertificadoFamiliar', () => {
+  // The certificate is dated exactly two days before the absence start.
+  const twoDaysBefore = { fechaInicio: shifted, fechaCertificado: dayjs(shifted).subtract(2, 'day') };
+
+  it.each([
+    { requested: '1', accepted: true },
+    { requested: '2', accepted: true },
+    { requested: '3', accepted: true },
+    { requested: '4', accepted: false },
+  ])(
+    '2 days elapsed and 5 certificate days: $requested requested, accepted $accepted',
+    async ({ requested, accepted }) => {
+      const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar, { form: twoDaysBefore });
+      await user.type(daysField('Dias del certificado'), '5');
+      await user.type(daysField('Dias solicitados'), requested);
+
+      expect(form().diasCertificado).toBe('5');
+      expect(form().diasSolicitados).toBe(accepted ? Number(requested) : undefined);
+      expect(screen.queryByText(requestedDaysMessage) !== null).toBe(!accepted);
+    },
+  );
+
+  it('refuses more than 365 days and keeps the days null while they stay refused', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    const field = daysField('Dias del certificado');
+    await user.type(field, '400');
+    expect(screen.getByText(tooLongMessage)).toBeInTheDocument();
+    expect(form().diasCertificado).toBeNull();
+
+    await user.type(field, '0');
+    expect(field).toHaveValue(4000);
+    expect(form().diasCertificado).toBeNull();
+
+    // Clicking into the date checks the remembered days again, with the same rules.
+    await user.click(within(dateField('Fecha de certificado')).getByRole('spinbutton', { name: 'Day' }));
+    expect(form().diasCertificado).toBeNull();
+    expect(screen.getByText(tooLongMessage)).toBeInTheDocument();
+  });
+
+  it('checks the requested days again when the certificate days change', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar, { form: twoDaysBefore });
+    const days = daysField('Dias del certificado');
+    await user.type(days, '5');
+    await user.type(daysField('Dias solicitados'), '3');
+    expect(form().diasSolicitados).toBe(3);
+
+    await user.clear(days);
+    await user.type(days, '4');
+    expect(form().diasSolicitados).toBeUndefined();
+    expect(screen.getByText(requestedDaysMessage)).toBeInTheDocument();
+
+    await user.clear(days);
+    await user.type(days, '6');
+    expect(form().diasSolicitados).toBe(3);
+    expect(screen.queryByText(requestedDaysMessage)).toBeNull();
+  });
+
+  it('a click into the date with no whole days typed leaves the days unset', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    await user.type(daysField('Dias del certificado'), '0');
+    expect(form().diasCertificado).toBe('0');
+
+    await user.click(within(dateField('Fecha de certificado')).getByRole('spinbutton', { name: 'Day' }));
+    expect(form().diasCertificado).toBeUndefined();
+    expect(isStepComplete(form(), ['fechaCertificado', 'diasCertificado'])).toBe(false);
+  });
+
+  it('an earlier certificate day checks the days again', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    await user.type(daysField('Dias del certificado'), '1');
+    expect(form().diasCertificado).toBe('1');
+
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 3);
+    expect(screen.getByText(familyDatesMessage)).toBeInTheDocument();
+    expect(form().diasCertificado).toBeNull();
+
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 9);
+    expect(screen.queryByText(familyDatesMessage)).toBeNull();
+    expect(form().diasCertificado).toBe(1);
+  });
+});
+
+describe('FechaCertificadoHosp', () => {
+  it('takes the first day of the hospitalisation from its picker', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoHosp);
+    expect(
+      screen.getByText(/Contando desde la fecha de carga para atrás, no podrá superar los 30 días\./),
+    ).toBeVisible();
+    expect(screen.queryByRole('spinbutton', { name: 'Dias del certificado' })).toBeNull();
+
+    await openCalendar(user, 'Inicio del ausentismo laboral');
+    expect(offeredDays()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await pickDay(user, 5);
+    expect(dayjs(form().fechaInicio).format('YYYY-MM-DD')).toBe('2025-03-05');
+  });
+});

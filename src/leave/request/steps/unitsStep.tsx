@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import FormGroup from '@mui/material/FormGroup';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useWatch } from 'react-hook-form';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import {
+  fetchDatosLicencia,
+  getUnidadesOrganizativasAsync,
+  selectLicenciaData,
+  selectLicenciaForm,
+  setUnidadesOrganizativas,
+} from '../../../core/store/licencia';
+import type { LicenseForm } from '../../../core/types/licence';
+import type { UserRecord } from '../../../core/types/user';
+import type { StepProps } from '../stepProps';
+
+export const MAX_OBSERVACIONES = 250;
+
+export const unitsMissingText =
+  'Si no visualizás alguna de la/s unidad/es organizativa/s para la/s que solicitás la licencia, comunícate con tu RAP, área de RH o equipo de conducción.';
+export const observacionesHelpText =
+  'Si tu solicitud tiene alguna particularidad en relación a la/s Unidad/es Organizativa/s, informala aquí. (Opcional)';
+
+/** The chosen leave's code, when the leave is one of the service's (not typed text). */
+export function leaveCode(licencia: LicenseForm['licencia']): string | undefined {
+  if (typeof licencia !== 'object' || licencia === null || Array.isArray(licencia)) return undefined;
+  return licencia.code;
+}
+
+/** The chosen group's code, or nothing before a group is chosen. */
+export function groupCode(tipoLicencia: LicenseForm['tipoLicencia']): string | undefined {
+  return typeof tipoLicencia === 'object' && tipoLicencia !== null ? tipoLicencia.code : undefined;
+}
+
+/**
+ * On entry: the chosen leave's parameters, and once that call has settled, whatever its
+ * outcome, the employee's units under the chosen régimen.
+ */
+export function useParametersThenUnits(user: UserRecord) {
+  const dispatch = useAppDispatch();
+  const { regimen, licencia } = useAppSelector(selectLicenciaForm);
+  const code = leaveCode(licencia) ?? '';
+  const idHr = user.datos.idHR;
+  useEffect(() => {
+    void dispatch(fetchDatosLicencia(code)).then(() =>
+      dispatch(getUnidadesOrganizativasAsync({ idHr, codRegimen: regimen })),
+    );
+  }, [dispatch, code, idHr, regimen]);
+}
+
+interface UnitBoxesProps {
+  /** Every unit shown ticked and out of reach (the work-accident step chooses them all). */
+  allChosen?: boolean;
+  missingText: string;
+}
+
+/** One box per unit of the catalogue, in the service's order; a single unit is always chosen. */
+export function UnitBoxes({ allChosen = false, missingText }: UnitBoxesProps) {
+  const dispatch = useAppDispatch();
+  const units = useAppSelector(selectLicenciaData).unidadesOrganizativas ?? [];
+  const chosen = useAppSelector(selectLicenciaForm).unidadesOrganizativas ?? [];
+  const fixed = allChosen || units.length === 1;
+
+  return (
+    <>
+      <Typography variant="h6" component="h3">
+        Unidad/es Organizativa/s
+      </Typography>
+      <FormGroup>
+        {units.map((unit) => (
+          <FormControlLabel
+            key={unit.code}
+            label={unit.description}
+            disabled={fixed}
+            control={
+              <Checkbox
+                checked={fixed || chosen.some((u) => u.code === unit.code)}
+                onChange={(event) =>
+                  dispatch(setUnidadesOrganizativas({ ...unit, checked: event.target.checked }))
+                }
+              />
+            }
+          />
+        ))}
+      </FormGroup>
+      <Typography variant="body2">{missingText}</Typography>
+    </>
+  );
+}
+
+interface ObservacionesFieldProps extends Pick<StepProps, 'control' | 'setValue'> {
+  helpText: string;
+  /** "cut" keeps the first 250 characters of a longer change; "ignore" drops the change. */
+  overLimit: 'cut' | 'ignore';
+}
+
+export function ObservacionesField({ control, setValue, helpText, overLimit }: ObservacionesFieldProps) {
+  const observaciones = useWatch({ control, name: 'observaciones' });
+  return (
+    <>
+      <Typography variant="h6" component="h3">
+        Observaciones
+      </Typography>
+      <Typography variant="body2">{helpText}</Typography>
+      <TextField
+        multiline
+        rows={3}
+        fullWidth
+        placeholder="Máximo 250 caracteres."
+        value={typeof observaciones === 'string' ? observaciones : ''}
+        onChange={(event) => {
+          const text = event.target.value;
+          if (text.length > MAX_OBSERVACIONES && overLimit === 'ignore') return;
+          setValue('observaciones', text.slice(0, MAX_OBSERVACIONES), { shouldTouch: true });
+        }}
+        slotProps={{ htmlInput: { 'aria-label': 'Observaciones' } }}
+      />
+    </>
+  );
+}
