@@ -337,7 +337,7 @@ export const stepLists: Record<string, StepDefinition[]> = {
   'EyA|ALUM': [
     ...choice,
     units,
-    step('FechaAlumbramiento', ['fechaInicio']),
+    step('FechaAlumbramiento', ['fechaInicio', 'cantidadHijos']),
     step('Neonatologia', []),
     certificates,
     step('AlumbramientoResumen', ['confirmacion']),
@@ -612,6 +612,18 @@ function seedLeaves(): LicenseRecord[] {
       descripcionSiniestro: 'Tropecé al bajar del colectivo camino al trabajo.',
       motivoNoAprobacion: 'El recorrido informado no coincide con el domicilio declarado.',
       isHistorical: true,
+    }),
+    // A notice of a scheduled hospitalisation: no annulment window for its group.
+    makeLeave(ana, {
+      id: 5014,
+      tipoLicencia: 'MEH',
+      licenseCode: 'HOS',
+      statusId: 3,
+      idNotificacion: 7002,
+      createDate: minutesAgo(180),
+      startDate: minutesAgo(180),
+      endDate: dayjs().add(21, 'hour').format('YYYY-MM-DDTHH:mm:ss'),
+      anular: true,
     }),
     makeLeave(bruno, {
       id: 5101,

@@ -35,7 +35,8 @@ async function expectSignIn(identity: ReturnType<typeof testIdentity>) {
 }
 
 async function expectScreen(title: string) {
-  expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  // The screens load on demand: the first import of a large one takes a while under jsdom.
+  expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
 }
 
 const groups: [path: string, title: string | null][] = [

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiClient } from '../../src/core/api/apiClient';
 import { APIs } from '../../src/core/api/apis';
 import { fileById, filesOfLicense } from '../fileStore';
+import { seededLeaveDocuments } from './support';
 
 // The /Files family as other stand-ins and the screens' tests rely on it.
 const files = (path = '') => `${APIs.LicenseAPI}/Files${path}`;
@@ -52,6 +53,19 @@ describe('stand-in /Files', () => {
     expect(filesOfLicense(5001).map((f) => f.name)).toEqual(['b.pdf']);
   });
 
+  it('seeds the medical leave 5002 with two documents whose bytes download', async () => {
+    const listed = await apiClient.get<{ id: number; name: string }[]>(files('/Documents'), {
+      params: { licenseId: 5002 },
+    });
+    expect(listed.data.map((f) => f.name)).toEqual(seededLeaveDocuments.map((d) => d.name));
+    const bytes = await apiClient.get<ArrayBuffer>(files(), {
+      params: { fileId: listed.data[0].id },
+      responseType: 'arraybuffer',
+    });
+    expect(bytes.headers['content-disposition']).toContain('certificado-medico-gripe.pdf');
+    expect(new TextDecoder().decode(bytes.data)).toMatch(/^%PDF-1\.4/);
+  });
+
   it('takes a report upload with only userId, cuit, key and the file, outside any leave', async () => {
     const report = form([
       ['userId', '101'],
@@ -91,7 +105,7 @@ describe('stand-in /Files', () => {
       { ...capture, Image: btoa('jpeg'), LicenseId: 5002 },
     ]);
     expect(data).toMatchObject({ success: true, data: [{ name: capture.Name }] });
-    expect(filesOfLicense(5002)[0]).toMatchObject({ type: 'image/jpeg', key: 'certificado' });
+    expect(filesOfLicense(5002).at(-1)).toMatchObject({ type: 'image/jpeg', key: 'certificado' });
     const refused = await apiClient
       .post(files('/Mobile'), [{ ...capture, Image: btoa('jpeg') }])
       .catch((e: { response: unknown }) => e.response);

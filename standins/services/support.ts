@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { json, notFound, ok, refused, type Endpoint } from '../kit';
 import { onReset } from '../state';
 import { addFile, fileById, fileRef, filesOfLicense, removeFile, type StoredFile } from '../fileStore';
+import { personById } from '../people';
 import { tokenBelongsTo } from '../userState';
 
 /** Parameters, notifications and the /Files family of the stand-in licence service. */
@@ -87,6 +88,29 @@ const publicNotification = ({ id, description, licenseId, readStatus }: Notifica
 });
 
 // ---- Files ----
+
+const samplePdf = (title: string) =>
+  new TextEncoder().encode(`%PDF-1.4\n% ${title}\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n`);
+
+/** The employee's medical leave 5002 comes with its certificate and a prescription. */
+export const seededLeaveDocuments = [
+  { licenseId: 5002, key: 'certificado', name: 'certificado-medico-gripe.pdf' },
+  { licenseId: 5002, key: 'otrosDocumentos', name: 'receta.pdf' },
+] as const;
+
+onReset(() => {
+  for (const doc of seededLeaveDocuments) {
+    const owner = personById(101);
+    addFile({
+      ...doc,
+      type: 'application/pdf',
+      bytes: samplePdf(doc.name),
+      userId: owner?.id ?? null,
+      cuit: owner?.cuit ?? '',
+      sendMeta4: false,
+    });
+  }
+});
 
 /** Report uploads are attached to the leave later, with the leave's save. */
 const reportKeys = new Set(['primerInforme', 'ultimoInforme']);

@@ -25,6 +25,7 @@ import { selectUsuario } from '../../core/store/usuario';
 import type { LicenseForm, OverlapQuery } from '../../core/types/licence';
 import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../../core/types/user';
 import { ArtWarningDialog } from './ArtWarningDialog';
+import { AusenciaResume } from './AusenciaResume';
 import { CancelRequestDialog } from './CancelRequestDialog';
 import { OutcomeDialog } from './OutcomeDialog';
 import { copyFormValues } from './copyFormValues';
@@ -33,6 +34,7 @@ import { renderSteps, type StepList } from './stepComponentTable';
 import { uploadAttachments } from './uploadForm';
 import { useStepListReady } from './useStepListReady';
 import { newCentreFlag, newDoctorFlag } from './steps/medicalFlags';
+import { deletePendingReports } from './steps/pregnancyReports';
 
 export const saveFailedMessage = 'Ocurrió un error, intentá más tarde!';
 export const overlapMessage = 'La licencia no puede ser creada en este período porque se solapa con otra.';
@@ -126,6 +128,9 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
   );
   const [artOpen, setArtOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
+  // The absence notice's screen state, kept across its "Volver".
+  const [declared, setDeclared] = useState(false);
+  const [reminderOpen, setReminderOpen] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(closedOutcome);
   // Set from the save's answer until the uploads have settled.
   const [uploading, setUploading] = useState(false);
@@ -242,33 +247,57 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
           </Stepper>
         </Fade>
       )}
-      <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
-        Solicitar Licencia
-      </Typography>
-      {current?.element}
-      {uploading && <LinearProgress aria-label="Adjuntando archivos" sx={{ my: 2 }} />}
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 3 }}>
-        {index > 0 && (
-          <Button
-            variant="outlined"
-            onClick={handleBack}
-            disabled={uploading || (parameterMode && index === PARAMETER_START_INDEX)}
-          >
-            Volver
-          </Button>
-        )}
-        <Button variant="contained" onClick={handleNext} disabled={!forwardEnabled}>
-          {isLast ? 'Confirmar' : 'Siguiente'}
-        </Button>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-        <Button onClick={() => setCancelOpen(true)} disabled={uploading}>
-          Cancelar
-        </Button>
-      </Box>
+      {form.isAusencia === true ? (
+        <AusenciaResume
+          setValue={setValue}
+          user={user}
+          declared={declared}
+          onDeclaredChange={setDeclared}
+          reminderOpen={reminderOpen}
+          onReminderOpenChange={setReminderOpen}
+          onCancel={() => setCancelOpen(true)}
+          onSent={endRequest}
+          onFailed={openOutcome}
+        />
+      ) : (
+        <>
+          <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
+            Solicitar Licencia
+          </Typography>
+          {current?.element}
+          {uploading && <LinearProgress aria-label="Adjuntando archivos" sx={{ my: 2 }} />}
+          <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 3 }}>
+            {index > 0 && (
+              <Button
+                variant="outlined"
+                onClick={handleBack}
+                disabled={uploading || (parameterMode && index === PARAMETER_START_INDEX)}
+              >
+                Volver
+              </Button>
+            )}
+            <Button variant="contained" onClick={handleNext} disabled={!forwardEnabled}>
+              {isLast ? 'Confirmar' : 'Siguiente'}
+            </Button>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+            <Button onClick={() => setCancelOpen(true)} disabled={uploading}>
+              Cancelar
+            </Button>
+          </Box>
+        </>
+      )}
 
       <ArtWarningDialog open={artOpen} onClose={() => setArtOpen(false)} />
-      <CancelRequestDialog open={cancelOpen} onClose={() => setCancelOpen(false)} onConfirm={endRequest} />
+      <CancelRequestDialog
+        open={cancelOpen}
+        onClose={() => setCancelOpen(false)}
+        onConfirm={() => {
+          // Ultrasound reports go up before the leave exists: a cancelled request takes them back.
+          void deletePendingReports(dispatch, store.getState().licencia.form);
+          endRequest();
+        }}
+      />
       <OutcomeDialog
         open={outcome.open}
         message={outcome.message}

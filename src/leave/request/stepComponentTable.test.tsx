@@ -3,7 +3,7 @@ import type { Control, UseFormSetValue } from 'react-hook-form';
 import type { LicenseForm } from '../../core/types/licence';
 import type { UserRecord } from '../../core/types/user';
 import { renderSteps, stepComponentTable } from './stepComponentTable';
-import { NotAvailableStep } from './steps/NotAvailableStep';
+import { FechaSiniestro } from './steps/FechaSiniestro';
 import { Step4 } from './steps/Step4';
 import { Step5 } from './steps/Step5';
 
@@ -54,7 +54,7 @@ describe('renderSteps', () => {
 
   it('passes the three inputs to each step', () => {
     const [step] = build(['FechaSiniestro'], [['fechaSiniestro']]);
-    expect(step.element.type).toBe(NotAvailableStep);
+    expect(step.element.type).toBe(FechaSiniestro);
     expect(step.element.props).toEqual({ control, setValue, user });
   });
 });

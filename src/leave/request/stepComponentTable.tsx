@@ -5,7 +5,17 @@ import { AdmUnidadesOrganizativas } from './steps/AdmUnidadesOrganizativas';
 import { ARTUnidadesOrganizativas } from './steps/ARTUnidadesOrganizativas';
 import { FechaNG } from './steps/FechaNG';
 import { FechaVacaciones } from './steps/FechaVacaciones';
-import { NotAvailableStep } from './steps/NotAvailableStep';
+import { FechaSiniestro } from './steps/FechaSiniestro';
+import { DescripcionAcc } from './steps/DescripcionAcc';
+import { Descripcion } from './steps/Descripcion';
+import { ArtResume } from './steps/ArtResume';
+import { FechaParto } from './steps/FechaParto';
+import { Ecografia } from './steps/Ecografia';
+import { EmbarazoResumen } from './steps/EmbarazoResumen';
+import { FechaAlumbramiento } from './steps/FechaAlumbramiento';
+import { Neonatologia } from './steps/Neonatologia';
+import { AlumbramientoResumen } from './steps/AlumbramientoResumen';
+import { CertificadoART } from './steps/CertificadoART';
 import { Certificados } from './steps/Certificados';
 import { Domicilio } from './steps/Domicilio';
 import { DomicilioMudanza } from './steps/DomicilioMudanza';
@@ -25,10 +35,6 @@ import { Step5 } from './steps/Step5';
 
 type StepComponent = ComponentType<StepProps>;
 
-// Steps whose screens come with the work-accident, pregnancy and birth leaves; until then they
-// show that they are not available.
-const notYet: StepComponent = NotAvailableStep;
-
 /** The component of every step key the client knows; keys are matched exactly, case included. */
 export const stepComponentTable: Readonly<Record<string, StepComponent>> = {
   Step1,
@@ -36,7 +42,7 @@ export const stepComponentTable: Readonly<Record<string, StepComponent>> = {
   Step3,
   Step4,
   Step5,
-  FechaSiniestro: notYet,
+  FechaSiniestro,
   Diagnostico,
   FechaCertificado,
   InformacionMedica,
@@ -45,22 +51,22 @@ export const stepComponentTable: Readonly<Record<string, StepComponent>> = {
   FechaCertificadoFamiliar,
   InformacionFamiliar,
   MedResume,
-  ArtResume: notYet,
+  ArtResume,
   AdmUnidadesOrganizativas,
   FechaNG,
   DomicilioMudanza,
-  Descripcion: notYet,
+  Descripcion,
   DomicilioTrabajo,
-  EmbarazoResumen: notYet,
-  FechaParto: notYet,
-  Ecografia: notYet,
-  CertificadoART: notYet,
-  DescripcionAcc: notYet,
+  EmbarazoResumen,
+  FechaParto,
+  Ecografia,
+  CertificadoART,
+  DescripcionAcc,
   // Both work-accident certificate keys share one component.
-  CertificadosAccART: notYet,
-  FechaAlumbramiento: notYet,
-  Neonatologia: notYet,
-  AlumbramientoResumen: notYet,
+  CertificadosAccART: CertificadoART,
+  FechaAlumbramiento,
+  Neonatologia,
+  AlumbramientoResumen,
   FechaCertificadoHosp,
   FechaVacaciones,
   ARTUnidadesOrganizativas,

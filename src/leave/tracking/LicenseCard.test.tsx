@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
+import { makeStore, type RootState } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
 import { renderWithProviders } from '../../test/render';
-import { noNotification } from '../../shell/notificationHandOver';
+import { server } from '../../test/setup';
+import { noNotification, type NotificationHandOver } from '../../shell/notificationHandOver';
+import { employee, signedInUsuario } from '../../shell/testing/session';
 import { appTheme } from '../../shell/theme';
+import {
+  bookingHandlers,
+  bookingPagesAsked,
+  bookingRequests,
+  injectBookingFault,
+} from '../../../standins/booking';
+import { injectFault, recorded, requestsTo } from '../../../standins/kit';
+import { findLeave, leaveGroups } from '../../../standins/licenceState';
 import { LicenseCard } from './LicenseCard';
 import { noDates, type LicenseTab } from './licenseTabs';
 
@@ -185,5 +196,411 @@ describe('appointment block', () => {
     renderCard(leave(fields), tab);
     const statusAt = rows().findIndex(([label]) => label === 'ESTADO');
     expect(rows().slice(statusAt + 1)).toEqual(expected);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Actions, against the stand-in services and a signed-in employee.
+
+let usuario: RootState['usuario'];
+beforeEach(async () => {
+  usuario = await signedInUsuario('empleada', { perfiles: [employee], perfilActual: employee });
+  server.use(...bookingHandlers());
+});
+
+/** A seeded leave of the employee, as the list would hand it over. */
+const seeded = (id: number, fields: Partial<LicenseRecord> = {}): LicenseRecord => {
+  const found = findLeave(id);
+  if (!found) throw new Error(`no seeded leave ${id}`);
+  return { ...structuredClone(found), ...fields };
+};
+
+function renderAction(
+  license: LicenseRecord,
+  options: {
+    tab?: LicenseTab;
+    regimen?: string;
+    groups?: typeof leaveGroups;
+    handOver?: NotificationHandOver;
+    onHandOver?: (next: NotificationHandOver) => void;
+  } = {},
+) {
+  const licencia = makeStore().getState().licencia;
+  return renderWithProviders(
+    <LicenseCard
+      license={license}
+      activeButton={options.tab ?? 'abiertas'}
+      licenseTypes={[...leaveGroups, { id: '00', code: 'ABI', description: 'Licencias Abiertas' }]}
+      dates={noDates}
+      ord={1}
+      openNotification={options.handOver ?? noNotification}
+      setOpenNotification={options.onHandOver ?? (() => {})}
+    />,
+    {
+      theme: appTheme,
+      route: '/license',
+      preloadedState: {
+        usuario,
+        licencia: {
+          ...licencia,
+          allTypeLicences: options.groups ?? leaveGroups,
+          form: { ...licencia.form, regimen: options.regimen ?? '' },
+        },
+      },
+    },
+  );
+}
+
+const reasonText = 'Me reincorporé antes de lo previsto';
+
+describe('annulment', () => {
+  it('asks for a reason of 10 to 250 characters and refuses a longer paste whole', async () => {
+    const { user } = renderAction(seeded(5002));
+    await user.click(screen.getByRole('button', { name: 'Anular' }));
+    const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de anular tu solicitud?' });
+    const field = within(dialog).getByRole('textbox');
+    const yes = within(dialog).getByRole('button', { name: 'SI' });
+    expect(within(dialog).getByText('Mínimo 10 caracteres - Máximo 250 caracteres')).toBeInTheDocument();
+
+    fireEvent.change(field, { target: { value: 'x'.repeat(251) } });
+    expect(field).toHaveValue('');
+    await user.type(field, '123456789');
+    expect(yes).toBeDisabled();
+    await user.type(field, '0');
+    expect(yes).toBeEnabled();
+    expect(
+      within(dialog).queryByText('Mínimo 10 caracteres - Máximo 250 caracteres'),
+    ).not.toBeInTheDocument();
+    fireEvent.change(field, { target: { value: 'y'.repeat(250) } });
+    expect(field).toHaveValue('y'.repeat(250));
+  });
+
+  it('annuls a leave, hides "Anular" at once and lists the tab again', async () => {
+    const { user } = renderAction(seeded(5002), { tab: 'medicas' });
+    await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await user.type(screen.getByRole('textbox'), reasonText);
+    await user.click(screen.getByRole('button', { name: 'SI' }));
+
+    expect(await screen.findByText('Licencia anulada con exito')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Anular' })).not.toBeInTheDocument();
+    expect(requestsTo('POST', '/License/anular').map((r) => r.body)).toEqual([
+      { licenseId: 5002, comentario: reasonText },
+    ]);
+    await waitFor(() => expect(requestsTo('POST', '/License/all')).toHaveLength(1));
+    const list = requestsTo('POST', '/License/all')[0];
+    expect(list.query).toEqual([['id', '101']]);
+    expect((list.body as { filter: { code: string }[] }).filter.map((f) => f.code)).toEqual([
+      'MED',
+      'MEF',
+      'MEH',
+      'EyA',
+      'EyA',
+      'LT',
+    ]);
+    // The message closes by itself.
+    await waitFor(() => expect(screen.queryByText('Licencia anulada con exito')).not.toBeInTheDocument(), {
+      timeout: 3000,
+    });
+  });
+
+  it('annuls an absence notice with the notice body', async () => {
+    const { user } = renderAction(seeded(5014));
+    await user.click(screen.getByRole('button', { name: 'Anular' }));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Estás por anular una notificación de ausencia.¿Deseás continuar?');
+    await user.type(within(dialog).getByRole('textbox'), reasonText);
+    await user.click(within(dialog).getByRole('button', { name: 'SI' }));
+
+    expect(await screen.findByText('Licencia anulada con exito')).toBeInTheDocument();
+    const [sent] = requestsTo('POST', '/License/anularAusencia');
+    expect(sent.body).toMatchObject({
+      idHR: '50101',
+      perfilKev: 'EMPLEADO',
+      comentario: reasonText,
+      idNotificacion: 7002,
+      idGrupoLicencias: 'MEH',
+      usuarioKev: '27-30123456-4',
+      codLicencia: 'HOS',
+    });
+    expect(requestsTo('POST', '/License/anular')).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal with the service message',
+      () =>
+        injectFault('POST', '/License/anularAusencia', {
+          kind: 'status',
+          status: 200,
+          body: { success: false, message: 'La notificación ya se encuentra anulada' },
+        }),
+      'La notificación ya se encuentra anulada',
+    ],
+    [
+      'an error status with the service message',
+      () =>
+        injectFault('POST', '/License/anularAusencia', {
+          kind: 'status',
+          status: 409,
+          body: { success: false, message: 'Fuera de término' },
+        }),
+      'Fuera de término',
+    ],
+    [
+      'a refusal without message',
+      () =>
+        injectFault('POST', '/License/anularAusencia', {
+          kind: 'status',
+          status: 200,
+          body: { success: false },
+        }),
+      'Ocurrió un error, intentá más tarde!',
+    ],
+    [
+      'an error status without body',
+      () => injectFault('POST', '/License/anularAusencia', { kind: 'status', status: 500 }),
+      'Ocurrió un error, intentá más tarde!',
+    ],
+    [
+      'no answer at all',
+      () => injectFault('POST', '/License/anularAusencia', { kind: 'drop' }),
+      'Ocurrió un error, intentá más tarde!',
+    ],
+  ])('after %s shows the notice, keeps "Anular" and lists nothing again', async (_, fault, shown) => {
+    fault();
+    const { user } = renderAction(seeded(5014));
+    await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await user.type(screen.getByRole('textbox'), reasonText);
+    await user.click(screen.getByRole('button', { name: 'SI' }));
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(shown);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByText('Licencia anulada con exito')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Anular' })).toBeInTheDocument();
+    expect(requestsTo('POST', '/License/all')).toHaveLength(0);
+    await user.click(within(alert).getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+const licenceRequests = () =>
+  recorded
+    .filter((r) =>
+      ['/License/TiposLicencia', '/License/Steps', '/License/UnidadesOrganizativas'].includes(r.path),
+    )
+    .map((r) => [r.path, Object.fromEntries(r.query)]);
+
+describe('completion of an absence notice', () => {
+  const link = 'Licencia Pendiente de carga de información y documentación. Para cargarla Ingresá aquí';
+
+  it.each([
+    ['the form holds no régimen', ''],
+    ['the form holds another régimen', 'DOC'],
+  ])(
+    'fills the form with the notice and its own régimen when %s, then opens the wizard',
+    async (_, regimen) => {
+      injectFault('GET', '/License/Steps', { kind: 'delay', ms: 200 });
+      const { user, store, router } = renderAction(seeded(5004), { regimen });
+      await user.click(screen.getByRole('button', { name: link }));
+
+      await waitFor(() => expect(requestsTo('GET', '/License/Steps')).toHaveLength(1));
+      // The wizard waits for its step list.
+      expect(router.state.location.pathname).toBe('/license');
+      await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/ausencia'));
+      expect(licenceRequests()).toEqual([
+        ['/License/TiposLicencia', { idHR: '50101', codRegimen: 'GRAL', idGrupoLicencias: 'MED' }],
+        ['/License/Steps', { idGrupoLicencias: 'MED', licenseCode: 'ENF' }],
+        ['/License/UnidadesOrganizativas', { idHr: '50101', codRegimen: 'GRAL' }],
+      ]);
+      const { form, data } = store.getState().licencia;
+      expect(form).toMatchObject({
+        regimen: 'GRAL',
+        tipoLicencia: { id: 2, code: 'MED', description: 'Médica' },
+        licencia: { code: 'ENF', description: 'Enfermedad de corta duración' },
+        idNotificacion: 7001,
+      });
+      expect(data.stepComponents).toContain('FechaCertificado');
+    },
+  );
+
+  it('opens the wizard even when the step list fails', async () => {
+    injectFault('GET', '/License/Steps', { kind: 'status', status: 500 });
+    const { user, router } = renderAction(seeded(5004));
+    await user.click(screen.getByRole('button', { name: link }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/ausencia'));
+  });
+
+  it.each<[string, () => void, typeof leaveGroups]>([
+    ['the group is not in the catalogue', () => {}, leaveGroups.filter((g) => g.code !== 'MED')],
+    [
+      'the leave request fails',
+      () => injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 500 }),
+      leaveGroups,
+    ],
+  ])('does nothing further when %s', async (_, fault, groups) => {
+    fault();
+    const { user, store, router } = renderAction(seeded(5004), { groups });
+    const before = store.getState().licencia.form;
+    await user.click(screen.getByRole('button', { name: link }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsTo('GET', '/License/Steps')).toHaveLength(0);
+    expect(store.getState().licencia.form).toEqual(before);
+    expect(router.state.location.pathname).toBe('/license');
+  });
+
+  it('is not offered on an annulled notice', () => {
+    renderAction(seeded(5004, { statusId: LicenseStatus.ANULADA, status: 'ANULADA' }));
+    expect(screen.queryByRole('button', { name: link })).not.toBeInTheDocument();
+  });
+});
+
+describe('substitute leave', () => {
+  const strip = 'Aún tenés tiempo para generar tu licencia sustituta';
+
+  it('is offered after an annulment for an illegible certificate and starts in the wizard', async () => {
+    const { user, store, router } = renderAction(seeded(5005));
+    expect(screen.getByText(strip)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'COMENZÁ DESDE AQUÍ' }));
+    const dialog = screen.getByRole('dialog', { name: 'Solicitá tu Licencia Sustituta' });
+    expect(dialog).toHaveTextContent('Tenés tiempo hasta las 23:59 hs. del día de hoy.');
+    expect(dialog).toHaveTextContent(
+      '¿Deseas generar una nueva licencia Médica Familiar que reemplace la ANULADA?',
+    );
+    await user.click(within(dialog).getByRole('button', { name: 'SI' }));
+
+    await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/sustituta'));
+    expect(store.getState().licencia.form).toMatchObject({
+      regimen: 'GRAL',
+      tipoLicencia: { code: 'MEF' },
+      motivoAnulamiento: 'El certificado adjunto es ilegible.',
+      idTramiteOriginal: 5005,
+    });
+    expect(store.getState().licencia.form).not.toHaveProperty('idNotificacion');
+  });
+
+  it('"NO" closes the offer', async () => {
+    const { user, router } = renderAction(seeded(5005));
+    await user.click(screen.getByRole('button', { name: 'COMENZÁ DESDE AQUÍ' }));
+    await user.click(screen.getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(router.state.location.pathname).toBe('/license');
+    expect(requestsTo('GET', '/License/TiposLicencia')).toHaveLength(0);
+  });
+
+  it('is not offered once the substitute was requested', () => {
+    renderAction(seeded(5005, { sustitute: true }));
+    expect(screen.queryByText(strip)).not.toBeInTheDocument();
+  });
+});
+
+describe('detail and documents', () => {
+  it('"Ver mas" opens the detail, which closes on the card and clears the hand-over', async () => {
+    const handOvers: unknown[] = [];
+    const { user } = renderAction(seeded(5002), { onHandOver: (next) => handOvers.push(next) });
+    await user.click(screen.getByRole('button', { name: 'Ver mas' }));
+    const detail = await screen.findByRole('dialog', { name: 'Detalle de solicitud' });
+    await user.click(within(detail).getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(handOvers).toContainEqual(noNotification);
+  });
+
+  it.each<[string, number | string, boolean]>([
+    ['this leave', 5002, true],
+    ['this leave, by its id as text', '5002', true],
+    ['another leave', 5001, false],
+  ])('a hand-over for %s opens the detail: %s', async (_, licenseId, opens) => {
+    renderAction(seeded(5002), { handOver: { open: true, licenseId } });
+    if (opens)
+      expect(await screen.findByRole('dialog', { name: 'Detalle de solicitud' })).toBeInTheDocument();
+    else expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([5001, 5006])('the pending leave %i opens its supporting documents', async (id) => {
+    const { user } = renderAction(seeded(id));
+    await user.click(
+      screen.getByRole('button', { name: 'Tenés pendiente la carga de documentación respaldatoria' }),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Documentación respaldatoria (obligatorio)' });
+    await user.click(within(dialog).getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it.each([5001, 5006])('shows on the pending leave %i', (id) => {
+    renderAction(seeded(id));
+    expect(
+      screen.getByRole('button', { name: 'Tenés pendiente la carga de documentación respaldatoria' }),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('appointment booking', () => {
+  const strip = 'Podés gestionar y consultar tu turno desde acá Agendar';
+
+  it('asks the platform with the partner key and the session, without Authorization, and frames its page', async () => {
+    const { user } = renderAction(seeded(5010));
+    await waitFor(() => expect(requestsTo('GET', '/License/Diagnosticos')).toHaveLength(1));
+    expect(requestsTo('GET', '/License/Diagnosticos')[0].query).toEqual([['diagnostico', 'Lumbalgia']]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const tokenRequests = recorded.filter((r) => r.path.startsWith('/auth/')).length;
+
+    await user.click(screen.getByRole('button', { name: strip }));
+    const frame = await screen.findByTitle('bukeala');
+    expect(bookingRequests).toHaveLength(1);
+    const [sent] = bookingRequests;
+    expect(sent.authorization).toBeNull();
+    expect(sent.body).toMatchObject({
+      hashKey: 'TestPartnerKey000000',
+      partnerCode: 'KEJRYY',
+      completeName: 'Ana Pereyra',
+      birthDate: '12-05-1984',
+      leaveCode: 5010,
+      leaveTypeCode: 'S',
+      identificationNumber: '30123456',
+      bookingComponentCode: 402,
+      bookingComponentName: 'Lumbalgia',
+      externalToken: usuario.sesion.token,
+      email: 'ana.pereyra@example.test',
+      phone: '+541145671234',
+    });
+    expect(frame).toHaveAttribute('src', 'http://127.0.0.1:4020/trv/findCustomer/external/P%2B5010%2F1%3D');
+    expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    // The service token is never fetched for the platform.
+    expect(recorded.filter((r) => r.path.startsWith('/auth/'))).toHaveLength(tokenRequests);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTitle('bukeala')).not.toBeInTheDocument());
+  });
+
+  it('sends no component code when the diagnosis search found nothing', async () => {
+    const { user } = renderAction(seeded(5010, { diagnostico: 'Sin coincidencias' }));
+    await waitFor(() => expect(requestsTo('GET', '/License/Diagnosticos')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await user.click(screen.getByRole('button', { name: strip }));
+    await screen.findByTitle('bukeala');
+    expect(bookingRequests[0].body).not.toHaveProperty('bookingComponentCode');
+  });
+
+  it.each<[string, () => void]>([
+    ['a refusal', () => injectBookingFault({ kind: 'status', status: 500 })],
+    ['no answer', () => injectBookingFault({ kind: 'drop' })],
+    ['an answer without key', () => injectBookingFault({ kind: 'status', status: 200, body: {} })],
+  ])('after %s shows an error, opens no frame and lets the strip be pressed again', async (_, fault) => {
+    fault();
+    const { user } = renderAction(seeded(5010));
+    await user.click(screen.getByRole('button', { name: strip }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Ocurrió un error, intentá más tarde!');
+    expect(screen.queryByTitle('bukeala')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: strip }));
+    expect(await screen.findByTitle('bukeala')).toBeInTheDocument();
+    expect(bookingRequests).toHaveLength(2);
+    expect(bookingPagesAsked).toHaveLength(0);
+  });
+
+  it('is not offered once the appointment is booked', () => {
+    renderAction(seeded(5010, { fechaDeTurno: '2024-03-08T09:00:00' }));
+    expect(screen.queryByRole('button', { name: strip })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Anular' })).toBeInTheDocument();
   });
 });

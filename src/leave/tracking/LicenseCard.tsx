@@ -1,14 +1,46 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
+import {
+  anularAusenteAsync,
+  anularLicenseAsync,
+  getAllLicenciasAsync,
+  getDiagnosticos,
+} from '../../core/store/licencia';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { selectUsuario } from '../../core/store/usuario';
 import type { CatalogueItem } from '../../core/types/common';
-import { NO_DATE, type LicenseRecord } from '../../core/types/licence';
+import { NO_DATE, type DiagnosisOption, type LicenseRecord } from '../../core/types/licence';
 import { formatDate } from '../../core/util/formatDate';
+import { ErrorAlert, type AlertMessage } from '../../shell/common/ErrorAlert';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
-import type { DateRange, LicenseTab, SortOrder } from './licenseTabs';
+import { AnnulDialog } from './AnnulDialog';
+import { BookingDialog, BookingStrip, closedBookingFrame, type BookingFrame } from './BookingStrip';
+import { bookingBody, requestPatientHashKey } from './bookingRequest';
+import {
+  hasAppointment,
+  isNotice,
+  noticeAnnulBody,
+  showsBookingStrip,
+  showsCompletionLink,
+  showsAnnul,
+  showsPendingDocuments,
+  showsSubstituteStrip,
+} from './cardRules';
+import { startInWizard, type WizardRoad } from './cardWizardStart';
+import { LicenseDetailDialog } from './LicenseDetailDialog';
+import { tabListRequest, type DateRange, type LicenseTab, type SortOrder } from './licenseTabs';
+import { SubstituteDialog } from './SubstituteDialog';
+import { SupportingDocumentsDialog } from './SupportingDocumentsDialog';
 
 export interface LicenseCardProps {
   license: LicenseRecord;
@@ -61,10 +93,6 @@ function dateFields(license: LicenseRecord): Field[] {
   return fields;
 }
 
-/** A leave the occupational-medicine review gave an appointment shows it instead of its units. */
-export const hasAppointment = (license: LicenseRecord) =>
-  Boolean(license.asignacion || license.destino || license.fechaNuevaCitacion);
-
 function appointmentFields(license: LicenseRecord): Field[] {
   const fields: Field[] = [];
   if (license.asignacion) fields.push({ label: 'ASIGNACIÓN', value: license.asignacion });
@@ -87,11 +115,117 @@ function blockFields(license: LicenseRecord, history: boolean): Field[] {
   return [...fields, { label: 'UNIDADES ORGANIZATIVA/S', value: units }];
 }
 
-/** One leave or absence notice of the employee's list. */
-export function LicenseCard({ license, activeButton }: LicenseCardProps) {
-  const notice = Boolean(license.idNotificacion);
+/** Shown when a refusal brings no words of its own, or no answer came at all. */
+export const genericError = 'Ocurrió un error, intentá más tarde!';
+export const annulledText = 'Licencia anulada con exito';
+/** The success message of an annulment closes by itself after this long. */
+export const annulMessageMs = 2000;
+
+const noAlert: AlertMessage = { show: false, data: '' };
+
+const messageOf = (payload: unknown): string => {
+  const message = (payload as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : genericError;
+};
+
+interface MessageDialogState {
+  message: string;
+  open: boolean;
+}
+
+/** One leave or absence notice of the employee's list, with what the employee can do with it. */
+export function LicenseCard({
+  license,
+  activeButton,
+  licenseTypes,
+  dates,
+  ord,
+  openNotification,
+  setOpenNotification,
+}: LicenseCardProps) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const usuario = useAppSelector(selectUsuario);
+  const notice = isNotice(license);
   const history = activeButton === 'historial';
+  const appointment = hasAppointment(license);
   const titleId = `license-${license.id}-title`;
+
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [annulOpen, setAnnulOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [annulled, setAnnulled] = useState(false);
+  const [alert, setAlert] = useState<AlertMessage>(noAlert);
+  const [messageDialog, setMessageDialog] = useState<MessageDialogState>({ message: '', open: false });
+  const [frame, setFrame] = useState<BookingFrame>(closedBookingFrame);
+  const [diagnosis, setDiagnosis] = useState<DiagnosisOption | null>(null);
+  const [documentsOpen, setDocumentsOpen] = useState(false);
+  const [substituteOpen, setSubstituteOpen] = useState(false);
+
+  const showError = (data: string) => setAlert({ show: true, data });
+
+  // The booking names the appointment's diagnosis by the platform's id of it.
+  useEffect(() => {
+    if (!appointment) return;
+    let active = true;
+    void dispatch(getDiagnosticos(license.diagnostico ?? '')).then((action) => {
+      if (!active || !getDiagnosticos.fulfilled.match(action)) return;
+      const first = Array.isArray(action.payload) ? action.payload[0] : undefined;
+      setDiagnosis(first ?? null);
+    });
+    return () => {
+      active = false;
+    };
+    // Once per card: the leave's diagnosis does not change while it is listed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A clicked notification for this leave opens its detail, on the first showing and on each new hand-over.
+  const [seenHandOver, setSeenHandOver] = useState<NotificationHandOver | null>(null);
+  if (seenHandOver !== openNotification) {
+    setSeenHandOver(openNotification);
+    if (openNotification.open && String(openNotification.licenseId) === String(license.id)) {
+      setDetailOpen(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!messageDialog.open) return;
+    const timer = setTimeout(() => setMessageDialog((m) => ({ ...m, open: false })), annulMessageMs);
+    return () => clearTimeout(timer);
+  }, [messageDialog.open]);
+
+  const refreshList = () =>
+    void dispatch(
+      getAllLicenciasAsync(tabListRequest({ tab: activeButton, ord, dates }, licenseTypes, usuario.datos)),
+    );
+
+  const confirmAnnul = async () => {
+    setAnnulOpen(false);
+    const action = notice
+      ? await dispatch(anularAusenteAsync(noticeAnnulBody(license, reason, usuario)))
+      : await dispatch(anularLicenseAsync({ licenseId: license.id, comentario: reason }));
+    const payload = action.payload as { success?: unknown } | undefined;
+    if (action.meta.requestStatus === 'fulfilled' && payload?.success === true) {
+      setMessageDialog({ message: annulledText, open: true });
+      setAnnulled(true);
+      refreshList();
+    } else {
+      showError(messageOf(payload));
+    }
+  };
+
+  const openWizard = (road: WizardRoad) => void dispatch(startInWizard(license, road, navigate));
+
+  const handleBookAppointment = async () => {
+    try {
+      const key = await requestPatientHashKey(bookingBody(license, diagnosis, usuario));
+      if (key) setFrame({ url: key, open: true });
+      else showError(genericError);
+    } catch {
+      showError(genericError);
+    }
+  };
 
   const fields: Field[] = [
     ...dateFields(license),
@@ -109,9 +243,17 @@ export function LicenseCard({ license, activeButton }: LicenseCardProps) {
     ...blockFields(license, history),
   ];
 
+  const showAnnul = showsAnnul(license, annulled);
+  const showButtons = appointment || !history;
+
   return (
     <Card component="article" variant="outlined" aria-labelledby={titleId} sx={{ borderRadius: 2 }}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <ErrorAlert
+          message={alert}
+          severity="error"
+          onClose={() => setAlert((a) => ({ ...a, show: false }))}
+        />
         <Box>
           <Typography variant="body2" sx={{ fontWeight: 600, color: 'text.secondary' }}>
             {notice ? 'Notificación de ausencia' : license.subtitle}
@@ -121,6 +263,29 @@ export function LicenseCard({ license, activeButton }: LicenseCardProps) {
             {license.title}
           </Typography>
         </Box>
+        {showsPendingDocuments(license) && (
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => setDocumentsOpen(true)}
+            sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, textAlign: 'left' }}
+          >
+            <DescriptionOutlined fontSize="small" aria-hidden />
+            Tenés pendiente la carga de documentación respaldatoria
+          </Link>
+        )}
+        {showsCompletionLink(license) && (
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => openWizard('ausencia')}
+            sx={{ textAlign: 'left' }}
+          >
+            Licencia Pendiente de carga de información y documentación. Para cargarla Ingresá aquí
+          </Link>
+        )}
         <Box
           component="dl"
           sx={{
@@ -140,7 +305,72 @@ export function LicenseCard({ license, activeButton }: LicenseCardProps) {
             </Box>
           ))}
         </Box>
+        {showButtons && (
+          <Box sx={{ display: 'flex', gap: 1, justifyContent: 'flex-end' }}>
+            <Button variant="outlined" size="small" onClick={() => setDetailOpen(true)}>
+              Ver mas
+            </Button>
+            {showAnnul && (
+              <Button
+                variant="contained"
+                size="small"
+                onClick={() => setAnnulOpen(true)}
+                // The brand's pink is too light behind white text; a darker shade of it.
+                sx={{ bgcolor: '#c2185b', '&:hover': { bgcolor: '#a0134a' } }}
+              >
+                Anular
+              </Button>
+            )}
+          </Box>
+        )}
+        {appointment && showsBookingStrip(license) && (
+          <BookingStrip onBook={() => void handleBookAppointment()} />
+        )}
+        {!appointment && showsSubstituteStrip(license) && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography variant="body2">Aún tenés tiempo para generar tu licencia sustituta</Typography>
+            <Button size="small" onClick={() => setSubstituteOpen(true)}>
+              COMENZÁ DESDE AQUÍ
+            </Button>
+          </Box>
+        )}
       </CardContent>
+
+      <AnnulDialog
+        open={annulOpen}
+        notice={notice}
+        reason={reason}
+        onReasonChange={setReason}
+        onCancel={() => setAnnulOpen(false)}
+        onConfirm={() => void confirmAnnul()}
+      />
+      <Dialog open={messageDialog.open} onClose={() => setMessageDialog((m) => ({ ...m, open: false }))}>
+        <DialogContent>
+          <Typography>{messageDialog.message}</Typography>
+        </DialogContent>
+      </Dialog>
+      <SubstituteDialog
+        open={substituteOpen}
+        tipoLicencia={license.tipoLicencia}
+        onCancel={() => setSubstituteOpen(false)}
+        onConfirm={() => {
+          setSubstituteOpen(false);
+          openWizard('sustituta');
+        }}
+      />
+      <BookingDialog frame={frame} onClose={() => setFrame(closedBookingFrame)} />
+      <LicenseDetailDialog
+        openDetail={detailOpen}
+        onClose={() => setDetailOpen(false)}
+        license={license}
+        setOpenNotification={setOpenNotification}
+      />
+      <SupportingDocumentsDialog
+        open={documentsOpen}
+        handleClose={() => setDocumentsOpen(false)}
+        licenseId={license.id}
+        creacion={false}
+      />
     </Card>
   );
 }

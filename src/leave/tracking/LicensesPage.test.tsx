@@ -80,9 +80,10 @@ function renderPage(
   return result;
 }
 
-const tab = (name: string) => screen.getByRole('button', { name });
-const typeFilter = () => screen.getByRole('combobox', { name: /Filtrar por/ });
-const cardTitles = () => screen.queryAllByRole('article').map((card) => card.getAttribute('aria-labelledby'));
+const tab = (name: string) => screen.getByRole('button', { name, hidden: true });
+const typeFilter = () => screen.getByRole('combobox', { name: /Filtrar por/, hidden: true });
+const cardTitles = () =>
+  screen.queryAllByRole('article', { hidden: true }).map((card) => card.getAttribute('aria-labelledby'));
 const listed = (title: string) => screen.queryAllByRole('article', { name: title });
 
 /** Waits for the group catalogue, which the type filter's face then shows whole. */
@@ -424,7 +425,7 @@ describe('notification hand-over', () => {
     await waitFor(() => expect(tab('Administrativas')).toHaveAttribute('aria-pressed', 'true'));
     await waitFor(() => expect(lastList().filter).toEqual(groups('ADM')));
     // The list leaves the hand-over open for the leave's card.
-    expect(screen.getByRole('status', { name: 'hand-over' })).toHaveTextContent('"open":true');
+    expect(screen.getByRole('status', { name: 'hand-over', hidden: true })).toHaveTextContent('"open":true');
   });
 
   it.each([

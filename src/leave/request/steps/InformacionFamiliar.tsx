@@ -183,6 +183,7 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
       <Dialog
         open={deleteDialog.open}
         onClose={() => setDeleteDialog({ open: false, answer: null })}
+        aria-labelledby="familiar-delete-text"
         aria-describedby="familiar-delete-text"
       >
         <DialogContent>

@@ -44,7 +44,10 @@ export function CertificateHeading({
       </Typography>
       {hint !== undefined && (
         <Tooltip title={hint}>
-          <InfoOutlinedIcon color="primary" fontSize="small" tabIndex={0} />
+          {/* A focusable wrapper: the icon itself stays hidden from assistive technology. */}
+          <span tabIndex={0} role="img" aria-label={hint} style={{ display: 'inline-flex' }}>
+            <InfoOutlinedIcon color="primary" fontSize="small" />
+          </span>
         </Tooltip>
       )}
     </Stack>

@@ -1,0 +1,299 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  closeBrowser,
+  expectAccessible,
+  openSession,
+  resetStandins,
+  standinsOrigin,
+  type Layout,
+} from './browser';
+import { asEmployee, closeOutcome, confirmRequest, dayDigits, next, startRequest, typeInto } from './wizard';
+
+afterAll(closeBrowser);
+beforeEach(resetStandins);
+
+interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const recorded = async (method: string, path: string): Promise<Recorded[]> => {
+  const all = (await (await fetch(`${standinsOrigin}/__standin/requests`)).json()) as Recorded[];
+  return all.filter((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
+};
+
+const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4 ${name}`),
+});
+
+async function pickOption(page: Page, label: string, typed: string, option: string | RegExp) {
+  const field = page.getByRole('combobox', { name: label, exact: true });
+  await field.click();
+  await field.pressSequentially(typed);
+  await page.getByRole('option', { name: option }).first().click();
+}
+
+async function chooseFrom(page: Page, label: string, option: string) {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The doctor typed as new and the place of care; a new medical centre when `centre` is given. */
+async function medicalInformation(page: Page, centre?: string) {
+  await chooseFrom(page, 'Tipo de matrícula', 'MP');
+  await pickOption(page, 'Matrícula', '55123', '55123');
+  await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Laura');
+  await page.getByRole('textbox', { name: 'Apellido', exact: true }).fill('Medina');
+  await page.getByRole('textbox', { name: 'Especialidad médica', exact: true }).fill('Clínica médica');
+  if (centre) {
+    await chooseFrom(page, 'Lugar de atención', 'Centro Médico');
+    await pickOption(page, 'Ingresá el centro médico', centre, `Nuevo - ${centre}`);
+  } else {
+    await chooseFrom(page, 'Lugar de atención', 'Domicilio Particular');
+  }
+  await expectAccessible(page);
+  await next(page);
+}
+
+/** Adds a rest address through the step's dialog; an unplaced one is kept through the question. */
+async function addAddress(page: Page, street: string, validated: boolean) {
+  await page.getByRole('button', { name: 'Agregar domicilio' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Agregar domicilio' });
+  await dialog.getByRole('textbox', { name: 'Calle/Estación' }).fill(street);
+  await dialog.getByRole('spinbutton', { name: /Número/ }).fill('500');
+  await dialog.getByRole('textbox', { name: /Código Postal/ }).fill('1406');
+  for (const label of ['Provincia', 'Localidad']) {
+    const field = dialog.getByRole('combobox', { name: label });
+    await field.click();
+    await field.fill('Ciudad');
+    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
+  }
+  await expectAccessible(page);
+  const save = dialog.getByRole('button', { name: 'Guardar cambios' });
+  await save.click();
+  if (!validated) {
+    const question = page.getByRole('dialog', { name: 'El domicilio no fue validado' });
+    await question.waitFor();
+    await expectAccessible(page);
+    await question.getByRole('button', { name: 'Confirmar' }).click();
+    await question.waitFor({ state: 'hidden' });
+    await save.click();
+  }
+  await dialog.waitFor({ state: 'hidden' });
+  await page.getByRole('checkbox', { name: `${street} 500` }).check();
+  await expectAccessible(page);
+}
+
+/** Certificates: two picked files, and on the phone one camera capture as well. */
+async function attachCertificates(page: Page, phone: boolean, familyDocument = false) {
+  if (familyDocument) {
+    await page
+      .getByRole('region', { name: 'DNI Familia' })
+      .locator('input[type=file]')
+      .setInputFiles([pdf('dni-familiar.pdf')]);
+    const shown = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
+    await shown.waitFor();
+    await shown.getByRole('button', { name: 'Confirmar' }).click();
+    await shown.waitFor({ state: 'hidden' });
+    await page.getByText('dni-familiar.pdf').waitFor();
+  }
+  const certificates = page.getByRole('region', { name: 'Certificados' });
+  await certificates
+    .locator('input[type=file]')
+    .setInputFiles([pdf('certificado-1.pdf'), pdf('certificado-2.pdf')]);
+  // The picked files are shown for a check of what a certificate must hold.
+  const preview = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
+  await preview.waitFor();
+  await expectAccessible(page);
+  await preview.getByRole('button', { name: 'Confirmar' }).click();
+  await preview.waitFor({ state: 'hidden' });
+  await page.getByText('certificado-2.pdf').waitFor();
+  if (phone) {
+    await page.getByRole('button', { name: 'Capturar Imagen' }).first().click();
+    const camera = page.getByRole('dialog');
+    const take = camera.getByRole('button', { name: 'Capturar' });
+    await expect.poll(() => take.isEnabled(), { timeout: 15000 }).toBe(true);
+    await take.click();
+    await camera.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  }
+  await expectAccessible(page);
+  await next(page);
+}
+
+async function saveAndList(page: Page) {
+  const outcome = await confirmRequest(page);
+  const id = /número (\d+)/.exec(outcome)?.[1];
+  expect(id, outcome).toBeTruthy();
+  await closeOutcome(page);
+  await page
+    .getByRole('article')
+    .filter({ hasText: `#${id}` })
+    .waitFor();
+  return Number(id);
+}
+
+describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (layout) => {
+  const phone = layout === 'phone';
+
+  it('own illness: a new doctor and centre, a validated address and the certificates', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+    await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
+    await expectAccessible(page);
+    await next(page);
+    await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
+    await expectAccessible(page);
+    await next(page);
+    await medicalInformation(page, 'Clinica Sur');
+    await addAddress(page, 'Rivadavia', true);
+    await next(page);
+    await attachCertificates(page, phone);
+    await page.getByText('Gripe').first().waitFor();
+    const id = await saveAndList(page);
+
+    // The doctor and the centre typed as new were registered after the save; the flags are gone.
+    await expect.poll(async () => (await recorded('POST', '/License/DatosMedicos')).length).toBe(1);
+    await expect.poll(async () => (await recorded('POST', '/License/CentrosMedicos')).length).toBe(1);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('newMatricula'),
+        localStorage.getItem('newCtroMedico'),
+      ]),
+    ).toEqual([null, null]);
+    // The certificates arrived as one multipart form, six entries per file, in order.
+    const [upload] = await recorded('POST', '/Files/');
+    const names = (upload.body as [string, unknown][]).map(([name]) => name);
+    expect(names).toEqual([
+      ...['userId', 'cuit', 'key', 'certificado', 'sendMeta4', 'licenseId'],
+      ...['userId', 'cuit', 'key', 'certificado', 'sendMeta4', 'licenseId'],
+    ]);
+    expect((upload.body as [string, unknown][]).find(([name]) => name === 'licenseId')?.[1]).toBe(String(id));
+    if (phone) {
+      const [captures] = await recorded('POST', '/Files/Mobile');
+      expect(captures.body).toEqual([expect.objectContaining({ LicenseId: id })]);
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('family illness: a family member added, edited and deleted, an unvalidated address', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Médica Familiar', 'Atención de familiar enfermo');
+    await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
+    await page.getByRole('spinbutton', { name: 'Dias solicitados' }).fill('2');
+    await expectAccessible(page);
+    await next(page);
+
+    const addMember = async (name: string) => {
+      await page.getByRole('button', { name: 'Agregar familiar' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Agregar familiar' });
+      await dialog.getByRole('textbox', { name: 'Nombre' }).fill(name);
+      await dialog.getByRole('textbox', { name: 'Apellido' }).fill('Pereyra');
+      await dialog.getByRole('textbox', { name: 'Documento' }).fill('45123456');
+      await dialog.getByRole('combobox', { name: 'Parentesco' }).click();
+      await page.getByRole('option').first().click();
+      await expectAccessible(page);
+      await dialog.getByRole('button', { name: 'Guardar' }).click();
+      await dialog.waitFor({ state: 'hidden' });
+    };
+    const chooser = page.getByRole('combobox', { name: /Seleccioná al\/la familiar/ });
+    const choose = async (name: RegExp) => {
+      await chooser.click();
+      await page.getByRole('option', { name }).click();
+    };
+    await addMember('Tomás');
+    await choose(/Tomás/);
+    await page.getByRole('button', { name: 'Editar familiar' }).click();
+    const edit = page.getByRole('dialog');
+    await edit.getByRole('textbox', { name: 'Nombre' }).fill('Tomás Ezequiel');
+    await edit.getByRole('button', { name: 'Actualizar' }).click();
+    await edit.waitFor({ state: 'hidden' });
+    await expect.poll(async () => (await recorded('PUT', '/License/Familiar')).length).toBe(1);
+    // A seeded member is deleted.
+    await choose(/Mateo/);
+    await page.getByRole('button', { name: 'Eliminar' }).click();
+    const remove = page.getByRole('dialog', { name: /Estás por eliminar/ });
+    await expectAccessible(page);
+    await remove.getByRole('button', { name: 'Si' }).click();
+    await expect.poll(async () => (await recorded('DELETE', '/License/Familiar')).length).toBe(1);
+    // The answer is shown for a moment, then the question closes by itself.
+    await expect.poll(() => page.locator('#familiar-delete-text').count(), { timeout: 8000 }).toBe(0);
+    await choose(/Tomás Ezequiel/);
+    await expectAccessible(page);
+    await next(page);
+
+    await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
+    await next(page);
+    await medicalInformation(page);
+    await addAddress(page, 'Camino Real', false);
+    await next(page);
+    await attachCertificates(page, phone, true);
+    await page.getByText('Tomás Ezequiel').first().waitFor();
+    await saveAndList(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('hospitalisation: the certificate and the start, a listed address', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Médica por Hospitalización', 'Hospitalización');
+    await page.getByText('Fecha de certificado').first().waitFor();
+    await expectAccessible(page);
+    await next(page);
+    await pickOption(page, 'Diagnóstico', 'Lum', 'Lumbalgia');
+    await next(page);
+    await medicalInformation(page);
+    await page.getByRole('checkbox', { name: 'Mitre 2450' }).check();
+    await expectAccessible(page);
+    await next(page);
+
+    // The pickers' refusals: too large, a name already attached, more than the three allowed.
+    const input = page.getByRole('region', { name: 'Certificados' }).locator('input[type=file]');
+    const large = { name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_001, 1) };
+    await input.setInputFiles([large]);
+    await page.getByText('Tamaño de archivo excedido').first().waitFor();
+    await expectAccessible(page);
+    const confirmShown = async () => {
+      const shown = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
+      await shown.waitFor();
+      await shown.getByRole('button', { name: 'Confirmar' }).click();
+      await shown.waitFor({ state: 'hidden' });
+    };
+    await input.setInputFiles([pdf('certificado-1.pdf')]);
+    await confirmShown();
+    await input.setInputFiles([pdf('certificado-1.pdf')]);
+    await page.getByText('El archivo "certificado-1.pdf" ya ha sido adjuntado.').waitFor();
+    await input.setInputFiles([pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')]);
+    await page.getByText('Solo se pueden adjuntar hasta 3 archivos como máximo.').waitFor();
+    await input.setInputFiles([pdf('certificado-2.pdf')]);
+    await confirmShown();
+    await page.getByText('certificado-2.pdf').waitFor();
+    await next(page);
+    await saveAndList(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('moving: the dates, the new address and the summary', async () => {
+    const { page, problems, context } = await openSession(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Administrativa', 'Mudanza');
+    await typeInto(page, 'Fecha de Inicio', dayDigits(2));
+    await typeInto(page, 'Fecha de Fin', dayDigits(3));
+    await next(page);
+    await addAddress(page, 'Belgrano', true);
+    await next(page);
+    await page.getByText('Revisá que la información sea la correcta').waitFor();
+    await saveAndList(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

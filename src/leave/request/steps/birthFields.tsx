@@ -1,0 +1,84 @@
+// The switch and the checked number field that the birth steps share.
+import { useId, useState } from 'react';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+
+export interface YesNoSwitchProps {
+  question: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}
+
+/** A question heading over a switch between "No" and "Sí". */
+export function YesNoSwitch({ question, checked, onChange }: YesNoSwitchProps) {
+  const headingId = useId();
+  return (
+    <Stack spacing={0.5}>
+      <Typography variant="subtitle1" component="h3" id={headingId} sx={{ fontWeight: 600 }}>
+        {question}
+      </Typography>
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        <Typography>No</Typography>
+        <Switch
+          checked={checked}
+          onChange={(event) => onChange(event.target.checked)}
+          slotProps={{ input: { 'aria-labelledby': headingId } }}
+        />
+        <Typography>Sí</Typography>
+      </Stack>
+    </Stack>
+  );
+}
+
+export interface CheckedNumberFieldProps {
+  heading: string;
+  /** The form's value when the field appears. */
+  initial: unknown;
+  min: number;
+  max: number;
+  /** The typed text when allowed, else null. */
+  allowed: (text: string) => string | null;
+  message: string;
+  /** Receives the allowed text, or the empty text for one the field refuses. */
+  onChange: (value: string) => void;
+}
+
+/**
+ * A number field under its heading. It keeps showing what was typed; the form gets the text
+ * only when it lies within the range, and empty text otherwise, with the check in red below.
+ */
+export function CheckedNumberField({
+  heading,
+  initial,
+  min,
+  max,
+  allowed,
+  message,
+  onChange,
+}: CheckedNumberFieldProps) {
+  const headingId = useId();
+  const [typed, setTyped] = useState(() =>
+    typeof initial === 'string' || typeof initial === 'number' ? String(initial) : '',
+  );
+  const refused = allowed(typed) === null;
+  return (
+    <Stack spacing={0.5}>
+      <Typography variant="subtitle1" component="h3" id={headingId} sx={{ fontWeight: 600 }}>
+        {heading}
+      </Typography>
+      <TextField
+        type="number"
+        value={typed}
+        onChange={(event) => {
+          setTyped(event.target.value);
+          onChange(allowed(event.target.value) ?? '');
+        }}
+        error={refused}
+        helperText={refused ? message : undefined}
+        slotProps={{ htmlInput: { min, max, 'aria-labelledby': headingId } }}
+      />
+    </Stack>
+  );
+}
