@@ -1,46 +1,22 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { closeBrowser, expectAccessible, openSession, resetStandins, type Layout } from './browser';
 import {
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  standinsOrigin,
-  type Layout,
-} from './browser';
-import { asEmployee, closeOutcome, confirmRequest, dayDigits, next, startRequest, typeInto } from './wizard';
+  addAddress,
+  asEmployee,
+  chooseFrom,
+  dayDigits,
+  next,
+  pdf,
+  pickOption,
+  recorded,
+  saveAndList,
+  startRequest,
+  typeInto,
+} from './wizard';
 
 afterAll(closeBrowser);
 beforeEach(resetStandins);
-
-interface Recorded {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const recorded = async (method: string, path: string): Promise<Recorded[]> => {
-  const all = (await (await fetch(`${standinsOrigin}/__standin/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
-};
-
-const pdf = (name: string) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.from(`%PDF-1.4 ${name}`),
-});
-
-async function pickOption(page: Page, label: string, typed: string, option: string | RegExp) {
-  const field = page.getByRole('combobox', { name: label, exact: true });
-  await field.click();
-  await field.pressSequentially(typed);
-  await page.getByRole('option', { name: option }).first().click();
-}
-
-async function chooseFrom(page: Page, label: string, option: string) {
-  await page.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 /** The doctor typed as new and the place of care; a new medical centre when `centre` is given. */
 async function medicalInformation(page: Page, centre?: string) {
@@ -57,35 +33,6 @@ async function medicalInformation(page: Page, centre?: string) {
   }
   await expectAccessible(page);
   await next(page);
-}
-
-/** Adds a rest address through the step's dialog; an unplaced one is kept through the question. */
-async function addAddress(page: Page, street: string, validated: boolean) {
-  await page.getByRole('button', { name: 'Agregar domicilio' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Agregar domicilio' });
-  await dialog.getByRole('textbox', { name: 'Calle/Estación' }).fill(street);
-  await dialog.getByRole('spinbutton', { name: /Número/ }).fill('500');
-  await dialog.getByRole('textbox', { name: /Código Postal/ }).fill('1406');
-  for (const label of ['Provincia', 'Localidad']) {
-    const field = dialog.getByRole('combobox', { name: label });
-    await field.click();
-    await field.fill('Ciudad');
-    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
-  }
-  await expectAccessible(page);
-  const save = dialog.getByRole('button', { name: 'Guardar cambios' });
-  await save.click();
-  if (!validated) {
-    const question = page.getByRole('dialog', { name: 'El domicilio no fue validado' });
-    await question.waitFor();
-    await expectAccessible(page);
-    await question.getByRole('button', { name: 'Confirmar' }).click();
-    await question.waitFor({ state: 'hidden' });
-    await save.click();
-  }
-  await dialog.waitFor({ state: 'hidden' });
-  await page.getByRole('checkbox', { name: `${street} 500` }).check();
-  await expectAccessible(page);
 }
 
 /** Certificates: two picked files, and on the phone one camera capture as well. */
@@ -123,18 +70,6 @@ async function attachCertificates(page: Page, phone: boolean, familyDocument = f
   }
   await expectAccessible(page);
   await next(page);
-}
-
-async function saveAndList(page: Page) {
-  const outcome = await confirmRequest(page);
-  const id = /número (\d+)/.exec(outcome)?.[1];
-  expect(id, outcome).toBeTruthy();
-  await closeOutcome(page);
-  await page
-    .getByRole('article')
-    .filter({ hasText: `#${id}` })
-    .waitFor();
-  return Number(id);
 }
 
 describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (layout) => {

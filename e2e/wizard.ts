@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { appOrigin, expectAccessible } from './browser';
+import { appOrigin, expectAccessible, standinsOrigin } from './browser';
+import { expect } from 'vitest';
 import { chooseProfile, signInAs } from './signin';
 
 /** Signs in as a seeded employee, on "/license" with the EMPLEADO profile. */
@@ -60,4 +61,74 @@ export async function confirmRequest(page: Page): Promise<string> {
 export async function closeOutcome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.waitForURL(`${appOrigin}/license`);
+}
+
+export interface Recorded {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+export const recorded = async (method: string, path: string): Promise<Recorded[]> => {
+  const all = (await (await fetch(`${standinsOrigin}/__standin/requests`)).json()) as Recorded[];
+  return all.filter((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
+};
+
+export const pdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(`%PDF-1.4 ${name}`),
+});
+
+export async function pickOption(page: Page, label: string, typed: string, option: string | RegExp) {
+  const field = page.getByRole('combobox', { name: label, exact: true });
+  await field.click();
+  await field.pressSequentially(typed);
+  await page.getByRole('option', { name: option }).first().click();
+}
+
+export async function chooseFrom(page: Page, label: string, option: string) {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Adds a rest address through the step's dialog; an unplaced one is kept through the question. */
+export async function addAddress(page: Page, street: string, validated: boolean) {
+  await page.getByRole('button', { name: 'Agregar domicilio' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Agregar domicilio' });
+  await dialog.getByRole('textbox', { name: 'Calle/Estación' }).fill(street);
+  await dialog.getByRole('spinbutton', { name: /Número/ }).fill('500');
+  await dialog.getByRole('textbox', { name: /Código Postal/ }).fill('1406');
+  for (const label of ['Provincia', 'Localidad']) {
+    const field = dialog.getByRole('combobox', { name: label });
+    await field.click();
+    await field.fill('Ciudad');
+    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
+  }
+  await expectAccessible(page);
+  const save = dialog.getByRole('button', { name: 'Guardar cambios' });
+  await save.click();
+  if (!validated) {
+    const question = page.getByRole('dialog', { name: 'El domicilio no fue validado' });
+    await question.waitFor();
+    await expectAccessible(page);
+    await question.getByRole('button', { name: 'Confirmar' }).click();
+    await question.waitFor({ state: 'hidden' });
+    await save.click();
+  }
+  await dialog.waitFor({ state: 'hidden' });
+  await page.getByRole('checkbox', { name: `${street} 500` }).check();
+  await expectAccessible(page);
+}
+
+export async function saveAndList(page: Page) {
+  const outcome = await confirmRequest(page);
+  const id = /número (\d+)/.exec(outcome)?.[1];
+  expect(id, outcome).toBeTruthy();
+  await closeOutcome(page);
+  await page
+    .getByRole('article')
+    .filter({ hasText: `#${id}` })
+    .waitFor();
+  return Number(id);
 }
