@@ -426,7 +426,7 @@ const medical = (days: number) => ({
   tipoMatricula: 'MN',
   nombreMatricula: '123456',
   especialidadMedico: 'Clínica médica',
-  domicilioId: 701,
+  domicilioId: 7002,
 });
 
 /** The leave whose period makes the overlap check of employee 101 answer "SI". */

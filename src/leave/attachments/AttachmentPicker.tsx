@@ -99,7 +99,12 @@ export function AttachmentPicker({
           </Button>
         </Box>
       )}
-      <Dialog open={openCamera} onClose={() => setOpenCamera(false)} maxWidth="md">
+      <Dialog
+        open={openCamera}
+        onClose={() => setOpenCamera(false)}
+        maxWidth="md"
+        slotProps={{ paper: { 'aria-label': 'Cámara' } }}
+      >
         <Camera {...camera} setOpenCamera={setOpenCamera} setError={setMessage} />
       </Dialog>
       <AttachmentRows rows={rows} />

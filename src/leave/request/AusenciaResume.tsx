@@ -194,6 +194,7 @@ export function AusenciaResume({
       <Dialog
         open={reminderOpen}
         onClose={() => onReminderOpenChange(false)}
+        aria-labelledby="absence-reminder-text"
         aria-describedby="absence-reminder-text"
       >
         <DialogContent>

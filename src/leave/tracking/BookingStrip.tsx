@@ -46,7 +46,12 @@ export const closedBookingFrame: BookingFrame = { url: null, open: false };
 export function BookingDialog({ frame, onClose }: { frame: BookingFrame; onClose: () => void }) {
   const open = frame.open && Boolean(frame.url);
   return (
-    <Dialog open={open} onClose={onClose} maxWidth={false} aria-label="Agenda de turnos">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      maxWidth={false}
+      slotProps={{ paper: { 'aria-label': 'Agenda de turnos' } }}
+    >
       {open && frame.url && (
         <Box sx={{ width: 500, height: 500, maxWidth: '100%' }}>
           <iframe

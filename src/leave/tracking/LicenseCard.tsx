@@ -344,9 +344,13 @@ export function LicenseCard({
         onCancel={() => setAnnulOpen(false)}
         onConfirm={() => void confirmAnnul()}
       />
-      <Dialog open={messageDialog.open} onClose={() => setMessageDialog((m) => ({ ...m, open: false }))}>
+      <Dialog
+        open={messageDialog.open}
+        onClose={() => setMessageDialog((m) => ({ ...m, open: false }))}
+        aria-labelledby={`${titleId}-message`}
+      >
         <DialogContent>
-          <Typography>{messageDialog.message}</Typography>
+          <Typography id={`${titleId}-message`}>{messageDialog.message}</Typography>
         </DialogContent>
       </Dialog>
       <SubstituteDialog

@@ -75,7 +75,7 @@ export function SupportingDocumentsDialog({
           </Button>
         </DialogActions>
       </Dialog>
-      <Dialog open={confirmOpen} maxWidth="xs" aria-describedby={questionId}>
+      <Dialog open={confirmOpen} maxWidth="xs" aria-labelledby={questionId} aria-describedby={questionId}>
         <DialogContent>
           <Box id={questionId} sx={{ textAlign: 'center' }}>
             {confirmQuestion}
