@@ -1,5 +1,4 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   appOrigin,
   closeBrowser,
@@ -15,6 +14,7 @@ import {
   confirmRequest,
   dayDigits,
   next,
+  saveAndList,
   shownDay,
   startRequest,
   typeInto,
@@ -22,18 +22,6 @@ import {
 
 afterAll(closeBrowser);
 beforeEach(resetStandins);
-
-/** The outcome names the new leave; back on the list, its card is there. */
-async function expectListed(page: Page, outcome: string): Promise<void> {
-  const id = /número (\d+)/.exec(outcome)?.[1];
-  expect(id, outcome).toBeTruthy();
-  await closeOutcome(page);
-  await page
-    .getByRole('article')
-    .filter({ hasText: `#${id}` })
-    .waitFor();
-  await expectAccessible(page);
-}
 
 describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave (%s)', (layout) => {
   it('a leave by days, from the dates to the summary and the list', async () => {
@@ -50,7 +38,7 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     const summary = page.getByRole('main');
     await expect.poll(() => summary.innerText()).toContain(shownDay(2));
     expect(await summary.innerText()).toContain('Examen / Días de estudio');
-    await expectListed(page, await confirmRequest(page));
+    await saveAndList(page);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -65,7 +53,7 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await expectAccessible(page);
     await next(page);
     await page.getByText('Revisá que la información sea la correcta').waitFor();
-    await expectListed(page, await confirmRequest(page));
+    await saveAndList(page);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -82,7 +70,7 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await expectAccessible(page);
     await next(page);
     await page.getByText('Revisá que la información sea la correcta').waitFor();
-    await expectListed(page, await confirmRequest(page));
+    await saveAndList(page);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -104,7 +92,7 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await page.getByText('Información del Nacimiento').waitFor();
     expect(await summary.innerText()).toMatch(/Nacimiento Múltiple:\s*SI/);
     expect(await summary.innerText()).toContain(shownDay(150));
-    await expectListed(page, await confirmRequest(page));
+    await saveAndList(page);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -18,11 +18,9 @@ import type { LicenseForm } from '../../core/types/licence';
 import type { UserRecord } from '../../core/types/user';
 import { formatDate } from '../../core/util/formatDate';
 import { toDay } from './steps/adminDates';
+import { declaration, Heading, Line } from './steps/summaryParts';
 
 export const noticeFailedMessage = 'Ocurrió un error, intentá más tarde!';
-
-const declaration =
-  'Entiendo que esta solicitud tiene carácter de declaración jurada y confirmo que los datos ingresados son verdaderos.';
 
 /** How long a medical notice waits for its certificate. */
 const completionWindowMs = 86_400_000;
@@ -54,25 +52,6 @@ export function noticeFailureText(answer: unknown): string {
   const message =
     typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : '';
   return typeof message === 'string' && message.trim() !== '' ? message : noticeFailedMessage;
-}
-
-function Line({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <Typography>
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {label}
-      </Box>{' '}
-      {children}
-    </Typography>
-  );
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="h6" component="h3">
-      {children}
-    </Typography>
-  );
 }
 
 export interface AusenciaResumeProps {

@@ -14,7 +14,7 @@ import {
   Section,
   shownDate,
   text,
-} from './birthSummaryParts';
+} from './summaryParts';
 
 /** The summary of a birth leave, with the sworn declaration. */
 export function AlumbramientoResumen({ control, setValue, user }: StepProps) {

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import InsertDriveFileOutlinedIcon from '@mui/icons-material/InsertDriveFileOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useWatch } from 'react-hook-form';
 import { useAppSelector } from '../../../core/store/store';
 import { selectLicenciaForm } from '../../../core/store/licencia';
 import { selectFiles } from '../../../core/store/files';
@@ -15,9 +10,7 @@ import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
 import { validDay } from './certificateDates';
 import { addressText, artLeaveKind, chosenAddress, descriptionOf, text } from './artSummary';
-
-const declaration =
-  'Entiendo que esta solicitud tiene carácter de declaración jurada y confirmo que los datos ingresados son verdaderos.';
+import { Banner, Declaration, Line, Section } from './summaryParts';
 
 const shownDate = (value: unknown) => {
   const day = validDay(value);
@@ -25,29 +18,6 @@ const shownDate = (value: unknown) => {
 };
 
 const shownTime = (value: unknown) => validDay(value)?.format('HH:mm') ?? '';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Stack spacing={0.5} component="section" aria-label={title}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Divider />
-      {children}
-    </Stack>
-  );
-}
-
-function Line({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <Typography>
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {label}
-      </Box>{' '}
-      {children}
-    </Typography>
-  );
-}
 
 /** A label with its text on the line below. */
 function Block({ label, children }: { label?: string; children: ReactNode }) {
@@ -80,7 +50,6 @@ function FileLines({ files }: { files: File[] }) {
 export function ArtResume({ control, setValue, user }: StepProps) {
   const form = useAppSelector(selectLicenciaForm);
   const { documents, extraDocuments } = useAppSelector(selectFiles);
-  const confirmacion = useWatch({ control, name: 'confirmacion' });
 
   const kind = artLeaveKind(form.licencia);
   const observaciones = text(form.observaciones);
@@ -88,21 +57,7 @@ export function ArtResume({ control, setValue, user }: StepProps) {
 
   return (
     <Stack spacing={2}>
-      <Stack
-        direction="row"
-        spacing={1}
-        role="status"
-        sx={{
-          alignItems: 'center',
-          bgcolor: 'primary.main',
-          color: 'primary.contrastText',
-          borderRadius: 1,
-          p: 1.5,
-        }}
-      >
-        <InfoOutlinedIcon />
-        <Typography>Revisá que la información sea la correcta</Typography>
-      </Stack>
+      <Banner />
 
       <Section title="Información general de tu licencia">
         <Line label="Tipo de Licencia:">{descriptionOf(form.tipoLicencia)}</Line>
@@ -146,15 +101,7 @@ export function ArtResume({ control, setValue, user }: StepProps) {
         <FileLines files={extraDocuments} />
       </Section>
 
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={confirmacion === true}
-            onChange={(event) => setValue('confirmacion', event.target.checked, { shouldTouch: true })}
-          />
-        }
-        label={declaration}
-      />
+      <Declaration control={control} setValue={setValue} />
     </Stack>
   );
 }

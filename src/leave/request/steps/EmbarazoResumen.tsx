@@ -15,7 +15,7 @@ import {
   Section,
   shownDate,
   text,
-} from './birthSummaryParts';
+} from './summaryParts';
 import { workableDays } from './pregnancyRules';
 
 /** The summary of a pregnancy leave, with the sworn declaration. */

@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import InsertDriveFileOutlinedIcon from '@mui/icons-material/InsertDriveFileOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useWatch } from 'react-hook-form';
 import { useAppSelector } from '../../../core/store/store';
 import { selectLicenciaData, selectLicenciaForm } from '../../../core/store/licencia';
 import { selectFiles } from '../../../core/store/files';
@@ -16,9 +9,7 @@ import type { UserRecord } from '../../../core/types/user';
 import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
 import { validDay } from './certificateDates';
-
-const declaration =
-  'Entiendo que esta solicitud tiene carácter de declaración jurada y confirmo que los datos ingresados son verdaderos.';
+import { Banner, Declaration, Line, Section } from './summaryParts';
 
 const text = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
@@ -46,29 +37,6 @@ function addressLine(address: ReturnType<typeof chosenAddress>) {
   return `${street} - CP: ${text(address.codPostal)} `;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Stack spacing={0.5} component="section" aria-label={title}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-      <Divider />
-      {children}
-    </Stack>
-  );
-}
-
-function Line({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <Typography>
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {label}
-      </Box>{' '}
-      {children}
-    </Typography>
-  );
-}
-
 function FileLines({ files, captures }: { files: File[]; captures: CaptureRecord[] }) {
   const names = [...files.map((file) => file.name), ...captures.map((capture) => capture.Name)];
   return (
@@ -88,7 +56,6 @@ export function MedResume({ control, setValue, user }: StepProps) {
   const form = useAppSelector(selectLicenciaForm);
   const { regimenes } = useAppSelector(selectLicenciaData);
   const files = useAppSelector(selectFiles);
-  const confirmacion = useWatch({ control, name: 'confirmacion' });
 
   const family = typeof form.tipoLicencia === 'object' && form.tipoLicencia.code === 'MEF';
   const regimen = regimenes.find((entry) => entry.code === form.regimen)?.description ?? '';
@@ -98,21 +65,7 @@ export function MedResume({ control, setValue, user }: StepProps) {
 
   return (
     <Stack spacing={2}>
-      <Stack
-        direction="row"
-        spacing={1}
-        role="status"
-        sx={{
-          alignItems: 'center',
-          bgcolor: 'primary.main',
-          color: 'primary.contrastText',
-          borderRadius: 1,
-          p: 1.5,
-        }}
-      >
-        <InfoOutlinedIcon />
-        <Typography>Revisá que la información sea la correcta</Typography>
-      </Stack>
+      <Banner />
 
       <Section title="Información general de tu licencia">
         <Line label="Régimen:">{regimen}</Line>
@@ -166,15 +119,7 @@ export function MedResume({ control, setValue, user }: StepProps) {
         </Section>
       )}
 
-      <FormControlLabel
-        control={
-          <Checkbox
-            checked={confirmacion === true}
-            onChange={(event) => setValue('confirmacion', event.target.checked, { shouldTouch: true })}
-          />
-        }
-        label={declaration}
-      />
+      <Declaration control={control} setValue={setValue} />
     </Stack>
   );
 }

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
@@ -18,9 +16,7 @@ import type { FormDate } from '../../../core/types/licence';
 import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
 import { toDay } from './adminDates';
-
-const declaration =
-  'Entiendo que esta solicitud tiene carácter de declaración jurada y confirmo que los datos ingresados son verdaderos.';
+import { declaration, Heading, Line } from './summaryParts';
 
 /** A date of the form as "DD/MM/YYYY" of its local day; nothing when the form holds none. */
 const shownDate = (value: unknown) => {
@@ -35,25 +31,6 @@ const descriptionOf = (value: unknown) =>
 
 interface AttachedEntry {
   name?: string;
-}
-
-function Line({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <Typography>
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {label}
-      </Box>{' '}
-      {children}
-    </Typography>
-  );
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="h6" component="h3">
-      {children}
-    </Typography>
-  );
 }
 
 /** The summary of an administrative leave, with the sworn declaration. */

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { getPregnancySettings } from '../../../core/store/parameters';
 import type { LicenseForm } from '../../../core/types/licence';
 import { AlumbramientoResumen } from './AlumbramientoResumen';
-import { declaration } from './birthSummaryParts';
+import { declaration } from './summaryParts';
 import { EmbarazoResumen } from './EmbarazoResumen';
 import { renderMedicalStep } from './medicalStepHost';
 

@@ -1,4 +1,4 @@
-// The pieces that the pregnancy and the birth summaries share.
+// The pieces that the leave summaries share.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -140,5 +140,13 @@ export function Declaration({ control, setValue }: Pick<StepProps, 'control' | '
       }
       label={declaration}
     />
+  );
+}
+
+export function Heading({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="h6" component="h3">
+      {children}
+    </Typography>
   );
 }
