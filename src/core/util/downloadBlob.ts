@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
+import { saveFile } from './saveFile';
 
 /**
  * Posts `body` to `url` on the shared client, saves the binary answer as `fileName` through a
@@ -17,26 +18,11 @@ export async function downloadBlob(
   dispatch(toggle());
   try {
     const response = await apiClient.post<BlobPart>(url, body, { responseType: 'blob' });
-    saveAs(new Blob([response.data]), fileName);
+    saveFile(response.data, fileName);
     return true;
   } catch {
     return false;
   } finally {
     dispatch(toggle());
-  }
-}
-
-function saveAs(blob: Blob, fileName: string): void {
-  const href = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    URL.revokeObjectURL(href);
   }
 }

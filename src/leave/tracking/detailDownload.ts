@@ -1,6 +1,7 @@
 import { apiClient } from '../../core/api/apiClient';
 import { APIs } from '../../core/api/apis';
 import type { LeaveDocument } from '../../core/types/licence';
+import { saveFile } from '../../core/util/saveFile';
 
 /**
  * Fetches one of a leave's documents with the service token and saves it under its name through
@@ -19,22 +20,6 @@ export async function downloadDocument(document: LeaveDocument): Promise<boolean
   } catch {
     return false;
   }
-  saveThroughLink(new Blob([data], { type: 'application/octet-stream' }), document.name);
+  saveFile(data, document.name);
   return true;
-}
-
-function saveThroughLink(blob: Blob, fileName: string): void {
-  const href = URL.createObjectURL(blob);
-  const link = window.document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  window.document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    URL.revokeObjectURL(href);
-  }
 }
