@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse, type HttpHandler } from 'msw';
-import { injectFault, recorded, type Fault, type Method } from './kit';
+import { clientHeader, injectFault, recorded, type Fault, type Method } from './kit';
 import { resetStandins } from './handlers';
 
 /**
@@ -30,7 +30,7 @@ function cors(req: IncomingMessage, res: ServerResponse, allowed: string[]): voi
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Headers', `Authorization, Content-Type, ${clientHeader}`);
     res.setHeader('Access-Control-Expose-Headers', 'Content-Disposition');
   }
 }

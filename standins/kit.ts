@@ -49,8 +49,14 @@ export interface Context {
   body: unknown;
   /** Multipart entries, when the request was multipart. */
   form: FormData | null;
-  /** The person the bearer token was issued for, when the token request named one. */
+  /** The bearer token of the request (null on the open token request). */
   token: string | null;
+  /**
+   * The person whose session the bearer token was issued in: the one signed in on the calling
+   * client when the client asked for the token; null when nobody was. Services that act for a
+   * person take it from here, never from an id the client sends.
+   */
+  actor: number | null;
 }
 
 export interface Endpoint {
@@ -66,7 +72,27 @@ export interface Endpoint {
 
 export const recorded: RecordedRequest[] = [];
 const faults = new Map<string, Fault[]>();
-export const issuedTokens = new Set<string>();
+/** Every bearer token issued, with the person whose session it was issued in. */
+export const issuedTokens = new Map<string, number | null>();
+
+/**
+ * The sessions of the stand-ins, by calling client. A browser walk names its client (one per
+ * browser context) in the header below; requests without it (the unit tests, the demo) are the
+ * one default client. A sign-in on the user service opens the client's session, so the tokens
+ * that the client asks for next belong to that person.
+ */
+export const clientHeader = 'x-standin-client';
+const sessions = new Map<string, number>();
+
+export const clientOf = (request: Request): string => request.headers.get(clientHeader) ?? '';
+
+/** The person signed in on this client from now on (the sign-in and the registration answers). */
+export function startSession(personId: number, client = ''): void {
+  sessions.set(client, personId);
+}
+
+/** The person signed in on a client, if any. */
+export const sessionPerson = (client: string): number | null => sessions.get(client) ?? null;
 
 const faultKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
@@ -82,6 +108,7 @@ export function resetKit(): void {
   recorded.length = 0;
   faults.clear();
   issuedTokens.clear();
+  sessions.clear();
 }
 
 /** The recorded requests of one endpoint, oldest first. */
@@ -148,10 +175,12 @@ function toHandler(endpoint: Endpoint, bases: Bases): HttpHandler {
     if (fault?.kind === 'delay') await sleep(fault.ms);
 
     let token: string | null = null;
+    let actor: number | null = null;
     if (!endpoint.open) {
       const auth = request.headers.get('authorization') ?? '';
       token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
       if (!token || !issuedTokens.has(token)) return json({ message: 'Unauthorized' }, 401);
+      actor = issuedTokens.get(token) ?? null;
     }
     const allowed = new Set(endpoint.query ?? []);
     for (const key of url.searchParams.keys()) {
@@ -164,6 +193,7 @@ function toHandler(endpoint: Endpoint, bases: Bases): HttpHandler {
       body,
       form,
       token,
+      actor,
     });
   });
 }

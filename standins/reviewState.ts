@@ -311,6 +311,30 @@ function seedWorkAccidents() {
   return w1;
 }
 
+/**
+ * Enough work accidents for several pages and for an "All" page of more than a hundred rows.
+ * Seeded after every other leave, so the ids of the others stay as they were.
+ */
+function seedWorkAccidentPages() {
+  const others = [lucia, sofia, julian, valentina, mateo, florencia, paula, agustin];
+  const statuses = [4, 4, 10, 12, 4, 14, 9, 8, 11];
+  for (let i = 0; i < 110; i++) {
+    const statusId = statuses[i % statuses.length];
+    const granted = i % 3 === 0 ? null : String(5000 + i).padStart(8, '0');
+    add(others[i % others.length], {
+      tipoLicencia: 'ART',
+      licenseCode: ['ACT', 'AIT', 'EPR'][i % 3],
+      statusId,
+      ...accident(5 + (i % 40)),
+      nroSiniestroOtorgado: granted,
+      nroSiniestroDefinido: granted && statusId === 10 ? `${granted}/00${1 + (i % 3)}/0${1 + (i % 5)}` : null,
+      nroExpediente: i % 4 === 0 ? `EX/2025/${100 + i}` : i % 4 === 1 ? `${3000 + i}` : null,
+      inaccRAP: i % 5 === 0,
+      isHistorical: statusId === 9 || statusId === 8 || statusId === 11,
+    });
+  }
+}
+
 const medical = (i: number, statusId: number) => ({
   statusId,
   createDate: at(-20 + (i % 20), 8),
@@ -506,6 +530,7 @@ onReset(() => {
   seedAdministrative();
   const w1 = seedWorkAccidents();
   const o1 = seedOccupationalMedicine();
+  seedWorkAccidentPages();
   leaves().push(...seeded);
   const heldBy = (holder: number, group: (l: LicenseRecord) => boolean) =>
     seeded.find((l) => group(l) && l.idTomadaPor === holder)?.id ?? 0;

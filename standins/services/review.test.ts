@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from '../../src/core/store/store';
 import * as adm from '../../src/core/store/admLicence';
 import * as admSup from '../../src/core/store/admSupLicence';
@@ -6,7 +6,11 @@ import * as audit from '../../src/core/store/auditLicence';
 import * as auditPro from '../../src/core/store/auditProLicence';
 import type { LicenseRecord } from '../../src/core/types/licence';
 import type { ReviewActionRequest } from '../../src/core/types/review';
+import { startSession } from '../kit';
+import { apiClient } from '../../src/core/api/apiClient';
+import { APIs } from '../../src/core/api/apis';
 import { seedIds } from '../reviewState';
+import { readSpreadsheet } from '../spreadsheet';
 
 type Store = ReturnType<typeof makeStore>;
 interface Page {
@@ -30,6 +34,8 @@ const leave = async (store: Store, id: number) =>
     Record<string, unknown>;
 
 describe('take, release and act', () => {
+  beforeEach(() => startSession(106));
+
   it('take marks the holder and writes an ACCION line; release clears both ways', async () => {
     const store = makeStore();
     const id = seedIds.occupationalMedicine;
@@ -73,6 +79,7 @@ describe('take, release and act', () => {
   });
 
   it('refuses a work-accident action from anyone but the holder', async () => {
+    startSession(105);
     const store = makeStore();
     const result = await store.dispatch(
       audit.ExecuteAction({
@@ -207,7 +214,10 @@ describe('seeded lists', () => {
     ],
     [
       'work accidents',
-      (s: Store) => s.dispatch(audit.getAllAuditLicenciasAsync({ id: 105, ...first, filters: [] })),
+      (s: Store) => {
+        startSession(105);
+        return s.dispatch(audit.getAllAuditLicenciasAsync({ id: 105, ...first, filters: [] }));
+      },
     ],
     [
       'work-accident history',
@@ -293,5 +303,108 @@ describe('seeded lists', () => {
       ),
     );
     expect(licenses.map((l) => l.id)).toEqual([seedIds.occupationalMedicineHeldByOther]);
+  });
+});
+
+describe("the acting reviewer is the session's person", () => {
+  const take = (store: Store, userId: number, licenceId = seedIds.workAccident) =>
+    store.dispatch(audit.fetchTomarLicencia({ userId, licenceId }));
+
+  it.each([
+    ['nobody is signed in', null, 105],
+    ['the query names another auditor than the session', 105, 120],
+    ["the session is an employee's", 202, 202],
+  ])('a take is refused when %s', async (_, signedIn, claimed) => {
+    if (signedIn !== null) startSession(signedIn);
+    const store = makeStore();
+    const result = await take(store, claimed);
+    expect(result.type).toBe('auditLicense/fetchTomarLicencia/rejected');
+    startSession(105);
+    expect(await leave(store, seedIds.workAccident)).toMatchObject({ idTomadaPor: null });
+  });
+
+  it("a take by the session's auditor makes that auditor the holder", async () => {
+    startSession(105);
+    const store = makeStore();
+    expect((await take(store, 105)).payload).toMatchObject({ success: true });
+    expect(await leave(store, seedIds.workAccident)).toMatchObject({
+      idTomadaPor: 105,
+      tomadaPor: 'Elena Ruiz',
+    });
+  });
+
+  it('a take while another auditor holds the leave is refused with a message', async () => {
+    startSession(105);
+    const store = makeStore();
+    const result = await take(store, 105, seedIds.workAccidentHeldByOther);
+    expect(result.payload).toEqual({
+      success: false,
+      message: expect.stringContaining('Raúl Benítez'),
+      data: null,
+    });
+  });
+
+  it.each([
+    ['an employee', 202, 202, false],
+    ['another id than the session', 105, 120, false],
+    ['its own auditor', 105, 105, true],
+  ])('the work-accident worklist for %s', async (_, signedIn, id, answered) => {
+    startSession(signedIn);
+    const result = await makeStore().dispatch(
+      audit.getAllAuditLicenciasAsync({ id, pageNumber: 0, pageSize: 5, filters: [] }),
+    );
+    expect(result.type).toBe(`auditLicense/getAllAuditLicenciasAsync/${answered ? 'fulfilled' : 'rejected'}`);
+  });
+});
+
+describe('the work-accident export', () => {
+  // The bytes as the screens' client receives them.
+  const exportRows = async (filter: unknown[]) => {
+    startSession(105);
+    const answer = await apiClient.post<ArrayBuffer>(
+      `${APIs.LicenseAPI}/Auditor/Export`,
+      { filter },
+      { params: { id: 105 }, responseType: 'arraybuffer' },
+    );
+    return readSpreadsheet(answer.data);
+  };
+
+  it("is a real workbook of every row that the filters select, with the worklist's columns", async () => {
+    const rows = await exportRows([
+      { code: 'perfil', description: 'AUDITOR_ART' },
+      { code: 'inaccRAP', description: true },
+    ]);
+    expect(rows[0]).toEqual([
+      'ID',
+      'ID HR',
+      'CUIL',
+      'Apellido/s',
+      'Nombre/s',
+      'Licencia',
+      'Fecha Denuncia',
+      'Fecha Siniestro',
+      'Nro Provisorio',
+      'Nro Definitivo',
+      'Nro. Expediente',
+      'Estado',
+      'Tomada por',
+    ]);
+    const listed = (
+      await makeStore().dispatch(
+        audit.getAllAuditLicenciasAsync({
+          id: 105,
+          pageNumber: 0,
+          pageSize: 500,
+          filters: [{ code: 'inaccRAP', description: '1' }],
+        }),
+      )
+    ).payload as Page;
+    expect(rows.slice(1).map((r) => Number(r[0]))).toEqual(listed.licenses.map((l) => l.id));
+    expect(rows.length - 1).toBeGreaterThan(5);
+  });
+
+  it('holds more than a hundred rows without filters', async () => {
+    const rows = await exportRows([{ code: 'perfil', description: 'AUDITOR_ART' }]);
+    expect(rows.length - 1).toBeGreaterThan(100);
   });
 });

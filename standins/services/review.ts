@@ -1,6 +1,6 @@
-import { HttpResponse } from 'msw';
-import { json, notFound, ok, refused, type Endpoint } from '../kit';
+import { json, notFound, ok, refused, type Context, type Endpoint } from '../kit';
 import { attachedRecord, markObserved } from '../fileStore';
+import { sheetDate, spreadsheet, type Column } from '../spreadsheet';
 import { leaveGroups, setStatus } from '../licenceState';
 import {
   addHistory,
@@ -40,6 +40,55 @@ const badRequest = (message: string) => json({ success: false, message, data: nu
 // ---------------------------------------------------------------------------------------------
 // Paged lists
 
+interface Family {
+  base: '/Auditor' | '/AuditorProfesional';
+  profile: string;
+  holds: (leave: LicenseRecord) => boolean;
+}
+
+const workAccident: Family = {
+  base: '/Auditor',
+  profile: 'AUDITOR_ART',
+  holds: (l) => l.tipoLicencia === 'ART',
+};
+const occupationalMedicine: Family = {
+  base: '/AuditorProfesional',
+  profile: 'AU_PROFESIONAL_LT',
+  holds: (l) => l.tipoLicencia !== 'ART' && l.tipoLicencia !== 'ADM',
+};
+
+const noSession = () => json({ success: false, message: 'No hay una sesión iniciada.', data: null }, 401);
+const noRight = () => refused('El usuario no tiene permiso para revisar estas licencias.', 403);
+const notThisUser = () => refused('El usuario informado no es el de la sesión.', 403);
+const notHolder = (leave: LicenseRecord) =>
+  leave.idTomadaPor == null
+    ? refused('Primero tenés que tomar la licencia.')
+    : refused(`Solo ${leave.tomadaPor ?? 'quien tomó la licencia'} puede actuar sobre esta licencia.`);
+
+/**
+ * The reviewer who acts: the person of the request's session, never an id the client sends. An
+ * id that the query carries for the user must name that same person.
+ */
+function actingReviewer(family: Family, actor: number | null, claimed: string | null): number | Response {
+  if (actor === null) return noSession();
+  if (claimed !== null && claimed !== String(actor)) return notThisUser();
+  if (!hasProfile(actor, family.profile)) return noRight();
+  return actor;
+}
+
+/** The leave named in the query and the session's reviewer, when that reviewer may review it. */
+function reviewable(
+  family: Family,
+  { actor, query }: Pick<Context, 'actor' | 'query'>,
+  licenseId: string,
+): { leave: LicenseRecord; reviewer: number } | Response {
+  const reviewer = actingReviewer(family, actor, query.get('userId'));
+  if (reviewer instanceof Response) return reviewer;
+  const leave = findLeave(licenseId);
+  if (!leave || !family.holds(leave)) return notFound('La licencia no existe');
+  return { leave, reviewer };
+}
+
 const PAGE_KEYS = ['id', 'pageNumber', 'pageSize'];
 
 interface Paging {
@@ -65,16 +114,27 @@ function sortedListBody(body: unknown): { filters: Filter[]; order: 'asc' | 'des
 const pageAnswer = (rows: LicenseRecord[], { pageNumber, pageSize }: Paging) =>
   json({ licenses: page(rows, pageNumber, pageSize), totalCount: rows.length });
 
-/** A list endpoint whose rows depend on the query's `id` and on the filters. */
-const sortedList = (path: string, rowsFor: (id: string, filters: Filter[]) => LicenseRecord[]): Endpoint => ({
+/**
+ * A list endpoint whose rows depend on the query's `id` and on the filters. A reviewer's own
+ * worklist (`owner`) answers only the session's person with that profile, whose id `id` must be.
+ */
+const sortedList = (
+  path: string,
+  rowsFor: (id: string, filters: Filter[]) => LicenseRecord[],
+  owner?: Family,
+): Endpoint => ({
   service: 'license',
   method: 'POST',
   path,
   query: PAGE_KEYS,
-  handle: ({ query, body }) => {
+  handle: ({ query, body, actor }) => {
     const paged = paging(query);
     const sent = sortedListBody(body);
     if (!paged || !sent) return badRequest('Solicitud de listado inválida');
+    if (owner) {
+      const reviewer = actingReviewer(owner, actor, paged.id);
+      if (reviewer instanceof Response) return reviewer;
+    }
     const rows = sortRows(applyFilters(rowsFor(paged.id, sent.filters), sent.filters), sent.order);
     return pageAnswer(rows, paged);
   },
@@ -93,7 +153,7 @@ function administrativeWorklist(reviewer: string, filters: Filter[]): LicenseRec
 const listEndpoints: Endpoint[] = [
   sortedList('/Administrative/licences', administrativeWorklist),
   sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
-  sortedList('/Auditor/licences', () => workAccidentLeaves()),
+  sortedList('/Auditor/licences', () => workAccidentLeaves(), workAccident),
   sortedList('/Auditor/licencesHistory', (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr)),
   sortedList('/Auditor/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
   sortedList('/AuditorProfesional/licencesHistory', (idhr) => medicalLeaves().filter((l) => l.idhr === idhr)),
@@ -117,52 +177,21 @@ const listEndpoints: Endpoint[] = [
 // ---------------------------------------------------------------------------------------------
 // Take, release and actions
 
-interface Family {
-  base: '/Auditor' | '/AuditorProfesional';
-  profile: string;
-  holds: (leave: LicenseRecord) => boolean;
-}
-
-const workAccident: Family = {
-  base: '/Auditor',
-  profile: 'AUDITOR_ART',
-  holds: (l) => l.tipoLicencia === 'ART',
-};
-const occupationalMedicine: Family = {
-  base: '/AuditorProfesional',
-  profile: 'AU_PROFESIONAL_LT',
-  holds: (l) => l.tipoLicencia !== 'ART' && l.tipoLicencia !== 'ADM',
-};
-
-const noRight = () => refused('El usuario no tiene permiso para revisar estas licencias.');
-const notHolder = (leave: LicenseRecord) =>
-  leave.idTomadaPor == null
-    ? refused('Primero tenés que tomar la licencia.')
-    : refused(`Solo ${leave.tomadaPor ?? 'quien tomó la licencia'} puede actuar sobre esta licencia.`);
-
-/** The leave named in the query, when the user may review it; otherwise the refusal. */
-function reviewable(family: Family, userId: string, licenseId: string): LicenseRecord | Response {
-  if (!hasProfile(userId, family.profile)) return noRight();
-  const leave = findLeave(licenseId);
-  if (!leave || !family.holds(leave)) return notFound('La licencia no existe');
-  return leave;
-}
-
 const takeAndRelease = (family: Family): Endpoint[] => [
   {
     service: 'license',
     method: 'POST',
     path: `${family.base}/TomarLicencia`,
     query: ['userId', 'licenseId'],
-    handle: ({ query }) => {
-      const userId = query.get('userId') ?? '';
-      const leave = reviewable(family, userId, query.get('licenseId') ?? '');
-      if (leave instanceof Response) return leave;
-      if (leave.idTomadaPor != null && String(leave.idTomadaPor) !== userId) {
+    handle: (ctx) => {
+      const found = reviewable(family, ctx, ctx.query.get('licenseId') ?? '');
+      if (found instanceof Response) return found;
+      const { leave, reviewer } = found;
+      if (leave.idTomadaPor != null && leave.idTomadaPor !== reviewer) {
         return refused(`La licencia ya fue tomada por ${leave.tomadaPor ?? 'otro auditor'}.`);
       }
-      leave.idTomadaPor = Number(userId);
-      leave.tomadaPor = displayName(userId);
+      leave.idTomadaPor = reviewer;
+      leave.tomadaPor = displayName(reviewer);
       addHistory(leave.id, leave.tomadaPor, [['ACCION', 'TOMADA']]);
       return ok(null, 'Licencia tomada con éxito');
     },
@@ -172,12 +201,12 @@ const takeAndRelease = (family: Family): Endpoint[] => [
     method: 'POST',
     path: `${family.base}/LiberarLicencia`,
     query: ['userId', 'licenseId'],
-    handle: ({ query }) => {
-      const userId = query.get('userId') ?? '';
-      const leave = reviewable(family, userId, query.get('licenseId') ?? '');
-      if (leave instanceof Response) return leave;
-      if (String(leave.idTomadaPor) !== userId) return notHolder(leave);
-      addHistory(leave.id, displayName(userId), [['ACCION', 'LIBERAR']]);
+    handle: (ctx) => {
+      const found = reviewable(family, ctx, ctx.query.get('licenseId') ?? '');
+      if (found instanceof Response) return found;
+      const { leave, reviewer } = found;
+      if (leave.idTomadaPor !== reviewer) return notHolder(leave);
+      addHistory(leave.id, displayName(reviewer), [['ACCION', 'LIBERAR']]);
       leave.idTomadaPor = null;
       leave.tomadaPor = null;
       return ok(null, 'Licencia liberada con éxito');
@@ -300,14 +329,14 @@ const actionEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/Auditor/Acciones',
     query: ['action', 'userId', 'licenseId'],
-    handle: ({ query, body }) => {
-      const userId = query.get('userId') ?? '';
-      const data = actionBody(body);
+    handle: (ctx) => {
+      const data = actionBody(ctx.body);
       if (!data) return badRequest('Falta el cuerpo de la acción');
-      const leave = reviewable(workAccident, userId, query.get('licenseId') ?? '');
-      if (leave instanceof Response) return leave;
-      if (String(leave.idTomadaPor) !== userId) return notHolder(leave);
-      if (!workAccidentAction(leave, Number(query.get('action')), data, displayName(userId))) {
+      const found = reviewable(workAccident, ctx, ctx.query.get('licenseId') ?? '');
+      if (found instanceof Response) return found;
+      const { leave, reviewer } = found;
+      if (leave.idTomadaPor !== reviewer) return notHolder(leave);
+      if (!workAccidentAction(leave, Number(ctx.query.get('action')), data, displayName(reviewer))) {
         return refused('Acción desconocida');
       }
       return ok(null, 'Acción realizada con éxito');
@@ -318,14 +347,14 @@ const actionEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/AuditorProfesional/Acciones',
     query: ['action', 'userId'],
-    handle: ({ query, body }) => {
-      const userId = query.get('userId') ?? '';
-      const data = actionBody(body);
+    handle: (ctx) => {
+      const data = actionBody(ctx.body);
       if (!data || !text(data.idTramite)) return badRequest('Falta el cuerpo de la acción');
-      const leave = reviewable(occupationalMedicine, userId, text(data.idTramite));
-      if (leave instanceof Response) return leave;
-      if (String(leave.idTomadaPor) !== userId) return notHolder(leave);
-      if (!occMedAction(leave, Number(query.get('action')), data, displayName(userId))) {
+      const found = reviewable(occupationalMedicine, ctx, text(data.idTramite));
+      if (found instanceof Response) return found;
+      const { leave, reviewer } = found;
+      if (leave.idTomadaPor !== reviewer) return notHolder(leave);
+      if (!occMedAction(leave, Number(ctx.query.get('action')), data, displayName(reviewer))) {
         return refused('Acción desconocida');
       }
       return ok(null, 'Acción realizada con éxito');
@@ -394,16 +423,31 @@ function decisionEndpoint(path: string, superior: boolean): Endpoint {
 // ---------------------------------------------------------------------------------------------
 // Other review calls
 
-const xlsxType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const administrativeColumns: Column[] = [
+  { header: 'ID', cell: (l) => l.id },
+  { header: 'CUIL', cell: (l) => l.cuit },
+  { header: 'Apellido', cell: (l) => l.lastName },
+  { header: 'Nombre', cell: (l) => l.firstName },
+  { header: 'Licencia', cell: (l) => l.title },
+  { header: 'Estado', cell: (l) => l.status },
+];
 
-/** A tab-separated sheet under the spreadsheet type: enough to test the download. */
-function sheet(rows: LicenseRecord[]): Response {
-  const lines = [
-    ['ID', 'CUIL', 'Apellido', 'Nombre', 'Licencia', 'Estado'].join('\t'),
-    ...rows.map((l) => [l.id, l.cuit, l.lastName, l.firstName, l.title, l.status].join('\t')),
-  ];
-  return new HttpResponse(`${lines.join('\n')}\n`, { headers: { 'Content-Type': xlsxType } });
-}
+/** The work-accident export: the worklist's columns, dates as the worklist shows them. */
+export const workAccidentColumns: Column[] = [
+  { header: 'ID', cell: (l) => l.id },
+  { header: 'ID HR', cell: (l) => l.idhr },
+  { header: 'CUIL', cell: (l) => l.cuit },
+  { header: 'Apellido/s', cell: (l) => l.lastName },
+  { header: 'Nombre/s', cell: (l) => l.firstName },
+  { header: 'Licencia', cell: (l) => l.title },
+  { header: 'Fecha Denuncia', cell: (l) => sheetDate(l.fechaDenuncia) },
+  { header: 'Fecha Siniestro', cell: (l) => sheetDate(l.fechaSiniestro) },
+  { header: 'Nro Provisorio', cell: (l) => l.nroSiniestroOtorgado },
+  { header: 'Nro Definitivo', cell: (l) => l.nroSiniestroDefinido },
+  { header: 'Nro. Expediente', cell: (l) => l.nroExpediente },
+  { header: 'Estado', cell: (l) => l.status },
+  { header: 'Tomada por', cell: (l) => l.tomadaPor },
+];
 
 const exportBody = (body: unknown): Filter[] | null =>
   isRecord(body) && isFilterList(body.filter) ? body.filter : null;
@@ -491,10 +535,13 @@ const otherEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/Auditor/Export',
     query: ['id'],
-    handle: ({ query, body }) => {
+    handle: ({ query, body, actor }) => {
       const filters = exportBody(body);
       if (!query.get('id') || !filters) return badRequest('Solicitud de exportación inválida');
-      return sheet(sortRows(applyFilters(workAccidentLeaves(), filters), 'asc'));
+      const reviewer = actingReviewer(workAccident, actor, query.get('id'));
+      if (reviewer instanceof Response) return reviewer;
+      const rows = sortRows(applyFilters(workAccidentLeaves(), filters), 'asc');
+      return spreadsheet('Licencias', workAccidentColumns, rows);
     },
   },
   {
@@ -506,7 +553,8 @@ const otherEndpoints: Endpoint[] = [
       const paged = paging(query);
       const filters = exportBody(body);
       if (!paged || !filters) return badRequest('Solicitud de exportación inválida');
-      return sheet(sortRows(applyFilters(administrativeWorklist(paged.id, filters), filters), 'asc'));
+      const rows = sortRows(applyFilters(administrativeWorklist(paged.id, filters), filters), 'asc');
+      return spreadsheet('Licencias', administrativeColumns, rows);
     },
   },
 ];

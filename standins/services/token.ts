@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { HttpResponse } from 'msw';
-import { issuedTokens, standinTokenKey, type Endpoint } from '../kit';
+import { clientOf, issuedTokens, sessionPerson, standinTokenKey, type Endpoint } from '../kit';
 
 /** GET {LicenseAPI}/auth/KEVUser/{key}: the service token, as plain text. */
 export const tokenEndpoints: Endpoint[] = [
@@ -9,10 +9,10 @@ export const tokenEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/auth/KEVUser/:key',
     open: true,
-    handle: ({ params }) => {
+    handle: ({ params, request }) => {
       if (params.key !== standinTokenKey) return new HttpResponse('Unauthorized', { status: 401 });
       const token = `st-${randomUUID()}`;
-      issuedTokens.add(token);
+      issuedTokens.set(token, sessionPerson(clientOf(request)));
       return new HttpResponse(token, { headers: { 'Content-Type': 'text/plain' } });
     },
   },

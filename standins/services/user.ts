@@ -1,4 +1,4 @@
-import { json, type Endpoint } from '../kit';
+import { clientOf, json, startSession, type Endpoint } from '../kit';
 import { redeemCode } from '../signin';
 import {
   accountByCuit,
@@ -35,7 +35,9 @@ type Record_ = Record<string, unknown>;
 const isRecord = (v: unknown): v is Record_ => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function signInAnswer(a: Account) {
+/** The answer to a sign-in; the client's session is the account's from now on. */
+function signInAnswer(a: Account, request: Request) {
+  startSession(a.id, clientOf(request));
   return {
     sesion: issueSession(a.id),
     new: !a.registrado,
@@ -135,7 +137,7 @@ export const userEndpoints: Endpoint[] = [
     service: 'user',
     method: 'POST',
     path: '/AuthUser/Login',
-    handle: async ({ body }) => {
+    handle: async ({ body, request }) => {
       if (!isRecord(body) || typeof body.code !== 'string' || !body.code)
         return unauthorized('Falta el código');
       if (typeof body.userName === 'string') {
@@ -143,19 +145,19 @@ export const userEndpoints: Endpoint[] = [
         const account = accountByCuit(body.userName);
         if (!account?.password || body.password !== account.password)
           return unauthorized('CUIT o contraseña incorrectos');
-        return json(signInAnswer(account));
+        return json(signInAnswer(account, request));
       }
       const login = await redeemCode(body.code);
       const account = login ? accountByLogin(login) : undefined;
       if (!account || account.refuseCode) return unauthorized('Código inválido');
-      return json(signInAnswer(account));
+      return json(signInAnswer(account, request));
     },
   },
   {
     service: 'user',
     method: 'POST',
     path: '/AuthUser/Register',
-    handle: ({ body }) => {
+    handle: ({ body, request }) => {
       if (!isRecord(body) || !isRecord(body.datosPersonales) || !isRecord(body.domicilio))
         return registrationError('Datos incompletos');
       const datos = body.datosPersonales;
@@ -181,6 +183,7 @@ export const userEndpoints: Endpoint[] = [
       account.registrado = true;
       account.aceptaTerminosYCondiciones = true;
       account.domicilio = addressFrom(body.domicilio, account.domicilio, userId, telefono);
+      startSession(userId, clientOf(request));
       return json({ sesion: issueSession(userId), userId, direccionId: account.domicilio.direccionId });
     },
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { injectFault, requestsTo, type Method } from '../../../standins/kit';
+import { injectFault, requestsTo, startSession, type Method } from '../../../standins/kit';
 import { seedIds } from '../../../standins/reviewState';
 import { makeStore, type RootState } from './store';
 import * as adm from './admLicence';
@@ -27,6 +27,8 @@ interface Row {
   answer?: unknown;
   /** What the answer leaves in the store; rows without it fold nothing. */
   fold?: (state: RootState, payload: never) => void;
+  /** The reviewer signed in for the call, when the service acts for the session's person. */
+  actor?: number;
 }
 
 const page = { licenses: expect.any(Array) as unknown, totalCount: expect.any(Number) as unknown };
@@ -241,6 +243,7 @@ const rows: Row[] = [
     type: 'auditLicense/getAllAuditLicenciasAsync',
     method: 'POST',
     path: '/Auditor/licences',
+    actor: 105,
     run: (s) =>
       s.dispatch(
         audit.getAllAuditLicenciasAsync({
@@ -316,6 +319,7 @@ const rows: Row[] = [
     type: 'auditLicense/fetchTomarLicencia',
     method: 'POST',
     path: '/Auditor/TomarLicencia',
+    actor: 105,
     run: (s) => s.dispatch(audit.fetchTomarLicencia({ userId: 105, licenceId: seedIds.workAccident })),
     query: [
       ['userId', '105'],
@@ -328,6 +332,7 @@ const rows: Row[] = [
     type: 'auditLicense/fetchLiberarLicencia',
     method: 'POST',
     path: '/Auditor/LiberarLicencia',
+    actor: 105,
     run: (s) =>
       s.dispatch(audit.fetchLiberarLicencia({ userId: 105, licenceId: seedIds.workAccidentHeldByAuditor })),
     query: [
@@ -341,6 +346,7 @@ const rows: Row[] = [
     type: 'auditLicense/ExecuteAction',
     method: 'POST',
     path: '/Auditor/Acciones',
+    actor: 105,
     run: (s) =>
       s.dispatch(
         audit.ExecuteAction({
@@ -451,6 +457,7 @@ const rows: Row[] = [
     type: 'auditProLicence/fetchTomarLicencia',
     method: 'POST',
     path: '/AuditorProfesional/TomarLicencia',
+    actor: 106,
     run: (s) =>
       s.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: seedIds.occupationalMedicine })),
     query: [
@@ -464,6 +471,7 @@ const rows: Row[] = [
     type: 'auditProLicence/fetchLiberarLicencia',
     method: 'POST',
     path: '/AuditorProfesional/LiberarLicencia',
+    actor: 106,
     run: (s) =>
       s.dispatch(auditPro.fetchLiberarLicencia({ userId: 106, licenceId: seedIds.occupationalMedicine })),
     query: [
@@ -477,6 +485,7 @@ const rows: Row[] = [
     type: 'auditProLicence/ExecuteAction',
     method: 'POST',
     path: '/AuditorProfesional/Acciones',
+    actor: 106,
     run: (s) => s.dispatch(auditPro.ExecuteAction({ action: 2, userId: 106, data: occMedBody })),
     query: [
       ['action', '2'],
@@ -546,6 +555,7 @@ const visible = (state: RootState): unknown =>
 
 describe('review calls', () => {
   it.each(rows)('$type sends its request and folds its answer', async (row) => {
+    if (row.actor) startSession(row.actor);
     const store = makeStore();
     const before = visible(store.getState());
     const result = await row.run(store);
@@ -565,6 +575,7 @@ describe('review calls', () => {
   });
 
   it.each(rows)('$type rejects with the transport error and changes nothing', async (row) => {
+    if (row.actor) startSession(row.actor);
     const store = makeStore();
     const before = visible(store.getState());
     injectFault(row.method, row.path, {

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { injectFault, requestsTo } from '../../../standins/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { injectFault, requestsTo, startSession } from '../../../standins/kit';
 import { seedIds } from '../../../standins/reviewState';
 import { makeStore } from './store';
 import * as adm from './admLicence';
@@ -27,6 +27,9 @@ const received = (method: 'GET' | 'POST', path: string, count: number) =>
   vi.waitFor(() => expect(requestsTo(method, path)).toHaveLength(count));
 
 describe('paged lists', () => {
+  // The work-accident worklist answers its auditor's session only.
+  beforeEach(() => startSession(worklist.id));
+
   it.each([
     [undefined, 'asc'],
     [0, 'asc'],
