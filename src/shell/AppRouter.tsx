@@ -32,6 +32,7 @@ const shell = {
 const leave = () => import('../leave/tracking/LicensesPage');
 const wizard = () => import('../leave/request/LicenseRequestForm');
 const medical = () => import('./placeholders/medicalReview');
+const workAccidentWorklist = () => import('../review/medical/audit/AuditLicensesPage');
 const administrative = () => import('./placeholders/administrativeReview');
 const publications = () => import('./placeholders/publications');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
@@ -39,7 +40,7 @@ const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 const LicensesPage = lazyNamed(leave, 'LicensesPage');
 const LicenseRequestForm = lazyNamed(wizard, 'LicenseRequestForm');
 const PrestadoraAuditPlaceholder = lazyNamed(prestadora, 'PrestadoraAuditPlaceholder');
-const AuditLicensesPage = lazyNamed(medical, 'AuditLicensesPage');
+const AuditLicensesPage = lazyNamed(workAccidentWorklist, 'AuditLicensesPage');
 const AuditLicenseDetail = lazyNamed(medical, 'AuditLicenseDetail');
 const AuditLicenseHistory = lazyNamed(medical, 'AuditLicenseHistory');
 const AuditOtherLicenses = lazyNamed(medical, 'AuditOtherLicenses');

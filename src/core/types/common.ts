@@ -12,10 +12,13 @@ export interface CatalogueItem {
   id?: number | string;
 }
 
-/** One filter of a list request: `code` is the filter's name, `description` its value. */
+/**
+ * One filter of a list request: `code` is the filter's name, `description` its value (null for
+ * a date field that holds no valid date).
+ */
 export interface FilterItem {
   code: string;
-  description: string;
+  description: string | null;
   id?: string | number;
 }
 

@@ -2,9 +2,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The work-accident audit and the occupational-medicine review, until their screens exist.
 
-export const AuditLicensesPage = () => (
-  <PlaceholderScreen title="Auditoría de accidentes de trabajo" reads={['pageAct']} />
-);
 export const AuditLicenseDetail = () => (
   <PlaceholderScreen title="Detalle de la licencia (auditoría)" reads={['id', 'pageAct']} />
 );

@@ -1,0 +1,70 @@
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { DatePicker } from '@mui/x-date-pickers/DatePicker';
+import type { Dayjs } from 'dayjs';
+
+/**
+ * Fields of the back-office filter bars. `FilterSelect` starts with "Quitar Filtro" (the empty
+ * value); `FilterDate` is a Spanish date picker holding a date or null, with a clear button.
+ * Both are small and of a fixed width unless `fullWidth`.
+ */
+export const clearFilterLabel = 'Quitar Filtro';
+
+export interface FilterOption {
+  label: string;
+  value: string;
+}
+
+interface Common {
+  label: string;
+  fullWidth?: boolean;
+  width?: number;
+}
+
+export function FilterSelect({
+  label,
+  value,
+  options,
+  onChange,
+  fullWidth,
+  width = 180,
+}: Common & { value: string; options: readonly FilterOption[]; onChange: (value: string) => void }) {
+  return (
+    <TextField
+      select
+      size="small"
+      label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      fullWidth={fullWidth}
+      sx={fullWidth ? undefined : { width }}
+    >
+      <MenuItem value="">{clearFilterLabel}</MenuItem>
+      {options.map((option) => (
+        <MenuItem key={`${option.value}-${option.label}`} value={option.value}>
+          {option.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+export function FilterDate({
+  label,
+  value,
+  onChange,
+  fullWidth,
+  width = 180,
+}: Common & { value: Dayjs | null; onChange: (value: Dayjs | null) => void }) {
+  return (
+    <DatePicker
+      label={label}
+      value={value}
+      onChange={onChange}
+      slotProps={{
+        textField: { size: 'small', fullWidth, sx: fullWidth ? undefined : { width } },
+        field: { clearable: true },
+      }}
+    />
+  );
+}

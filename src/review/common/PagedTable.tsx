@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { GridValidRowModel } from '@mui/x-data-grid';
+import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
+import { PagingBar } from './PagingBar';
+import { ReviewGrid, type ReviewGridProps } from './ReviewGrid';
+import type { PagingState } from './usePaging';
+
+/**
+ * A back-office table: a paging bar above and one below (`badges` says which show "Pagina:"),
+ * a toolbar at the left of the upper bar ("Exportar", decision buttons), and the grid of the
+ * current page, or one card per row on a phone when the screen gives `renderCard`. Without rows
+ * it shows `emptyText` alone, or with the bars when `barsWhenEmpty`.
+ * Usage: `<PagedTable rows columns label count={totalCount} emptyText {...paging.bar} />`.
+ */
+export interface PagedTableProps<R extends GridValidRowModel> extends ReviewGridProps<R>, PagingState {
+  /** The rows of all pages: the "All" size and the range text. */
+  count: number;
+  emptyText: string;
+  barsWhenEmpty?: boolean;
+  badges?: 'both' | 'upper';
+  toolbar?: ReactNode;
+  /** Cards instead of the grid on a phone, one per row. */
+  renderCard?: (row: R) => ReactNode;
+  pagingLabel?: string;
+}
+
+export function PagedTable<R extends GridValidRowModel>({
+  count,
+  emptyText,
+  barsWhenEmpty = false,
+  badges = 'both',
+  toolbar,
+  renderCard,
+  pagingLabel,
+  page,
+  rowsPerPage,
+  onPageChange,
+  onRowsPerPageChange,
+  ...grid
+}: PagedTableProps<R>) {
+  const phone = useIsSmallScreen();
+  const empty = grid.rows.length === 0;
+  if (empty && !barsWhenEmpty) return <Typography sx={{ my: 3 }}>{emptyText}</Typography>;
+
+  const bar = (badge: boolean) => (
+    <PagingBar
+      count={count}
+      page={page}
+      rowsPerPage={rowsPerPage}
+      onPageChange={onPageChange}
+      onRowsPerPageChange={onRowsPerPageChange}
+      label={pagingLabel}
+      badge={badge}
+    />
+  );
+
+  return (
+    <Stack spacing={1} sx={{ my: 2 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+        }}
+      >
+        <Box sx={{ display: 'flex', gap: 1 }}>{!empty && toolbar}</Box>
+        {bar(true)}
+      </Box>
+      {empty ? (
+        <Typography sx={{ my: 2 }}>{emptyText}</Typography>
+      ) : phone && renderCard ? (
+        <Stack spacing={1.5}>
+          {grid.rows.map((row, i) => (
+            <Box key={grid.getRowId ? grid.getRowId(row) : ((row as { id?: string | number }).id ?? i)}>
+              {renderCard(row)}
+            </Box>
+          ))}
+        </Stack>
+      ) : (
+        <ReviewGrid<R> {...grid} />
+      )}
+      {bar(badges === 'both')}
+    </Stack>
+  );
+}

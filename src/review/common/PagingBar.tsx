@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import TablePagination from '@mui/material/TablePagination';
+import Typography from '@mui/material/Typography';
+import { TablePaginationActions } from '../../shell/common/TablePaginationActions';
+
+/**
+ * One paging bar of the back-office tables: the rows-per-page choice 5, 10, 25 and "All" (the
+ * list's whole `count`), the range text, the page buttons of `TablePaginationActions` and, unless
+ * `badge` is false, "Pagina:" with a round badge showing the page plus 1. `page` counts from 0.
+ * "All" is not offered while the list is empty: a page size of 0 would bring back no rows from
+ * any later search.
+ */
+export interface PagingBarProps {
+  count: number;
+  page: number;
+  rowsPerPage: number;
+  onPageChange: (page: number) => void;
+  onRowsPerPageChange: (rowsPerPage: number) => void;
+  /** "Licencias por pagina" unless told otherwise (the publication screens). */
+  label?: string;
+  badge?: boolean;
+}
+
+const standardSizes = [5, 10, 25];
+
+/**
+ * The size choices. "All" stands for every row: it keeps the size chosen earlier while that
+ * still covers the whole list, so the choice stays shown after a narrower search.
+ */
+export function sizeOptions(count: number, rowsPerPage: number) {
+  const custom = standardSizes.includes(rowsPerPage) ? null : rowsPerPage;
+  const all = custom !== null && custom >= count ? custom : count;
+  const options: (number | { label: string; value: number })[] = [...standardSizes];
+  if (custom !== null && custom < count) options.push({ label: String(custom), value: custom });
+  if (count > 0 || all > 0) options.push({ label: 'All', value: all });
+  return options;
+}
+
+export function PageBadge({ page }: { page: number }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography component="span">Pagina:</Typography>
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: 32,
+          height: 32,
+          px: 0.5,
+          borderRadius: '16px',
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          fontWeight: 600,
+        }}
+      >
+        {page + 1}
+      </Box>
+    </Box>
+  );
+}
+
+export function PagingBar({
+  count,
+  page,
+  rowsPerPage,
+  onPageChange,
+  onRowsPerPageChange,
+  label = 'Licencias por pagina',
+  badge = true,
+}: PagingBarProps) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
+      <TablePagination
+        component="div"
+        count={Math.max(0, count)}
+        page={page}
+        rowsPerPage={rowsPerPage}
+        rowsPerPageOptions={sizeOptions(count, rowsPerPage)}
+        labelRowsPerPage={label}
+        labelDisplayedRows={({ from, to, count: total }) => `${from}–${to} de ${total}`}
+        onPageChange={(_, next) => onPageChange(next)}
+        onRowsPerPageChange={(event) => onRowsPerPageChange(Number(event.target.value))}
+        ActionsComponent={TablePaginationActions}
+        sx={{ overflow: 'visible', '.MuiTablePagination-toolbar': { flexWrap: 'wrap', pl: 0 } }}
+      />
+      {badge && <PageBadge page={page} />}
+    </Box>
+  );
+}

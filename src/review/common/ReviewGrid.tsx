@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { DataGrid, type DataGridProps, type GridColDef, type GridValidRowModel } from '@mui/x-data-grid';
+import { esES } from '@mui/x-data-grid/locales';
+
+/**
+ * The back-office data grid. It is given only the rows of the page on screen, in server paging
+ * mode with its own paging and footer hidden, so it shows every row it is given: the free grid
+ * refuses pages over 100 rows, and "All" can hold more. Columns are `ReviewColumn`s: a header of
+ * one text or of several lines, and a cell drawn by the screen; no column sorts or has a menu;
+ * rows grow with their content. Selection props (checkboxes) pass through to the grid.
+ */
+export interface ReviewColumn<R> {
+  field: string;
+  /** One text, or the lines of a header shown on several lines. */
+  header: string | readonly string[];
+  cell: (row: R) => ReactNode;
+  width?: number;
+  minWidth?: number;
+  flex?: number;
+}
+
+type PassedOn = Pick<
+  DataGridProps,
+  'checkboxSelection' | 'rowSelectionModel' | 'onRowSelectionModelChange' | 'isRowSelectable'
+>;
+
+export interface ReviewGridProps<R extends GridValidRowModel> extends PassedOn {
+  rows: readonly R[];
+  columns: readonly ReviewColumn<R>[];
+  /** What names the grid for assistive technology. */
+  label: string;
+  getRowId?: (row: R) => string | number;
+}
+
+const localeText = esES.components.MuiDataGrid.defaultProps.localeText;
+// The grid pages nothing itself: one fixed page that any row count fits in server mode.
+const onePage = { page: 0, pageSize: 100 };
+
+function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridColDef<R> {
+  const lines = typeof column.header === 'string' ? [column.header] : column.header;
+  return {
+    field: column.field,
+    headerName: lines.join(' '),
+    renderHeader: () => (
+      <Box
+        component="span"
+        sx={{ display: 'flex', flexDirection: 'column', lineHeight: 1.2, fontWeight: 600 }}
+      >
+        {lines.map((line) => (
+          <span key={line}>{line}</span>
+        ))}
+      </Box>
+    ),
+    renderCell: ({ row }) => column.cell(row),
+    sortable: false,
+    filterable: false,
+    disableColumnMenu: true,
+    hideable: false,
+    width: column.width,
+    minWidth: column.minWidth ?? 80,
+    flex: column.flex,
+  };
+}
+
+export function ReviewGrid<R extends GridValidRowModel>({
+  rows,
+  columns,
+  label,
+  getRowId,
+  ...selection
+}: ReviewGridProps<R>) {
+  return (
+    <DataGrid<R>
+      aria-label={label}
+      rows={rows}
+      columns={columns.map(toColumn)}
+      getRowId={getRowId}
+      getRowHeight={() => 'auto'}
+      columnHeaderHeight={64}
+      autoHeight
+      hideFooter
+      disableColumnMenu
+      disableColumnSorting
+      disableColumnFilter
+      disableColumnResize
+      disableRowSelectionOnClick
+      paginationMode="server"
+      rowCount={rows.length}
+      paginationModel={onePage}
+      localeText={localeText}
+      sx={{
+        '.MuiDataGrid-cell': { display: 'flex', alignItems: 'center', py: 0.5, whiteSpace: 'normal' },
+        '.MuiDataGrid-columnHeaderTitleContainerContent': { overflow: 'visible' },
+      }}
+      {...selection}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+
+/**
+ * The yes/no confirmation of the back-office actions. `onYes` sends the request and resolves
+ * once its answer has been handled; until then the dialog stays open and "Si" is disabled, so
+ * neither a second click nor a held Enter key sends it twice. The dialog then closes through
+ * `onClose`, unless `onYes` resolved false (a screen that keeps it open on a failure). "No", a
+ * click outside and Escape close it at once. "Si" has the initial focus.
+ * With `useConfirmation()`, a screen asks with `confirmation.ask(message, onYes)` and renders
+ * `<YesNoDialog {...confirmation.dialog} />`.
+ */
+export interface YesNoDialogProps {
+  open: boolean;
+  message: ReactNode;
+  onClose: () => void;
+  onYes: () => Promise<boolean | void>;
+  /** The dialog's name for assistive technology when it has no visible title. */
+  label?: string;
+  /** More content under the message (a reason to choose, a text to write). */
+  children?: ReactNode;
+  /** "Si" stays disabled while this is true too (a reason still missing). */
+  yesDisabled?: boolean;
+  noText?: string;
+  yesText?: string;
+}
+
+export function YesNoDialog({
+  open,
+  message,
+  onClose,
+  onYes,
+  label = 'Confirmación',
+  children,
+  yesDisabled = false,
+  noText = 'No',
+  yesText = 'Si',
+}: YesNoDialogProps) {
+  const [running, setRunning] = useState(false);
+  // The state shows the disabled button; the ref stops a second press before the next render.
+  const busy = useRef(false);
+
+  const yes = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    let keepOpen = false;
+    try {
+      keepOpen = (await onYes()) === false;
+    } finally {
+      busy.current = false;
+      setRunning(false);
+    }
+    if (!keepOpen) onClose();
+  };
+
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-label={label}
+      aria-describedby="yes-no-message"
+      maxWidth="xs"
+      fullWidth
+    >
+      <DialogContent>
+        <Typography id="yes-no-message" component="div" sx={{ textAlign: 'center' }}>
+          {message}
+        </Typography>
+        {children}
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center', gap: 1, pb: 2 }}>
+        <Button variant="outlined" onClick={onClose}>
+          {noText}
+        </Button>
+        <Button variant="contained" autoFocus disabled={running || yesDisabled} onClick={() => void yes()}>
+          {yesText}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+interface Question {
+  open: boolean;
+  message: ReactNode;
+  onYes: () => Promise<boolean | void>;
+}
+
+const closed: Question = { open: false, message: '', onYes: () => Promise.resolve() };
+
+/** The open flag and the question of one `YesNoDialog`. */
+export function useConfirmation() {
+  const [question, setQuestion] = useState<Question>(closed);
+  const close = () => setQuestion((current) => ({ ...current, open: false }));
+  return {
+    open: question.open,
+    ask: (message: ReactNode, onYes: () => Promise<boolean | void>) =>
+      setQuestion({ open: true, message, onYes }),
+    close,
+    dialog: { open: question.open, message: question.message, onYes: question.onYes, onClose: close },
+  };
+}

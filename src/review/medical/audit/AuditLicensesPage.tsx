@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { APIs } from '../../../core/api/apis';
+import { buildQuery } from '../../../core/api/query';
+import { getAllAuditLicenciasAsync } from '../../../core/store/auditLicence';
+import { toggleLoading } from '../../../core/store/loading';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
+import { downloadBlob } from '../../../core/util/downloadBlob';
+import { shallowEqual } from '../../../core/util/shallowEqual';
+import { profileItem, toExportFilterItems, toMedicalFilterItems } from '../../common/filterItems';
+import { useReviewKeys } from '../../common/queryKeys';
+import { SectionHeader } from '../../common/SectionHeader';
+import { usePaging } from '../../common/usePaging';
+import type { FilterItem } from '../../../core/types/common';
+import { AuditLicenseFilters } from './AuditLicenseFilters';
+import { AuditLicensesTable } from './AuditLicensesTable';
+import { initialAuditFilters, type AuditFilters } from './initialAuditFilters';
+
+export const exportFileName = 'LicenciasAuditor.xlsx';
+
+/** The work-accident auditor's worklist at "/audit". */
+export function AuditLicensesPage() {
+  const dispatch = useAppDispatch();
+  const { pageAct } = useReviewKeys();
+  const datos = useAppSelector(selectDatos);
+  const perfilActual = useAppSelector(selectPerfilActual);
+  const idPerfil = 'idPerfil' in perfilActual ? perfilActual.idPerfil : undefined;
+  const rows = useAppSelector((state) => state.auditLicence.allLicences);
+  const totalCount = useAppSelector((state) => state.auditLicence.totalCount);
+  const [filters, setFilters] = useState<AuditFilters>({ ...initialAuditFilters });
+
+  const requestPage = (record: AuditFilters, pageNumber: number, pageSize: number, items?: FilterItem[]) =>
+    dispatch(
+      getAllAuditLicenciasAsync({
+        id: datos.id ?? '',
+        filters: items ?? toMedicalFilterItems(record, idPerfil),
+        pageNumber,
+        pageSize,
+      }),
+    );
+
+  const paging = usePaging((pageNumber, pageSize) => requestPage(filters, pageNumber, pageSize), pageAct);
+
+  // Entering: the page of the address, 5 rows, the profile item alone.
+  useEffect(() => {
+    void requestPage(initialAuditFilters, pageAct, paging.rowsPerPage, profileItem(idPerfil));
+    // Once per entry: a return from the detail brings its page in the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (record: AuditFilters) => {
+    setFilters(record);
+    void paging.settle(requestPage(record, 0, paging.rowsPerPage));
+  };
+
+  const clear = () => {
+    setFilters({ ...initialAuditFilters });
+    void paging.settle(requestPage(initialAuditFilters, 0, paging.rowsPerPage, profileItem(idPerfil)));
+  };
+
+  const exportList = () =>
+    void downloadBlob(
+      `${APIs.LicenseAPI}/Auditor/Export?${buildQuery({ id: datos.id })}`,
+      { filter: toExportFilterItems(filters, idPerfil) },
+      exportFileName,
+      dispatch,
+      toggleLoading,
+    );
+
+  return (
+    <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
+      <SectionHeader title="Licencias" subtitle="Contingencia ART" />
+      <AuditLicenseFilters filters={filters} onChange={setFilters} onSearch={search} />
+      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', my: 2 }}>
+        <Button variant="contained" onClick={() => search(filters)}>
+          Buscar
+        </Button>
+        <Button variant="outlined" disabled={shallowEqual(filters, initialAuditFilters)} onClick={clear}>
+          Limpiar
+        </Button>
+      </Box>
+      <AuditLicensesTable rows={rows} totalCount={totalCount} onExport={exportList} {...paging.bar} />
+    </Box>
+  );
+}
