@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { DataGrid, type DataGridProps, type GridColDef, type GridValidRowModel } from '@mui/x-data-grid';
 import { esES } from '@mui/x-data-grid/locales';
@@ -42,13 +42,14 @@ function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridCol
   return {
     field: column.field,
     headerName: lines.join(' '),
+    // One line under the other; the blank between them keeps the words apart when read aloud.
     renderHeader: () => (
-      <Box
-        component="span"
-        sx={{ display: 'flex', flexDirection: 'column', lineHeight: 1.2, fontWeight: 600 }}
-      >
-        {lines.map((line) => (
-          <span key={line}>{line}</span>
+      <Box component="span" sx={{ lineHeight: 1.2, fontWeight: 600, '& > span': { display: 'block' } }}>
+        {lines.map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 && ' '}
+            <span>{line}</span>
+          </Fragment>
         ))}
       </Box>
     ),

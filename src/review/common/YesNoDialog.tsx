@@ -51,6 +51,8 @@ export function YesNoDialog({
     let keepOpen = false;
     try {
       keepOpen = (await onYes()) === false;
+    } catch {
+      // A request that failed has still ended: the screen reports it, the wait is over.
     } finally {
       busy.current = false;
       setRunning(false);

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { renderWithProviders } from '../../test/render';
+import { PagedTable } from './PagedTable';
+import { sizeOptions } from './PagingBar';
+import type { ReviewColumn } from './ReviewGrid';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rowsOf = (n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Fila ${i + 1}` }));
+const columns: ReviewColumn<Row>[] = [
+  { field: 'id', header: 'ID', cell: (row) => row.id },
+  { field: 'name', header: ['Nombre', 'completo'], cell: (row) => row.name },
+];
+
+/** A table over `total` rows whose "server" answers each page from them. */
+function Harness({ total, onRequest }: { total: number; onRequest: (page: number, size: number) => void }) {
+  const all = rowsOf(total);
+  const [page, setPage] = useState(0);
+  const [size, setSize] = useState(5);
+  return (
+    <PagedTable<Row>
+      rows={all.slice(page * size, (page + 1) * size)}
+      columns={columns}
+      label="Prueba"
+      count={total}
+      emptyText="No existen licencias para los filtros seleccionados"
+      page={page}
+      rowsPerPage={size}
+      onPageChange={(next) => {
+        setPage(next);
+        onRequest(next, size);
+      }}
+      onRowsPerPageChange={(next) => {
+        setSize(next);
+        setPage(0);
+        onRequest(0, next);
+      }}
+    />
+  );
+}
+
+const pageButtons = () =>
+  ['first page', 'previous page', 'next page', 'last page'].map((name) =>
+    screen.getAllByRole('button', { name }).every((b) => !b.hasAttribute('disabled')),
+  );
+
+async function chooseSize(user: ReturnType<typeof renderWithProviders>['user'], label: string) {
+  await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
+  await user.click(screen.getByRole('option', { name: label }));
+}
+
+describe('PagedTable', () => {
+  it('shows two bars, the header lines and the page badge', () => {
+    renderWithProviders(<Harness total={12} onRequest={vi.fn()} />);
+    expect(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })).toHaveLength(2);
+    expect(screen.getAllByText('Pagina:')).toHaveLength(2);
+    expect(screen.getAllByText('1–5 de 12')).toHaveLength(2);
+    expect(screen.getByRole('columnheader', { name: 'Nombre completo' })).toBeInTheDocument();
+  });
+
+  it('"All" over 150 rows asks for one page of 150 and shows every row', async () => {
+    const onRequest = vi.fn();
+    const { user } = renderWithProviders(<Harness total={150} onRequest={onRequest} />);
+    await chooseSize(user, 'All');
+    expect(onRequest).toHaveBeenLastCalledWith(0, 150);
+    const grid = screen.getByRole('grid', { name: 'Prueba' });
+    // The heading row and one row per leave.
+    expect(within(grid).getAllByRole('row')).toHaveLength(151);
+    expect(within(grid).getByText('Fila 150')).toBeInTheDocument();
+    expect(pageButtons()).toEqual([false, false, false, false]);
+  });
+
+  it('a page button asks for its page and moves the badge', async () => {
+    const onRequest = vi.fn();
+    const { user } = renderWithProviders(<Harness total={12} onRequest={onRequest} />);
+    await user.click(screen.getAllByRole('button', { name: 'last page' })[1]);
+    expect(onRequest).toHaveBeenLastCalledWith(2, 5);
+    expect(screen.getAllByText('3')).not.toHaveLength(0);
+    expect(screen.getAllByText('11–12 de 12')).toHaveLength(2);
+  });
+
+  it('without rows shows only the empty text', () => {
+    renderWithProviders(<Harness total={0} onRequest={vi.fn()} />);
+    expect(screen.getByText('No existen licencias para los filtros seleccionados')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    expect(screen.queryByRole('grid')).not.toBeInTheDocument();
+  });
+
+  it('kept bars over an empty list: no "All", no NaN, next and last disabled', async () => {
+    const { user } = renderWithProviders(
+      <PagedTable<Row>
+        rows={[]}
+        columns={columns}
+        label="Prueba"
+        count={0}
+        emptyText="No existen licencias para los filtros seleccionados"
+        barsWhenEmpty
+        page={0}
+        rowsPerPage={5}
+        onPageChange={vi.fn()}
+        onRowsPerPageChange={vi.fn()}
+      />,
+    );
+    expect(document.body.textContent).not.toContain('NaN');
+    expect(pageButtons()).toEqual([false, false, false, false]);
+    await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['5', '10', '25']);
+  });
+
+  it.each([
+    // [rows of the list, size chosen, the choices offered]
+    [150, 5, [5, 10, 25, { label: 'All', value: 150 }]],
+    [13, 13, [5, 10, 25, { label: 'All', value: 13 }]],
+    // "All" chosen at 150, then a narrower search: still every row, still "All".
+    [20, 150, [5, 10, 25, { label: 'All', value: 150 }]],
+    // "All" chosen at 20, then a wider search: twenty a page, shown as such.
+    [150, 20, [5, 10, 25, { label: '20', value: 20 }, { label: 'All', value: 150 }]],
+    [0, 5, [5, 10, 25]],
+  ])('%i rows at %i a page offer %o', (count, size, options) => {
+    expect(sizeOptions(count, size)).toEqual(options);
+  });
+});
