@@ -46,7 +46,7 @@ const groups: [path: string, title: string | null][] = [
   ['/administrative-superior', 'Licencias para revisión superior'],
   ['/audit-prestadora', null],
   ['/occupational-medicine', 'Medicina laboral'],
-  ['/audit', 'Auditoría de accidentes de trabajo'],
+  ['/audit', 'Licencias'],
   ['/administrative', 'Licencias para autorizar'],
 ];
 

@@ -35,9 +35,13 @@ describe('result notice', () => {
     await user.click(screen.getByRole('button', { name: 'Mostrar' }));
     expect(screen.getByRole('alert')).toHaveTextContent('No se pudo');
     expect(screen.getByRole('alert').className).toMatch(/Error/);
-    act(() => vi.advanceTimersByTime(4400));
+    await act(async () => {
+      vi.advanceTimersByTime(4400);
+    });
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(200));
+    await act(async () => {
+      vi.advanceTimersByTime(200);
+    });
     await vi.waitFor(() => expect(screen.queryByText('No se pudo')).not.toBeInTheDocument());
   });
 

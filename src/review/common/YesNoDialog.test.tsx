@@ -17,7 +17,12 @@ function Asker({ onYes }: { onYes: () => Promise<boolean | void> }) {
 function held() {
   let release: (value: boolean | void) => void = () => {};
   const onYes = vi.fn(() => new Promise<boolean | void>((resolve) => (release = resolve)));
-  return { onYes, answer: (value?: boolean) => act(() => release(value)) };
+  return {
+    onYes,
+    answer: async (value?: boolean) => {
+      await act(async () => release(value));
+    },
+  };
 }
 
 describe('YesNoDialog', () => {

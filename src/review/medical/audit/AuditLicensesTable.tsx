@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Link as RouterLink } from 'react-router';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
@@ -109,10 +110,12 @@ export interface AuditLicensesTableProps extends PagingState {
 
 /** The worklist's two paging bars, "Exportar" and the table, or the empty text alone. */
 export function AuditLicensesTable({ rows, totalCount, onExport, ...paging }: AuditLicensesTableProps) {
+  // The RAP alert measures the leaves' age against the time the worklist was opened.
+  const [now] = useState(() => Date.now());
   return (
     <PagedTable<Row>
       rows={rows}
-      columns={auditColumns(paging.page, Date.now())}
+      columns={auditColumns(paging.page, now)}
       label="Licencias"
       count={totalCount}
       emptyText={noLeavesText}
