@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -10,6 +11,11 @@ export const bookingOrigin = 'http://127.0.0.1:4020';
 
 /** The front door (standins/walkServer.ts) sends a request carrying this header to the walk's own copy. */
 const partitionHeader = 'x-standin-partition';
+/**
+ * Each browser context is a client of its own to the stand-ins (standins/kit.ts): the licence
+ * service acts for the person signed in on that context, also when two contexts share a copy.
+ */
+const clientHeader = 'x-standin-client';
 
 export const layouts = {
   desktop: { viewport: { width: 1366, height: 900 } },
@@ -177,8 +183,13 @@ async function openSession(layout: Layout, share?: Session): Promise<{ session: 
     timezoneId: 'America/Argentina/Buenos_Aires',
   });
   const toStandins = (url: URL) => url.origin === standinsOrigin || url.origin === bookingOrigin;
+  const client = randomUUID();
   await context.route(toStandins, async (route) => {
-    const headers = { ...(await route.request().allHeaders()), [partitionHeader]: partition };
+    const headers = {
+      ...(await route.request().allHeaders()),
+      [partitionHeader]: partition,
+      [clientHeader]: client,
+    };
     await route.continue({ headers });
   });
   const lines: string[] = [];

@@ -80,6 +80,9 @@ export function ReviewGrid<R extends GridValidRowModel>({
       getRowHeight={() => 'auto'}
       columnHeaderHeight={64}
       autoHeight
+      // Every cell stays in the page: the grid is as tall as its rows anyway, and cells scrolled
+      // out of a phone's width remain readable by assistive technology.
+      disableVirtualization
       hideFooter
       disableColumnMenu
       disableColumnSorting

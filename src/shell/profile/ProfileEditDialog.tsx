@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
-import { Controller, useForm, useWatch, type FieldError } from 'react-hook-form';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -17,7 +17,7 @@ import { useIsSmallScreen } from '../useIsSmallScreen';
 import { formatBirthDate } from '../registration/formatBirthDate';
 import { emailFormatMessage, emailMaxLength, emailPattern } from './emailRules';
 import { profileFormFrom, profileRules, type ProfileEditForm } from './profileEditForm';
-import { renderProfileLocalityField, renderProfileProvinceField } from './profileAddressPickers';
+import { LocalityField, ProvinceField } from '../common/AddressPickers';
 import { profileNameColor, profileTheme } from './profileTheme';
 import { TakenEmailDialog } from './TakenEmailDialog';
 
@@ -89,7 +89,6 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
     if (store.getState().modal.confirmModal.accepted === true) dispatch(handleConfirmModal({ open: false }));
   }, [open, reset, store, dispatch]);
 
-  const province = useWatch({ control, name: 'provincia' });
   const hasErrors = Object.keys(formState.errors).length > 0;
 
   const changeEmail = (event: ChangeEvent<HTMLInputElement>) => {
@@ -318,19 +317,10 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
                 )}
               />
               <Box sx={{ gridColumn: '1 / -1' }}>
-                <Controller
-                  name="provincia"
-                  control={control}
-                  render={renderProfileProvinceField(() => setValue('localidad', null))}
-                />
+                <ProvinceField control={control} setValue={setValue} size="small" showError={false} />
               </Box>
               <Box sx={{ gridColumn: '1 / -1' }}>
-                <Controller
-                  name="localidad"
-                  control={control}
-                  rules={profileRules.localidad}
-                  render={renderProfileLocalityField(province)}
-                />
+                <LocalityField control={control} rules={profileRules.localidad} size="small" />
               </Box>
               <Box sx={{ gridColumn: '1 / -1' }}>
                 <Controller

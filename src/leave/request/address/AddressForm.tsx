@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { Controller, useWatch, type FieldError, type UseFormReturn } from 'react-hook-form';
-import Autocomplete from '@mui/material/Autocomplete';
+import { Controller, type FieldError, type UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { findLocality, localitiesOf } from '../../../core/geography/geography';
-import { provincias } from '../../../core/geography/provincias';
-import type { LocalityRow, ProvinceRow } from '../../../core/types/geography';
+import { findLocality } from '../../../core/geography/geography';
+import { LocalityField, ProvinceField } from '../../../shell/common/AddressPickers';
 import type { AddressRecord } from '../../../core/types/user';
 import type { AddressFormValues } from './addressFormValues';
 import { OBSERVACIONES_MAX, POSTCODE_MAX, addressRules } from './addressRules';
@@ -36,7 +34,6 @@ function helper(error: FieldError | undefined): ReactNode {
 export function AddressForm({ form, defaultDomicilio, isItinere = true }: AddressFormProps) {
   const { control, setValue, getValues } = form;
   const rules = addressRules(isItinere);
-  const province = useWatch({ control, name: 'provincia' });
 
   // Only a locality of the province the form holds: a locality of another province is no address.
   useEffect(() => {
@@ -93,62 +90,10 @@ export function AddressForm({ form, defaultDomicilio, isItinere = true }: Addres
       {textField('codPostal', label('Código Postal'), { maxLength: POSTCODE_MAX, inputMode: 'numeric' })}
       <Box sx={{ gridColumn: '1 / -1' }}>{textField('entreCalles', label('Entre Calles'))}</Box>
       <Box sx={{ gridColumn: '1 / -1' }}>
-        <Controller
-          name="provincia"
-          control={control}
-          rules={rules.provincia}
-          render={({ field, fieldState }) => (
-            <Autocomplete<ProvinceRow>
-              options={provincias}
-              value={field.value}
-              getOptionLabel={(row) => row.descripcion}
-              isOptionEqualToValue={(a, b) => a.id === b.id}
-              onChange={(_, row) => {
-                field.onChange(row);
-                // The locality belongs to the province it was chosen under.
-                if (row?.id !== field.value?.id) setValue('localidad', null);
-              }}
-              onBlur={field.onBlur}
-              renderInput={(params) => (
-                <TextField
-                  {...params}
-                  label="Provincia"
-                  inputRef={field.ref}
-                  error={!!fieldState.error}
-                  helperText={helper(fieldState.error)}
-                />
-              )}
-            />
-          )}
-        />
+        <ProvinceField control={control} setValue={setValue} rules={rules.provincia} helper={helper} />
       </Box>
       <Box sx={{ gridColumn: '1 / -1' }}>
-        <Controller
-          name="localidad"
-          control={control}
-          rules={rules.localidad}
-          render={({ field, fieldState }) => (
-            <Autocomplete<LocalityRow>
-              options={province ? localitiesOf(province.id) : []}
-              value={field.value}
-              disabled={!province}
-              getOptionLabel={(row) => row.descripcion}
-              getOptionKey={(row) => `${row.idProvincia}-${row.id}`}
-              isOptionEqualToValue={(a, b) => a.id === b.id && a.idProvincia === b.idProvincia}
-              onChange={(_, row) => field.onChange(row)}
-              onBlur={field.onBlur}
-              renderInput={(params) => (
-                <TextField
-                  {...params}
-                  label="Localidad"
-                  inputRef={field.ref}
-                  error={!!fieldState.error}
-                  helperText={helper(fieldState.error)}
-                />
-              )}
-            />
-          )}
-        />
+        <LocalityField control={control} rules={rules.localidad} helper={helper} />
       </Box>
       <Box sx={{ gridColumn: '1 / -1' }}>
         <Controller

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import type { Dayjs } from 'dayjs';
 import { useWatch } from 'react-hook-form';
 import type { StepProps } from '../stepProps';
 import { checkOwnCertificateDays, ownCertificateWindow } from './certificateDates';
 import {
   CertificateDateField,
+  CertificateDaysField,
   CertificateHeading,
-  FieldMessage,
   startingText,
   touched,
   useCertificateEntry,
@@ -64,17 +63,13 @@ export function FechaCertificado({ control, setValue }: StepProps) {
       <CertificateHeading id="inicio-ausentismo">Inicio del ausentismo laboral</CertificateHeading>
       <CertificateDateField labelledBy="inicio-ausentismo" value={fechaInicio} disabled />
 
-      <CertificateHeading id="dias-certificado">Dias del certificado</CertificateHeading>
-      <div>
-        <TextField
-          type="number"
-          value={daysText}
-          onChange={(event) => onDaysChange(event.target.value)}
-          fullWidth
-          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': 'dias-certificado' } }}
-        />
-        <FieldMessage>{message}</FieldMessage>
-      </div>
+      <CertificateDaysField
+        id="dias-certificado"
+        heading="Dias del certificado"
+        value={daysText}
+        onChange={onDaysChange}
+        message={message}
+      />
     </Stack>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import type { Dayjs } from 'dayjs';
 import { useWatch } from 'react-hook-form';
 import type { StepProps } from '../stepProps';
@@ -13,8 +12,8 @@ import {
 } from './certificateDates';
 import {
   CertificateDateField,
+  CertificateDaysField,
   CertificateHeading,
-  FieldMessage,
   startingText,
   touched,
   useCertificateEntry,
@@ -108,32 +107,24 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       <CertificateHeading id="inicio-ausentismo">Inicio del ausentismo laboral</CertificateHeading>
       <CertificateDateField labelledBy="inicio-ausentismo" value={fechaInicio} disabled />
 
-      <CertificateHeading id="dias-certificado">Dias del certificado</CertificateHeading>
-      <div>
-        <TextField
-          type="number"
-          value={daysText}
-          onChange={(event) => onDaysChange(event.target.value)}
-          fullWidth
-          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': 'dias-certificado' } }}
-        />
-        <FieldMessage>{daysMessage}</FieldMessage>
-      </div>
+      <CertificateDaysField
+        id="dias-certificado"
+        heading="Dias del certificado"
+        value={daysText}
+        onChange={onDaysChange}
+        message={daysMessage}
+      />
 
-      <CertificateHeading id="dias-solicitados">Dias solicitados</CertificateHeading>
-      <div>
-        <TextField
-          type="number"
-          value={requestedText}
-          onChange={(event) => {
-            setRequestedText(event.target.value);
-            applyRequested(event.target.value, diasCertificado, fechaCertificado);
-          }}
-          fullWidth
-          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': 'dias-solicitados' } }}
-        />
-        <FieldMessage>{requestedMessage}</FieldMessage>
-      </div>
+      <CertificateDaysField
+        id="dias-solicitados"
+        heading="Dias solicitados"
+        value={requestedText}
+        onChange={(typed) => {
+          setRequestedText(typed);
+          applyRequested(typed, diasCertificado, fechaCertificado);
+        }}
+        message={requestedMessage}
+      />
     </Stack>
   );
 }

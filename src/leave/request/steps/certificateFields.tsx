@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -101,6 +102,37 @@ export function FieldMessage({ children }: { children: string }) {
     <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
       {children}
     </Typography>
+  );
+}
+
+/** A heading and the days field it names, with the message of the field's check under it. */
+export function CertificateDaysField({
+  id,
+  heading,
+  value,
+  onChange,
+  message,
+}: {
+  id: string;
+  heading: string;
+  value: string;
+  onChange: (typed: string) => void;
+  message: string;
+}) {
+  return (
+    <>
+      <CertificateHeading id={id}>{heading}</CertificateHeading>
+      <div>
+        <TextField
+          type="number"
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': id } }}
+        />
+        <FieldMessage>{message}</FieldMessage>
+      </div>
+    </>
   );
 }
 

@@ -286,30 +286,29 @@ describe('work-accident worklist', () => {
 
 describe('work-accident worklist cells', () => {
   const now = new Date('2025-06-20T12:00:00');
-  const leave = (over: Partial<LicenseRecord> & Record<string, unknown>): LicenseRecord =>
-    ({
-      id: 9001,
-      title: 'Accidente de Trabajo',
-      subtitle: 'Contingencia ART',
-      tipoLicencia: 'ART',
-      licenseCode: 'ACT',
-      statusId: 4,
-      status: 'EN REVISION',
-      createDate: '2025-06-20T11:00:00',
-      startDate: '2025-06-19T10:00:00',
-      endDate: '0001-01-01T00:00:00',
-      idhr: '60202',
-      cuit: '20302758227',
-      lastName: 'Ríos del Valle',
-      firstName: 'Ana María',
-      fechaDenuncia: '2025-06-19T11:00:00',
-      fechaSiniestro: 'no es fecha',
-      nroSiniestroOtorgado: '00001234',
-      nroSiniestroDefinido: '00001234/001/01',
-      nroExpediente: 'EX/2025/7',
-      tomadaPor: 'Raúl Benítez',
-      ...over,
-    });
+  const leave = (over: Partial<LicenseRecord> & Record<string, unknown>): LicenseRecord => ({
+    id: 9001,
+    title: 'Accidente de Trabajo',
+    subtitle: 'Contingencia ART',
+    tipoLicencia: 'ART',
+    licenseCode: 'ACT',
+    statusId: 4,
+    status: 'EN REVISION',
+    createDate: '2025-06-20T11:00:00',
+    startDate: '2025-06-19T10:00:00',
+    endDate: '0001-01-01T00:00:00',
+    idhr: '60202',
+    cuit: '20302758227',
+    lastName: 'Ríos del Valle',
+    firstName: 'Ana María',
+    fechaDenuncia: '2025-06-19T11:00:00',
+    fechaSiniestro: 'no es fecha',
+    nroSiniestroOtorgado: '00001234',
+    nroSiniestroDefinido: '00001234/001/01',
+    nroExpediente: 'EX/2025/7',
+    tomadaPor: 'Raúl Benítez',
+    ...over,
+  });
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
