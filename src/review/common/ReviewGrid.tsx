@@ -94,7 +94,13 @@ export function ReviewGrid<R extends GridValidRowModel>({
       paginationModel={onePage}
       localeText={localeText}
       sx={{
-        '.MuiDataGrid-cell': { display: 'flex', alignItems: 'center', py: 0.5, whiteSpace: 'normal' },
+        '.MuiDataGrid-cell': {
+          display: 'flex',
+          alignItems: 'center',
+          py: 0.5,
+          whiteSpace: 'normal',
+          overflowWrap: 'anywhere',
+        },
         '.MuiDataGrid-columnHeaderTitleContainerContent': { overflow: 'visible' },
       }}
       {...selection}

@@ -23,12 +23,18 @@ type Row = LicenseRecord & { inaccRAP?: boolean | null };
 
 function auditColumns(page: number, now: number): ReviewColumn<Row>[] {
   const words = (text: string | null | undefined) => <CellLines lines={wordLines(text)} />;
+  // Dates and CUILs stay on one line.
+  const whole = (text: string) => (
+    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      {text}
+    </Box>
+  );
   return [
     {
       field: 'createDate',
       header: 'RAP',
-      width: 64,
-      minWidth: 64,
+      width: 56,
+      minWidth: 56,
       cell: (row) =>
         rapOverdue(row.createDate, now) ? (
           <Box
@@ -44,7 +50,7 @@ function auditColumns(page: number, now: number): ReviewColumn<Row>[] {
     {
       field: 'id',
       header: 'ID',
-      width: 80,
+      width: 70,
       minWidth: 70,
       cell: (row) => (
         <Link
@@ -56,22 +62,28 @@ function auditColumns(page: number, now: number): ReviewColumn<Row>[] {
         </Link>
       ),
     },
-    { field: 'idhr', header: 'ID HR', cell: (row) => row.idhr },
-    { field: 'cuit', header: 'CUIL', minWidth: 120, cell: (row) => cuilText(row.cuit) },
-    { field: 'lastName', header: 'Apellido/s', cell: (row) => words(row.lastName) },
-    { field: 'firstName', header: 'Nombre/s', cell: (row) => words(row.firstName) },
-    { field: 'title', header: 'Licencia', minWidth: 130, flex: 1, cell: (row) => row.title },
+    { field: 'idhr', header: 'ID HR', width: 75, minWidth: 70, cell: (row) => row.idhr },
+    {
+      field: 'cuit',
+      header: 'CUIL',
+      width: 125,
+      minWidth: 125,
+      cell: (row) => whole(cuilText(row.cuit)),
+    },
+    { field: 'lastName', header: 'Apellido/s', minWidth: 85, flex: 1, cell: (row) => words(row.lastName) },
+    { field: 'firstName', header: 'Nombre/s', minWidth: 85, flex: 1, cell: (row) => words(row.firstName) },
+    { field: 'title', header: 'Licencia', minWidth: 105, flex: 1.2, cell: (row) => row.title },
     {
       field: 'fechaDenuncia',
       header: ['Fecha', 'Denuncia'],
       minWidth: 100,
-      cell: (row) => formatDate(row.fechaDenuncia),
+      cell: (row) => whole(formatDate(row.fechaDenuncia)),
     },
     {
       field: 'fechaSiniestro',
       header: ['Fecha', 'Siniestro'],
       minWidth: 100,
-      cell: (row) => formatDate(row.fechaSiniestro),
+      cell: (row) => whole(formatDate(row.fechaSiniestro)),
     },
     {
       field: 'nroSiniestroOtorgado',
@@ -88,17 +100,24 @@ function auditColumns(page: number, now: number): ReviewColumn<Row>[] {
     {
       field: 'nroExpediente',
       header: ['Nro.', 'Expediente'],
-      minWidth: 100,
+      minWidth: 90,
+      flex: 0.8,
       cell: (row) => <CellLines lines={slashLines(row.nroExpediente)} />,
     },
     {
       field: 'statusId',
       header: 'Estado',
-      width: 80,
-      minWidth: 70,
+      width: 78,
+      minWidth: 78,
       cell: (row) => <StatusIcon statusId={row.statusId} status={row.status} map={workAccidentStatusIcons} />,
     },
-    { field: 'tomadaPor', header: ['Tomada', 'por'], cell: (row) => words(row.tomadaPor) },
+    {
+      field: 'tomadaPor',
+      header: ['Tomada', 'por'],
+      minWidth: 85,
+      flex: 1,
+      cell: (row) => words(row.tomadaPor),
+    },
   ];
 }
 
