@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { renderWithProviders } from '../../test/render';
 import { findLocality, findProvince, localitiesOf } from '../../core/geography/geography';
 import type { LocalityRow, ProvinceRow } from '../../core/types/geography';
@@ -16,12 +16,13 @@ const velmora = findProvince('VRA')!;
 const firstLocality = localitiesOf('VRA')[0];
 
 function Form({ values }: { values: AnyForm }) {
-  const { control, setValue, watch } = useForm<AnyForm>({ defaultValues: values });
+  const { control, setValue } = useForm<AnyForm>({ defaultValues: values });
+  const locality = useWatch({ control, name: 'localidad' });
   return (
     <>
       <ProvinceField control={control} setValue={setValue} />
       <LocalityField control={control} />
-      <output>{watch('localidad')?.descripcion ?? 'ninguna'}</output>
+      <output>{locality?.descripcion ?? 'ninguna'}</output>
     </>
   );
 }

@@ -20,7 +20,8 @@ import {
   setProvincia,
   validarDomicilio,
 } from '../../core/store/usuario';
-import { findLocality, findProvince, localitiesOf } from '../../core/geography/geography';
+import { findLocality, findProvince } from '../../core/geography/geography';
+import { LocalityField } from '../common/AddressPickers';
 import { provincias } from '../../core/geography/provincias';
 import type { LocalityRow, ProvinceRow } from '../../core/types/geography';
 import {
@@ -69,7 +70,6 @@ export function RegistrationAddressStep() {
     },
   });
 
-  const provincia = useWatch({ control, name: 'provincia' });
   const [calle, altura, codPostal, localidad] = useWatch({
     control,
     name: ['calle', 'altura', 'codPostal', 'localidad'],
@@ -201,25 +201,13 @@ export function RegistrationAddressStep() {
             />
           )}
         />
-        <Controller
-          name="localidad"
+        <LocalityField
           control={control}
-          render={({ field }) => (
-            <Autocomplete
-              options={provincia ? localitiesOf(provincia.id) : []}
-              value={field.value}
-              disabled={!provincia}
-              getOptionLabel={(row) => row.descripcion}
-              getOptionKey={(row) => `${row.idProvincia}-${row.id}`}
-              isOptionEqualToValue={(a, b) => a.id === b.id && a.idProvincia === b.idProvincia}
-              onChange={(_, row) => {
-                field.onChange(row);
-                dispatch(setLocalidad(row ?? noLocality));
-                dispatch(validarDomicilio(false));
-              }}
-              renderInput={(params) => <TextField {...params} label="Localidad" inputRef={field.ref} />}
-            />
-          )}
+          showError={false}
+          onChosen={(row) => {
+            dispatch(setLocalidad(row ?? noLocality));
+            dispatch(validarDomicilio(false));
+          }}
         />
       </Box>
       {codeField('codPostal', 'Código Postal')}

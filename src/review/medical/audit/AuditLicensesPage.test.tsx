@@ -163,14 +163,17 @@ describe('work-accident worklist', () => {
     expect(sent.body).toEqual({
       filter: [perfil, { code: 'cuil', description: '2-0' }, { code: 'inaccRAP', description: true }],
     });
+  });
 
+  it('a picked date goes as its local midnight, sent with "Buscar"', async () => {
+    const { user } = await renderWorklist();
     await typeDate(user, 'Fecha Denuncia', '10032025');
     await user.click(button('Buscar'));
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-    expect(lastList().filter).toContainEqual({
-      code: 'fechaDenuncia',
-      description: dayjs('2025-03-10T00:00:00').toJSON(),
-    });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(lastList().filter).toEqual([
+      perfil,
+      { code: 'fechaDenuncia', description: dayjs('2025-03-10T00:00:00').toJSON() },
+    ]);
   });
 
   it('the export saves "LicenciasAuditor.xlsx" under the busy backdrop', async () => {
