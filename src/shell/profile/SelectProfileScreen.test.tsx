@@ -15,7 +15,8 @@ import {
 } from '../testing/session';
 import { SelectProfileScreen } from './SelectProfileScreen';
 
-const bookingAddress = 'https://turnos.example.test/sso?ticket=abc';
+// On the configured booking platform's origin (the test settings).
+const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
 const leftFor: string[] = [];
 setPageExit({ leave: (address) => leftFor.push(address) });
 afterEach(() => {
@@ -116,6 +117,11 @@ describe('SelectProfileScreen', () => {
   it.each([
     ['a script address', 'javascript:alert(document.cookie)'],
     ['plain http to another host', 'http://turnos.example.test/sso'],
+    ['https to another host', 'https://evil.example/phish'],
+    ['another host in capitals', 'HTTPS://EVIL.example'],
+    ['the platform named as a user before another host', 'http://127.0.0.1:4020@evil.example/'],
+    ['the platform host on another port', 'http://127.0.0.1:4173/sso'],
+    ['the platform host over another scheme', 'https://127.0.0.1:4020/sso'],
     ['no address', ''],
   ])('%s is not followed and the user is told', async (_, content) => {
     answerBooking(server, { TURNERA_NIVEL_01: content });
