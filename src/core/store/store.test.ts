@@ -121,7 +121,10 @@ function storeUser(perfiles: unknown, perfilActual: unknown) {
 describe('persistence', () => {
   it('restores the user after a restart, in session storage only, never the busy flag', async () => {
     const first = await restart();
-    first.store.dispatch({ type: 'usuario/loginAsync/fulfilled', payload: { userData: { perfiles: [profile] } } });
+    first.store.dispatch({
+      type: 'usuario/loginAsync/fulfilled',
+      payload: { userData: { perfiles: [profile] } },
+    });
     first.store.dispatch({ type: 'usuario/setProfile', payload: profile });
     first.store.dispatch(pending('license/saveLicenseAsync'));
     await first.persistor.flush();

@@ -217,41 +217,44 @@ describe('ProfileEditDialog', () => {
     ['the service fails', { kind: 'status' as const, status: 500 }],
     ['the answer has no content', { kind: 'status' as const, status: 200, body: {} }],
     ['the connection drops', { kind: 'drop' as const }],
-  ])('when %s, the editor stays open with the edits and the stored user is as it was', async (_case, fault) => {
-    injectFault('PUT', '/user', fault);
-    const { user, store } = renderEditor(await signedInWithEditorOpen());
-    const before = store.getState().usuario;
-    await user.clear(field('Email'));
-    await user.type(field('Email'), 'ana.nueva@example.test');
-    await user.tab();
-    await user.clear(field('Calle'));
-    await user.type(field('Calle'), 'Mitre');
-    await user.click(saveButton());
-    await waitFor(() =>
-      expect(store.getState().alerts).toEqual({
-        open: true,
-        severity: 'error',
-        message: 'Ocurrió un error, intentá más tarde!',
-      }),
-    );
-    expect(requestsTo('PUT', '/user')).toHaveLength(1);
-    expect(store.getState().modal.profileModal.open).toBe(true);
-    expect(field('Email')).toHaveValue('ana.nueva@example.test');
-    expect(field('Calle')).toHaveValue('Mitre');
-    const after = store.getState().usuario;
-    expect(after.datos).toEqual(before.datos);
-    expect(after.domicilio).toEqual(before.domicilio);
-    expect(after.firstEmail).toBe('ana.pereyra@example.test');
-    // The same edits can be sent again.
-    await waitFor(() => expect(saveButton()).toBeEnabled());
-    await user.click(saveButton());
-    await waitFor(() => expect(store.getState().modal.profileModal.open).toBe(false));
-    expect(store.getState().usuario).toMatchObject({
-      datos: { email: 'ana.nueva@example.test' },
-      firstEmail: 'ana.nueva@example.test',
-      domicilio: { calle: 'Mitre', validado: true },
-    });
-  });
+  ])(
+    'when %s, the editor stays open with the edits and the stored user is as it was',
+    async (_case, fault) => {
+      injectFault('PUT', '/user', fault);
+      const { user, store } = renderEditor(await signedInWithEditorOpen());
+      const before = store.getState().usuario;
+      await user.clear(field('Email'));
+      await user.type(field('Email'), 'ana.nueva@example.test');
+      await user.tab();
+      await user.clear(field('Calle'));
+      await user.type(field('Calle'), 'Mitre');
+      await user.click(saveButton());
+      await waitFor(() =>
+        expect(store.getState().alerts).toEqual({
+          open: true,
+          severity: 'error',
+          message: 'Ocurrió un error, intentá más tarde!',
+        }),
+      );
+      expect(requestsTo('PUT', '/user')).toHaveLength(1);
+      expect(store.getState().modal.profileModal.open).toBe(true);
+      expect(field('Email')).toHaveValue('ana.nueva@example.test');
+      expect(field('Calle')).toHaveValue('Mitre');
+      const after = store.getState().usuario;
+      expect(after.datos).toEqual(before.datos);
+      expect(after.domicilio).toEqual(before.domicilio);
+      expect(after.firstEmail).toBe('ana.pereyra@example.test');
+      // The same edits can be sent again.
+      await waitFor(() => expect(saveButton()).toBeEnabled());
+      await user.click(saveButton());
+      await waitFor(() => expect(store.getState().modal.profileModal.open).toBe(false));
+      expect(store.getState().usuario).toMatchObject({
+        datos: { email: 'ana.nueva@example.test' },
+        firstEmail: 'ana.nueva@example.test',
+        domicilio: { calle: 'Mitre', validado: true },
+      });
+    },
+  );
 
   it('"Cancelar" closes it and forgets the edits: the store and the next opening show the saved data', async () => {
     const { user, store } = renderEditor(await signedInWithEditorOpen());

@@ -82,6 +82,16 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
   const [taken, setTaken] = useState(false);
   const [takenOpen, setTakenOpen] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Each opening starts again from the stored e-mail.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) {
+      setEmailDraft(datos.email ?? '');
+      setBadFormat(false);
+      setTaken(false);
+    }
+  }
 
   const { control, handleSubmit, reset, setValue, formState } = useForm<ProfileEditForm>({
     mode: 'onSubmit',
@@ -91,11 +101,7 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
 
   useEffect(() => {
     if (!open) return;
-    const { usuario } = store.getState();
-    reset(profileFormFrom(usuario.domicilio));
-    setEmailDraft(usuario.datos.email ?? '');
-    setBadFormat(false);
-    setTaken(false);
+    reset(profileFormFrom(store.getState().usuario.domicilio));
     // Only a "Confirmar" given to this editor's own question may let an unvalidated address through.
     if (store.getState().modal.confirmModal.accepted === true) dispatch(handleConfirmModal({ open: false }));
   }, [open, reset, store, dispatch]);

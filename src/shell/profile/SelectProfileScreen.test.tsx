@@ -14,6 +14,7 @@ import {
   signedInUsuario,
 } from '../testing/session';
 import { SelectProfileScreen } from './SelectProfileScreen';
+import { signInReasonOf } from '../signin/signInReason';
 
 // On the configured booking platform's origin (the test settings).
 const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
@@ -154,6 +155,8 @@ describe('SelectProfileScreen', () => {
     const { user, store, router } = renderScreen([employee], employee);
     await user.click(screen.getByRole('button', { name: 'Salir' }));
     expect(router.state.location.pathname).toBe('/login');
+    // There the provider's session is ended too.
+    expect(signInReasonOf(router.state.location.state)).toBe('signedOut');
     expect(store.getState().usuario.perfilActual).toEqual({});
     expect(store.getState().usuario.datos).toEqual({ idHR: '', email: '', fecNacimiento: '' });
   });
