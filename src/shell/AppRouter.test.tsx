@@ -10,13 +10,20 @@ import type { ProfileRecord } from '../core/types/user';
 import { IdentityProvider } from './startup/identityProvider';
 import { AppRouter } from './AppRouter';
 import { injectFault } from '../../standins/kit';
+import { issueSession } from '../../standins/userState';
 import { desktopWidth, employee, setScreenWidth, signedInUsuario } from './testing/session';
 
 function renderRoutes(route: string, perfilActual: Partial<ProfileRecord> = {}) {
   const identity = testIdentity();
   const initial = rootReducer(undefined, { type: 'test/init' });
+  // A session the services accept: a refused one would end it and send the screen to the sign-in.
   const preloadedState: Partial<RootState> = {
-    usuario: { ...initial.usuario, perfilActual: perfilActual as ProfileRecord },
+    usuario: {
+      ...initial.usuario,
+      datos: { ...initial.usuario.datos, id: 101 },
+      sesion: issueSession(101),
+      perfilActual: perfilActual as ProfileRecord,
+    },
   };
   const view = renderWithProviders(
     <IdentityProvider userManager={identity.userManager}>
