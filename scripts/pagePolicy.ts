@@ -81,7 +81,8 @@ export function withPageHead(html: string, env: Env, base = '/'): string {
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(env))}" />`,
   ];
-  if (isPhoneBuild(env)) head.push(`<script src="${escapeAttribute(`${base}${phoneShellScript}`)}"></script>`);
+  if (isPhoneBuild(env))
+    head.push(`<script src="${escapeAttribute(`${base}${phoneShellScript}`)}"></script>`);
   const charset = /<meta\s+charset=[^>]*>/i.exec(html);
   if (!charset) throw new Error('index.html: falta <meta charset> al comienzo de <head>');
   const at = charset.index + charset[0].length;
