@@ -225,7 +225,12 @@ eachLayout('actions on the employee leaves (%s)', (layout) => {
       .click();
     await page.getByText('No se pudo guardar el archivo').waitFor();
     expect(await page.getByText('La documentación respaldatoria fue cargada').count()).toBe(0);
-    await page.getByText('respaldo.pdf').first().waitFor();
+    // Opened again, the dialog still holds the picked file.
+    await dialog.waitFor({ state: 'hidden' });
+    await card
+      .getByRole('button', { name: 'Tenés pendiente la carga de documentación respaldatoria' })
+      .click();
+    await dialog.getByText('respaldo.pdf').first().waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });
