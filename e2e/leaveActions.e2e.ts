@@ -161,6 +161,8 @@ eachLayout('actions on the employee leaves (%s)', (layout) => {
     await frame.waitFor();
     const iframe = frame.locator('iframe');
     await expect.poll(() => iframe.getAttribute('referrerpolicy')).toBe('no-referrer');
+    // The page's content policy lets the booking platform's page into the frame.
+    await frame.frameLocator('iframe').getByRole('heading', { name: 'Agenda de turnos' }).waitFor();
     const received = (await (await standinFetch(page, `${bookingOrigin}/__booking/requests`)).json()) as {
       requests: { authorization: string | null; body: { externalToken?: string } }[];
     };
@@ -223,7 +225,12 @@ eachLayout('actions on the employee leaves (%s)', (layout) => {
       .click();
     await page.getByText('No se pudo guardar el archivo').waitFor();
     expect(await page.getByText('La documentación respaldatoria fue cargada').count()).toBe(0);
-    await page.getByText('respaldo.pdf').first().waitFor();
+    // Opened again, the dialog still holds the picked file.
+    await dialog.waitFor({ state: 'hidden' });
+    await card
+      .getByRole('button', { name: 'Tenés pendiente la carga de documentación respaldatoria' })
+      .click();
+    await dialog.getByText('respaldo.pdf').first().waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });
