@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { makeStore, rootReducer, type RootState } from '../core/store/store';
 import type { ProfileRecord } from '../core/types/user';
 import { IdentityProvider } from './startup/identityProvider';
 import { AppRouter } from './AppRouter';
-import { injectFault } from '../../standins/kit';
+import { injectFault, startSession } from '../../standins/kit';
 import { issueSession } from '../../standins/userState';
 import { desktopWidth, employee, setScreenWidth, signedInUsuario } from './testing/session';
 
@@ -17,6 +17,7 @@ function renderRoutes(route: string, perfilActual: Partial<ProfileRecord> = {}) 
   const identity = testIdentity();
   const initial = rootReducer(undefined, { type: 'test/init' });
   // A session the services accept: a refused one would end it and send the screen to the sign-in.
+  startSession(101);
   const preloadedState: Partial<RootState> = {
     usuario: {
       ...initial.usuario,
@@ -75,6 +76,10 @@ const guardCases = Object.entries(mountedFor).flatMap(([rootPath, mounted]) =>
 );
 
 describe('AppRouter', () => {
+  // The back-office screens bring the data grid, whose first import under jsdom is slow on a
+  // busy machine: loaded once up front, so a route's test measures the route, not the import.
+  beforeAll(() => import('../review/medical/audit/AuditLicensesPage'), 60000);
+
   it.each(guardCases)(
     'root path $rootPath: $path is mounted: $mounted',
     async ({ rootPath, path, title, mounted }) => {
