@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import FileUpload from '@mui/icons-material/FileUpload';
 import Visibility from '@mui/icons-material/Visibility';
-import type { ImagePreview } from './publicationRules';
+import { readDataUrl, type ImagePreview } from './publicationRules';
 
 /** Whether a picked file may be a publication image; the create form refuses "webp". */
 export const isAcceptedImage = (file: File | undefined, acceptWebp: boolean): file is File =>
@@ -59,13 +59,16 @@ export function ImagePicker({
       return;
     }
     onBusy(true);
-    const reader = new FileReader();
-    reader.onloadend = () => {
-      onBusy(false);
-      if (typeof reader.result === 'string') onPicked(file, { name: file.name, url: reader.result });
-      else onRefused();
-    };
-    reader.readAsDataURL(file);
+    void readDataUrl(file).then(
+      (url) => {
+        onBusy(false);
+        onPicked(file, { name: file.name, url });
+      },
+      () => {
+        onBusy(false);
+        onRefused();
+      },
+    );
   };
 
   return (

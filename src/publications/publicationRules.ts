@@ -51,6 +51,17 @@ export function roleOf(path: string | null | undefined): FileRole | null {
 /** An image shown from its bytes: always labelled PNG, which browsers show for any image kind. */
 export const imageDataUrl = (bytes: string) => `data:image/png;base64,${bytes}`;
 
+/** A picked file as a data URL of its own type. */
+export async function readDataUrl(file: Blob): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  // In slices: one call per byte would be slow, one call for all could pass the argument limit.
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return `data:${file.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+}
+
 /** An image's preview in the forms: its name and its data URL. */
 export interface ImagePreview {
   name: string;
