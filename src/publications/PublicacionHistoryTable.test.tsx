@@ -4,11 +4,20 @@ import { http, HttpResponse } from 'msw';
 import { APIs } from '../core/api/apis';
 import { server } from '../test/setup';
 import { renderWithProviders } from '../test/render';
-import { injectFault, requestsTo } from '../../standins/kit';
+import { injectFault } from '../../standins/kit';
 import { noHistoryText, PublicacionHistoryTable } from './PublicacionHistoryTable';
 
-const answerHistory = (entries: unknown[]) =>
-  server.use(http.get(`${APIs.LicenseAPI}/History/Publicaciones`, () => HttpResponse.json(entries)));
+/** Answers the history with these entries; gives the ids it was asked for. */
+function answerHistory(entries: unknown[]) {
+  const asked: (string | null)[] = [];
+  server.use(
+    http.get(`${APIs.LicenseAPI}/History/Publicaciones`, ({ request }) => {
+      asked.push(new URL(request.url).searchParams.get('publicacionId'));
+      return HttpResponse.json(entries);
+    }),
+  );
+  return asked;
+}
 
 const rows = () =>
   within(screen.getByRole('table', { name: 'Historial de la Publicación' }))
@@ -21,7 +30,7 @@ const rows = () =>
 
 describe('publication history table', () => {
   it('lists the entries in the order received, with an empty cell for a date it cannot read', async () => {
-    answerHistory([
+    const asked = answerHistory([
       { usuario: 'Diego Sosa', accion: 'Publicada', createdDate: '2030-05-02T09:30:00' },
       { usuario: 'Ana Pereyra', accion: 'Borrador', createdDate: '2030-05-01T18:05:00' },
       { usuario: 'Diego Sosa', accion: 'Finalizada', createdDate: 'ayer' },
@@ -34,9 +43,7 @@ describe('publication history table', () => {
       ['Ana Pereyra', 'Borrador', '01/05/2030 18:05'],
       ['Diego Sosa', 'Finalizada', ''],
     ]);
-    expect(requestsTo('GET', '/History/Publicaciones').map((r) => r.query)).toEqual([
-      [['publicacionId', '9']],
-    ]);
+    expect(asked).toEqual(['9']);
   });
 
   it.each([
