@@ -6,7 +6,7 @@ import { injectFault, recorded, requestsTo } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
 import { imageNoticeText } from './ImageNotice';
-import { choose, png, renderPublicationScreen } from './publicationTestKit';
+import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
 import { notCreatedText } from './publicationSaves';
 
 const renderForm = () => renderPublicationScreen('/zelta/create', '/zelta/create', <CreatePublicacionForm />);
@@ -18,18 +18,6 @@ const pickCover = (user: UserEvent, file = png('tapa.png')) =>
   pickImage(user, 'Subir imagen de portada', file);
 const pickContent = (user: UserEvent, file = png('foto.png')) =>
   pickImage(user, 'Subir imagen en tu publicación', file);
-
-const dropFiles = (files: File[]) =>
-  act(async () => {
-    fireEvent.drop(screen.getByRole('button', { name: 'Adjuntar archivos' }), {
-      dataTransfer: {
-        files,
-        items: files.map((f) => ({ kind: 'file', type: f.type, getAsFile: () => f })),
-        types: ['Files'],
-      },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const gated = ['Borrador', 'Publicar'] as const;
 const gatedEnabled = () => [

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { injectFault, recorded, requestsTo } from '../../standins/kit';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { png, renderPublicationScreen } from './publicationTestKit';
+import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
 const renderDetail = async (id: number) => {
@@ -14,8 +14,7 @@ const renderDetail = async (id: number) => {
 };
 
 const statusButtons = ['Eliminar', 'Finalizar', 'Publicar', 'Modificar'];
-const shownButtons = () =>
-  statusButtons.filter((name) => screen.queryByRole('button', { name, exact: true }) !== null);
+const shownButtons = () => statusButtons.filter((name) => screen.queryByRole('button', { name }) !== null);
 const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
 
 const title = () => screen.getByRole('textbox', { name: 'Titulo de la PublicaciÃ³n' });
@@ -23,18 +22,6 @@ const title = () => screen.getByRole('textbox', { name: 'Titulo de la PublicaciÃ
 const pickCover = (file = png('nueva.png')) =>
   fireEvent.change(screen.getByLabelText('Subir imagen de portada', { selector: 'input' }), {
     target: { files: [file] },
-  });
-
-const dropFiles = (files: File[]) =>
-  act(async () => {
-    fireEvent.drop(screen.getByRole('button', { name: 'Adjuntar archivos' }), {
-      dataTransfer: {
-        files,
-        items: files.map((f) => ({ kind: 'file', type: f.type, getAsFile: () => f })),
-        types: ['Files'],
-      },
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 /** The requests after loading, in the order they reached the service. */

@@ -198,7 +198,14 @@ export function PublicacionDetailForm() {
       </Button>
     ),
     Finalizar: (
-      <Button key="Finalizar" variant="outlined" color="warning" onClick={() => setAsking('finish')}>
+      <Button
+        key="Finalizar"
+        variant="outlined"
+        color="warning"
+        onClick={() => setAsking('finish')}
+        // The kit's warning orange is too light for text on white.
+        sx={{ color: '#a14a00', borderColor: '#a14a00' }}
+      >
         Finalizar
       </Button>
     ),
@@ -252,9 +259,7 @@ export function PublicacionDetailForm() {
           <Typography id="publication-history-title" component="h2" variant="h6" sx={{ mb: 1 }}>
             Historial de la Publicación
           </Typography>
-          <Box sx={{ overflowX: 'auto' }}>
-            <PublicacionHistoryTable id={id} />
-          </Box>
+          <PublicacionHistoryTable id={id} />
         </Box>
       </Paper>
       <EditorDialog open={asking === 'delete'} onClose={() => setAsking(null)} heading={deleteQuestion}>

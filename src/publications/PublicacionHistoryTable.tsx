@@ -46,7 +46,7 @@ export function PublicacionHistoryTable({ id }: { id: number | string }) {
   }
 
   return (
-    <TableContainer component={Paper}>
+    <TableContainer component={Paper} tabIndex={0} role="region" aria-label="Tabla del historial">
       <Table sx={{ minWidth: 650 }} size="small" aria-label="Historial de la Publicación">
         <TableHead>
           <TableRow>

@@ -73,10 +73,11 @@ export function PublicacionPreviewOverlay({
                 <Typography
                   component="h2"
                   sx={{
-                    fontSize: phone ? 22 : 30,
+                    // The laptop frame is narrow on a phone's own screen.
+                    fontSize: phone ? 22 : { xs: 20, md: 30 },
                     fontWeight: 700,
                     textAlign: 'center',
-                    overflowWrap: 'anywhere',
+                    overflowWrap: 'break-word',
                   }}
                 >
                   {title}

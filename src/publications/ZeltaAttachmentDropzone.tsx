@@ -1,5 +1,6 @@
 import type { DropzoneState } from 'react-dropzone';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -29,7 +30,8 @@ export function ZeltaAttachmentDropzone({ attachments, dropzone, onRemove }: Zel
         Archivos adjuntos
       </Typography>
       <Box
-        {...getRootProps({ role: 'button', 'aria-label': 'Adjuntar archivos' })}
+        // The button inside is the way in from the keyboard; the area itself takes drops and clicks.
+        {...getRootProps({ tabIndex: -1 })}
         sx={{
           border: '2px dashed',
           borderColor: isDragActive ? 'primary.main' : 'divider',
@@ -46,7 +48,10 @@ export function ZeltaAttachmentDropzone({ attachments, dropzone, onRemove }: Zel
       >
         <input {...getInputProps()} aria-label="Elegir archivos adjuntos" />
         <UploadFile color="primary" fontSize="large" />
-        <Typography>Arrastrá los archivos aquí o hacé clic para elegirlos</Typography>
+        <Typography>Arrastrá los archivos aquí o</Typography>
+        <Button variant="outlined" size="small">
+          Elegir archivos
+        </Button>
       </Box>
       {attachments.length > 0 && (
         <List dense aria-label="Archivos adjuntos">

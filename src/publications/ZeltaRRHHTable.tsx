@@ -57,8 +57,9 @@ export function ZeltaRRHHTable({
 
   return (
     <Box sx={{ mt: 3 }}>
-      <TableContainer component={Paper}>
-        <Table size="small" aria-label="Publicaciones">
+      {/* Scrolls sideways on narrow screens, so it takes the keyboard's focus. */}
+      <TableContainer component={Paper} tabIndex={0} role="region" aria-label="Tabla de publicaciones">
+        <Table size="small" aria-label="Publicaciones" sx={{ minWidth: 960 }}>
           <TableHead>
             <TableRow>
               {headings.map((heading) => (
@@ -84,7 +85,7 @@ export function ZeltaRRHHTable({
                 </TableCell>
                 <TableCell>{row.publicationtype}</TableCell>
                 <TableCell>{row.category === unsetText || !row.category ? '---' : row.category}</TableCell>
-                <TableCell sx={{ overflowWrap: 'anywhere' }}>{shownText(row.title)}</TableCell>
+                <TableCell sx={{ minWidth: 200 }}>{shownText(row.title)}</TableCell>
                 <TableCell>{String(row.status ?? '').toUpperCase()}</TableCell>
                 <TableCell>{formatDate(row.startdate)}</TableCell>
                 <TableCell>{formatDate(row.enddate)}</TableCell>

@@ -4,7 +4,7 @@ import { resolveObjectURL } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 import type { ReactElement } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach } from 'vitest';
 import { AlertSnackbar } from '../shell/AlertSnackbar';
@@ -50,6 +50,20 @@ export async function typeDate(user: UserEvent, label: string, digits: string) {
   await user.click(within(field).getAllByRole('spinbutton')[0]);
   await user.keyboard(digits);
 }
+
+/** Drops files on the attachments' drop area, as a drag from the desktop does. */
+export const dropFiles = (files: File[]) =>
+  act(async () => {
+    fireEvent.drop(screen.getByText('Arrastrá los archivos aquí o'), {
+      dataTransfer: {
+        files,
+        items: files.map((f) => ({ kind: 'file', type: f.type, getAsFile: () => f })),
+        types: ['Files'],
+      },
+    });
+    // The drop zone reads the dropped files asynchronously.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 export const png = (name: string, type = 'image/png') => new File(['png-bytes'], name, { type });
 
