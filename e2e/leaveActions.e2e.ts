@@ -161,6 +161,8 @@ eachLayout('actions on the employee leaves (%s)', (layout) => {
     await frame.waitFor();
     const iframe = frame.locator('iframe');
     await expect.poll(() => iframe.getAttribute('referrerpolicy')).toBe('no-referrer');
+    // The page's content policy lets the booking platform's page into the frame.
+    await frame.frameLocator('iframe').getByRole('heading', { name: 'Agenda de turnos' }).waitFor();
     const received = (await (await standinFetch(page, `${bookingOrigin}/__booking/requests`)).json()) as {
       requests: { authorization: string | null; body: { externalToken?: string } }[];
     };

@@ -13,6 +13,7 @@ import { startsWithRootPath } from '../core/util/startsWithRootPath';
 import { FrameFooter, FrameHeader } from './frame/LazyFrame';
 import { PageDialogs } from './frame/PageDialogs';
 import { LogoutRoute } from './LogoutRoute';
+import { SessionExpiry } from './SessionExpiry';
 import { noNotification, type NotificationHandOver } from './notificationHandOver';
 import { LoginScreen } from './signin/LoginScreen';
 import { appTheme } from './theme';
@@ -176,6 +177,7 @@ export function AppRouter() {
         </Box>
         <FrameFooter />
         <PageDialogs />
+        <SessionExpiry />
       </LocalizationProvider>
     </ThemeProvider>
   );
