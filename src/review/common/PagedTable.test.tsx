@@ -74,7 +74,7 @@ describe('PagedTable', () => {
     expect(within(grid).getAllByRole('row')).toHaveLength(151);
     expect(within(grid).getByText('Fila 150')).toBeInTheDocument();
     expect(pageButtons()).toEqual([false, false, false, false]);
-  });
+  }, 30000);
 
   it('a page button asks for its page and moves the badge', async () => {
     const onRequest = vi.fn();

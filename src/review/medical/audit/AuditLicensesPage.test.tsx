@@ -223,6 +223,7 @@ describe('work-accident worklist', () => {
     expect(badges()).toEqual(['1', '1']);
   });
 
+  // Over a hundred rows of fourteen cells take a while to draw under jsdom.
   it('"All" asks for every leave in one page and shows them all, over a hundred', async () => {
     const { user, store } = await renderWorklist();
     const total = store.getState().auditLicence.totalCount;
@@ -234,7 +235,7 @@ describe('work-accident worklist', () => {
     for (const name of ['next page', 'last page']) {
       screen.getAllByRole('button', { name }).forEach((b) => expect(b).toBeDisabled());
     }
-  });
+  }, 30000);
 
   it('"Limpiar" is disabled on a clean record, also after a date is picked and cleared', async () => {
     const { user } = await renderWorklist('/audit?pageAct=1');
