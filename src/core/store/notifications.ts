@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
-import { isLatest, markLatest, type LatestRequests } from './latest';
+import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { NotificationRecord } from '../types/notifications';
 import type { RootState } from './store';
 
@@ -48,6 +48,7 @@ const notificationsSlice = createSlice({
       .addCase(fetchNotificationsAsync.fulfilled, (state, action) => {
         if (isLatest(state.latest, 'notifications', action)) state.notifications = action.payload;
       });
+    addLatestSettlement(builder);
   },
 });
 

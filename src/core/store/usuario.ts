@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
-import { isLatest, markLatest, type LatestRequests } from './latest';
+import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { ActionResult } from '../types/common';
 import type { LocalityRow, ProvinceRow } from '../types/geography';
 import type {
@@ -383,6 +383,7 @@ const usuarioSlice = createSlice({
       .addCase(deleteDomicilioAsync.fulfilled, (state, { payload }) => {
         state.otrosDomicilios = state.otrosDomicilios.filter((d) => !sameId(d.direccionId, payload));
       });
+    addLatestSettlement(builder);
   },
 });
 
