@@ -46,6 +46,7 @@ const notificationsSlice = createSlice({
         markLatest(state.latest, 'notifications', action);
       })
       .addCase(fetchNotificationsAsync.fulfilled, (state, action) => {
+        if (!Array.isArray(action.payload)) return;
         if (isLatest(state.latest, 'notifications', action)) state.notifications = action.payload;
       });
     addLatestSettlement(builder);

@@ -368,7 +368,8 @@ const usuarioSlice = createSlice({
       })
       .addCase(getFamiliaresAsync.fulfilled, (state, action) => {
         if (!isLatest(state.latest, 'familiares', action)) return;
-        state.familiares = action.payload?.data ?? [];
+        const members: unknown = action.payload?.data;
+        state.familiares = Array.isArray(members) ? (members as FamilyMemberRecord[]) : [];
       })
       .addCase(saveFamiliarAsync.fulfilled, (state, { payload }) => {
         state.familiares = appended(state.familiares, payload?.data) ?? state.familiares;
