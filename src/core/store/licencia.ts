@@ -422,8 +422,12 @@ export const saveCertificado = createAppAsyncThunk(
 
 export const postCertificadoMobile = createAppAsyncThunk(
   'license/postCertificadoMobile',
-  (captures: CaptureRecord[], { rejectWithValue }) =>
-    withErrorBody(() => body(apiClient.post<unknown>(`${api()}/Files/Mobile`, captures)), rejectWithValue),
+  (captures: CaptureRecord[], { rejectWithValue, signal }) =>
+    withErrorBody(
+      // An upload given up by its caller (a time-out) is cancelled, not left running.
+      () => body(apiClient.post<unknown>(`${api()}/Files/Mobile`, captures, { signal })),
+      rejectWithValue,
+    ),
 );
 
 export const deleteDocumentAsync = createAppAsyncThunk(
