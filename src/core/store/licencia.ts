@@ -490,6 +490,13 @@ const slice = createSlice({
   initialState,
   reducers: {
     reset: () => initialState(),
+    /**
+     * A new request from the given fields on a fresh form: nothing typed in an earlier, abandoned
+     * request comes along, and the given units are its chosen units.
+     */
+    startForm: (state, action: PayloadAction<Partial<LicenseForm>>) => {
+      state.form = { ...initialForm(), ...(copyFormValue(action.payload) as Partial<LicenseForm>) };
+    },
     updateForm: (state, action: PayloadAction<Partial<LicenseForm>>) => {
       for (const [key, value] of Object.entries(action.payload ?? {})) {
         if (keptByUpdate.has(key)) continue;
@@ -624,8 +631,14 @@ const slice = createSlice({
   },
 });
 
-export const { reset, updateForm, setUnidadesOrganizativas, removePrimerInforme, removeUltimoInforme } =
-  slice.actions;
+export const {
+  reset,
+  startForm,
+  updateForm,
+  setUnidadesOrganizativas,
+  removePrimerInforme,
+  removeUltimoInforme,
+} = slice.actions;
 
 // ---------------------------------------------------------------------------------------------
 // Selectors

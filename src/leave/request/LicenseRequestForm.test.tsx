@@ -177,6 +177,20 @@ describe('overlap check', () => {
     expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
   });
 
+  it('a hospitalisation whose notice dialog was closed by a click outside can go on', async () => {
+    // The notice button wrote the instant of the click into the start; the certificate step
+    // writes the default instant into both dates on entry, so the start is not after the certificate.
+    const { user } = await setup({
+      steps: walkTo('FechaCertificadoHosp'),
+      form: {
+        tipoLicencia: { id: 4, code: 'MEH', description: 'Médica por Hospitalización' },
+        fechaInicio: new Date().toISOString(),
+      },
+    });
+    await walkToIndex3(user);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  });
+
   it('leaving FechaCertificadoHosp sends nothing', async () => {
     const { user } = await setup({ steps: walkTo('FechaCertificadoHosp') });
     await walkToIndex3(user);
@@ -198,6 +212,30 @@ describe('overlap check', () => {
     await forward(user);
     expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
     expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(0);
+  });
+
+  it('in parameter mode without units opens at the unit step, with "Volver" disabled there', async () => {
+    const { user } = await setup({
+      steps: walkTo('Step4', [
+        ['Neonatologia', []],
+        ['MedResume', []],
+      ]).map(([key, fields], i) => (i === 2 ? ['Step3', ['unidadesOrganizativas']] : [key, fields])),
+      form: {
+        unidadesOrganizativas: [],
+        tipoLicencia: { id: 2, code: 'MED', description: 'Médica' },
+        idNotificacion: 7001,
+      },
+      route: '/license-request-form/ausencia',
+      login: 'autorizante',
+    });
+    expect(await screen.findByRole('heading', { name: 'Unidad/es Organizativa/s' })).toBeInTheDocument();
+    // The notice being completed is not offered again.
+    expect(screen.queryByRole('button', { name: /notificar tu ausencia/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    await user.click(await screen.findByRole('checkbox', { name: 'Dirección de Compras y Contrataciones' }));
+    await forward(user);
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
   });
 
   it('a failed check leaves the wizard on the step without a message', async () => {

@@ -47,8 +47,13 @@ export { newCentreFlag, newDoctorFlag };
 /** Leaving one of these steps asks whether the leave would overlap another. */
 const overlapSteps = new Set(['Step4', 'FechaCertificado', 'FechaCertificadoFamiliar', 'FechaSiniestro']);
 
-/** The index a completion or substitute request opens at: the first step after the units. */
+/**
+ * The index a completion or substitute request opens at: the first step after the units, or
+ * the unit step itself when the request comes without units, so that the employee chooses them.
+ */
 const PARAMETER_START_INDEX = 3;
+const parameterStart = (form: LicenseForm) =>
+  (form.unidadesOrganizativas?.length ?? 0) > 0 ? PARAMETER_START_INDEX : UNIT_STEP_INDEX;
 
 interface Outcome {
   open: boolean;
@@ -139,7 +144,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
   });
 
   const [list, setList] = useState(() => stepList(store.getState().licencia.data));
-  const [index, setIndex] = useState(parameterMode ? PARAMETER_START_INDEX : 0);
+  const [startIndex] = useState(() => (parameterMode ? parameterStart(store.getState().licencia.form) : 0));
+  const [index, setIndex] = useState(startIndex);
   const [stepperCount, setStepperCount] = useState(() =>
     parameterMode ? Math.max(0, renderSteps(control, setValue, user, { data: list }).length - 2) : 0,
   );
@@ -317,7 +323,7 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
               <Button
                 variant="outlined"
                 onClick={handleBack}
-                disabled={held || (parameterMode && index === PARAMETER_START_INDEX)}
+                disabled={held || (parameterMode && index === startIndex)}
               >
                 Volver
               </Button>

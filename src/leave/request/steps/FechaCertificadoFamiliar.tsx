@@ -15,6 +15,7 @@ import {
   CertificateDateField,
   CertificateHeading,
   FieldMessage,
+  TodayField,
   startingText,
   touched,
   useCertificateEntry,
@@ -106,7 +107,7 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       />
 
       <CertificateHeading id="inicio-ausentismo">Inicio del ausentismo laboral</CertificateHeading>
-      <CertificateDateField labelledBy="inicio-ausentismo" value={fechaInicio} disabled />
+      <TodayField labelledBy="inicio-ausentismo" />
 
       <CertificateHeading id="dias-certificado">Dias del certificado</CertificateHeading>
       <div>

@@ -23,6 +23,7 @@ import {
   unitsMissingText,
   useParametersThenUnits,
 } from './unitsStep';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 
 const touched = { shouldTouch: true } as const;
 
@@ -48,10 +49,14 @@ export function Step3({ control, setValue, user }: StepProps) {
   const form = useAppSelector(selectLicenciaForm);
   const fechaInicio = useWatch({ control, name: 'fechaInicio' });
   const [dialog, setDialog] = useState<NoticeDialog>('closed');
+  // The check is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   const group = groupCode(form.tipoLicencia);
-  const medical = group === 'MED' || group === 'MEF';
-  const hospital = group === 'MEH';
+  // Completing a notice is no place to send another one.
+  const completing = form.idNotificacion !== undefined && form.idNotificacion !== null;
+  const medical = !completing && (group === 'MED' || group === 'MEF');
+  const hospital = !completing && group === 'MEH';
   const hasUnit = (form.unidadesOrganizativas?.length ?? 0) > 0;
   const startDay = asDay(fechaInicio);
 
@@ -147,8 +152,8 @@ export function Step3({ control, setValue, user }: StepProps) {
               {/* A scheduled start that is not a whole date would send a check about no period. */}
               <Button
                 variant="contained"
-                disabled={hospital && startDay?.isValid() !== true}
-                onClick={() => void accept()}
+                disabled={busy || (hospital && startDay?.isValid() !== true)}
+                onClick={() => void run(accept)}
               >
                 Aceptar
               </Button>

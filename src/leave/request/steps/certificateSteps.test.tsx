@@ -42,15 +42,29 @@ describe.each([
     expect(shownIn('Fecha de certificado')).toBe('10/03/2025');
   });
 
-  it('keeps the dates the form holds, so the fields show what is held', async () => {
+  it('writes the default instant over the dates the form held, and the fields show what is held', async () => {
+    // What an earlier visit or an abandoned notice left: a start at the instant of a click.
     const held = new Date(2025, 2, 7, 9, 30);
-    const start = new Date(2025, 2, 8, 8, 0);
+    const start = now.toISOString();
     const { form } = await renderMedicalStep(step, { form: { fechaCertificado: held, fechaInicio: start } });
-    await waitFor(() => expect(form().licencia).toBeDefined());
-    expect(instant(form().fechaCertificado)).toBe(held.valueOf());
-    expect(instant(form().fechaInicio)).toBe(start.valueOf());
-    expect(shownIn('Fecha de certificado')).toBe('07/03/2025');
-    expect(shownIn('Inicio del ausentismo laboral')).toBe('08/03/2025');
+    await waitFor(() => expect(instant(form().fechaCertificado)).toBe(shifted.valueOf()));
+    expect(instant(form().fechaInicio)).toBe(shifted.valueOf());
+    expect(shownIn('Fecha de certificado')).toBe('10/03/2025');
+    expect(shownIn('Inicio del ausentismo laboral')).toBe('10/03/2025');
+  });
+});
+
+describe.each([
+  { name: 'FechaCertificado', step: FechaCertificado },
+  { name: 'FechaCertificadoFamiliar', step: FechaCertificadoFamiliar },
+])('$name between 00:00 and 03:00', ({ step }) => {
+  it('shows today in the disabled absence start, while the form holds the shifted instant', async () => {
+    vi.setSystemTime(new Date(2025, 2, 10, 1, 0));
+    const { form } = await renderMedicalStep(step);
+    await waitFor(() =>
+      expect(dayjs(form().fechaInicio).format('DD/MM/YYYY HH:mm')).toBe('09/03/2025 22:00'),
+    );
+    expect(shownIn('Inicio del ausentismo laboral')).toBe('10/03/2025');
   });
 });
 
@@ -94,9 +108,9 @@ describe('FechaCertificado', () => {
     { days: '3', accepted: false },
     { days: '5', accepted: true },
   ])('a certificate of 5 days ago and $days days: accepted $accepted', async ({ days, accepted }) => {
-    const { user, form } = await renderMedicalStep(FechaCertificado, {
-      form: { fechaCertificado: dayjs(shifted).subtract(5, 'day') },
-    });
+    const { user, form } = await renderMedicalStep(FechaCertificado);
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 5);
     await user.type(daysField('Dias del certificado'), days);
 
     expect(form().diasCertificado).toBe(accepted ? days : undefined);
@@ -130,8 +144,11 @@ describe('FechaCertificado', () => {
 });
 
 describe('FechaCertificadoFamiliar', () => {
-  // The certificate is dated exactly two days before the absence start.
-  const twoDaysBefore = { fechaInicio: shifted, fechaCertificado: dayjs(shifted).subtract(2, 'day') };
+  // The certificate dated exactly two days before the absence start, 07:00 of 10 March.
+  const twoDaysBefore = async (user: Awaited<ReturnType<typeof renderMedicalStep>>['user']) => {
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 8);
+  };
 
   it.each([
     { requested: '1', accepted: true },
@@ -141,7 +158,8 @@ describe('FechaCertificadoFamiliar', () => {
   ])(
     '2 days elapsed and 5 certificate days: $requested requested, accepted $accepted',
     async ({ requested, accepted }) => {
-      const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar, { form: twoDaysBefore });
+      const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+      await twoDaysBefore(user);
       await user.type(daysField('Dias del certificado'), '5');
       await user.type(daysField('Dias solicitados'), requested);
 
@@ -169,7 +187,8 @@ describe('FechaCertificadoFamiliar', () => {
   });
 
   it('checks the requested days again when the certificate days change', async () => {
-    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar, { form: twoDaysBefore });
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    await twoDaysBefore(user);
     const days = daysField('Dias del certificado');
     await user.type(days, '5');
     await user.type(daysField('Dias solicitados'), '3');
