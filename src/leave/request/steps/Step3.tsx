@@ -24,6 +24,8 @@ import {
   useParametersThenUnits,
 } from './unitsStep';
 import { useOneAtATime } from '../../../shell/common/useOneAtATime';
+import { invalidDateMessage } from './adminDates';
+import { usePartlyTypedDate } from './partialDate';
 
 const touched = { shouldTouch: true } as const;
 
@@ -51,6 +53,7 @@ export function Step3({ control, setValue, user }: StepProps) {
   const [dialog, setDialog] = useState<NoticeDialog>('closed');
   // The check is sent once per press, from the mouse or the keyboard.
   const { busy, run } = useOneAtATime();
+  const { partial, fieldEvents } = usePartlyTypedDate();
 
   const group = groupCode(form.tipoLicencia);
   // Completing a notice is no place to send another one.
@@ -133,12 +136,19 @@ export function Step3({ control, setValue, user }: StepProps) {
                   <Typography id="absence-notice-dialog-label" variant="h6" component="h2" gutterBottom>
                     Fecha de inicio hospitalización programada
                   </Typography>
-                  <DatePicker
-                    value={startDay}
-                    minDate={dayjs().startOf('day')}
-                    onChange={(day) => setValue('fechaInicio', day, touched)}
-                    slotProps={{ textField: { error: false, fullWidth: true } }}
-                  />
+                  <Box {...fieldEvents}>
+                    <DatePicker
+                      value={startDay}
+                      minDate={dayjs().startOf('day')}
+                      onChange={(day) => setValue('fechaInicio', day, touched)}
+                      slotProps={{ textField: { error: false, fullWidth: true } }}
+                    />
+                  </Box>
+                  {(partial || (startDay !== null && !startDay.isValid())) && (
+                    <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
+                      {invalidDateMessage}
+                    </Typography>
+                  )}
                   <Typography variant="body2" sx={{ mt: 2 }}>
                     {hospitalNoticeText}
                   </Typography>

@@ -9,6 +9,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '../../../core/store/store';
 import { selectLicenciaForm } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
+import { invalidDateMessage, isInvalidDate } from './adminDates';
+import { usePartlyTypedDate } from './partialDate';
 import { nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
 
 export const touched = { shouldTouch: true } as const;
@@ -81,8 +83,10 @@ export function CertificateDateField({
   onChange,
   onSelectedSectionsChange,
 }: CertificateDateFieldProps) {
+  const { partial, fieldEvents } = usePartlyTypedDate();
+  const invalid = partial || isInvalidDate(value);
   return (
-    <Box>
+    <Box {...fieldEvents}>
       <DatePicker
         value={pickerValue(value)}
         minDate={window?.minDate}
@@ -98,6 +102,7 @@ export function CertificateDateField({
           },
         }}
       />
+      {!disabled && <FieldMessage>{invalid ? invalidDateMessage : ''}</FieldMessage>}
     </Box>
   );
 }

@@ -8,7 +8,8 @@ import {
   tooLongMessage,
   zeroDaysMessage,
 } from './certificateDates';
-import { dateField, offeredDays, openCalendar, pickDay, shownIn } from './dateTestKit';
+import { dateField, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './dateTestKit';
+import { invalidDateMessage } from './adminDates';
 import { FechaCertificado } from './FechaCertificado';
 import { FechaCertificadoFamiliar } from './FechaCertificadoFamiliar';
 import { FechaCertificadoHosp } from './FechaCertificadoHosp';
@@ -65,6 +66,25 @@ describe.each([
       expect(dayjs(form().fechaInicio).format('DD/MM/YYYY HH:mm')).toBe('09/03/2025 22:00'),
     );
     expect(shownIn('Inicio del ausentismo laboral')).toBe('10/03/2025');
+  });
+});
+
+describe.each([
+  { name: 'FechaCertificado', step: FechaCertificado },
+  { name: 'FechaCertificadoHosp', step: FechaCertificadoHosp },
+])('$name with a certificate date typed', ({ step }) => {
+  it.each([
+    { typed: '31022025', note: 'that does not exist' },
+    { typed: '0', note: 'only in part' },
+  ])('$note says the date is not valid', async ({ typed }) => {
+    const { user, form } = await renderMedicalStep(step);
+    await waitFor(() => expect(instant(form().fechaCertificado)).toBe(shifted.valueOf()));
+    await user.keyboard('{Control>}a{/Control}{Backspace}');
+    await typeDate(user, 'Fecha de certificado', typed);
+    // Leaving the field tells what it holds.
+    await user.click(document.body);
+    expect(screen.getByText(invalidDateMessage)).toBeInTheDocument();
+    expect(isStepComplete(form(), ['fechaCertificado'])).toBe(false);
   });
 });
 
