@@ -7,9 +7,11 @@ import type { StepProps } from '../stepProps';
 import {
   checkFamilyCertificateDays,
   checkRequestedDays,
+  isFractionText,
   leadingWholeNumber,
   requestedDaysMessage,
   shiftedCertificateWindow,
+  wholeDaysMessage,
 } from './certificateDates';
 import {
   CertificateDateField,
@@ -45,6 +47,11 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       setRequestedMessage('');
       return;
     }
+    if (isFractionText(typed)) {
+      setValue('diasSolicitados', undefined, touched);
+      setRequestedMessage(wholeDaysMessage);
+      return;
+    }
     const requested = leadingWholeNumber(typed);
     if (checkRequestedDays(requested, certificateDays, certificate, fechaInicio)) {
       setValue('diasSolicitados', requested, touched);
@@ -67,6 +74,12 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       setRemembered(0);
       setDaysMessage('');
       certificateDaysChanged(typed, fechaCertificado);
+      return;
+    }
+    if (isFractionText(typed)) {
+      setRemembered(0);
+      setDaysMessage(wholeDaysMessage);
+      certificateDaysChanged(null, fechaCertificado);
       return;
     }
     const days = leadingWholeNumber(typed) ?? 0;

@@ -6,6 +6,7 @@ import {
   ownDatesMessage,
   requestedDaysMessage,
   tooLongMessage,
+  wholeDaysMessage,
   zeroDaysMessage,
 } from './certificateDates';
 import { dateField, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './dateTestKit';
@@ -108,6 +109,7 @@ describe('earliest certificate day', () => {
 
 describe('FechaCertificado', () => {
   it.each([
+    { typed: '3.5', message: wholeDaysMessage },
     { typed: '0', message: zeroDaysMessage },
     { typed: '366', message: ownDatesMessage },
     { typed: '-2', message: ownDatesMessage },
@@ -188,6 +190,17 @@ describe('FechaCertificadoFamiliar', () => {
       expect(screen.queryByText(requestedDaysMessage) !== null).toBe(!accepted);
     },
   );
+
+  it.each([
+    { field: 'Dias del certificado', read: 'diasCertificado', refused: null },
+    { field: 'Dias solicitados', read: 'diasSolicitados', refused: undefined },
+  ] as const)('$field takes whole numbers only', async ({ field, read, refused }) => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    if (field === 'Dias solicitados') await user.type(daysField('Dias del certificado'), '5');
+    await user.type(daysField(field), '3.5');
+    expect(screen.getByText(wholeDaysMessage)).toBeInTheDocument();
+    expect(form()[read]).toBe(refused);
+  });
 
   it('refuses more than 365 days and keeps the days null while they stay refused', async () => {
     const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
