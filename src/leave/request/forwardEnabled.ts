@@ -24,7 +24,8 @@ const validDate = (value: unknown): Dayjs | null => {
 const groupCode = (form: LicenseForm) =>
   typeof form.tipoLicencia === 'object' && form.tipoLicencia !== null ? form.tipoLicencia.code : undefined;
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * A birth's child count and neonatal days out of range hold the request back whatever fields

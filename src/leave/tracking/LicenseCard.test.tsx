@@ -307,14 +307,14 @@ describe('annulment', () => {
     });
   });
 
-  it('annuls once however often "SI" is pressed from the keyboard', async () => {
+  it('annuls once however often "SI" is pressed while the dialog closes', async () => {
     injectFault('POST', '/License/anular', { kind: 'delay', ms: 200 });
     const { user } = renderAction(seeded(5002), { tab: 'medicas' });
     await user.click(screen.getByRole('button', { name: 'Anular' }));
     await user.type(screen.getByRole('textbox'), reasonText);
-    screen.getByRole('button', { name: 'SI' }).focus();
-    await user.keyboard('{Enter}');
-    await user.keyboard('{Enter}');
+    const yes = screen.getByRole('button', { name: 'SI' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
     expect(await screen.findByText('Licencia anulada con exito')).toBeInTheDocument();
     expect(requestsTo('POST', '/License/anular')).toHaveLength(1);
   });
@@ -549,14 +549,14 @@ describe('substitute leave', () => {
     expect(store.getState().licencia.form).not.toHaveProperty('idNotificacion');
   });
 
-  it('starts once however often "SI" is pressed from the keyboard', async () => {
+  it('starts once however often "SI" is pressed while the dialog closes', async () => {
     injectFault('GET', '/License/TiposLicencia', { kind: 'delay', ms: 200 });
     const { user, router } = renderAction(seeded(5005));
     await user.click(screen.getByRole('button', { name: 'COMENZÁ DESDE AQUÍ' }));
     const dialog = screen.getByRole('dialog', { name: 'Solicitá tu Licencia Sustituta' });
-    within(dialog).getByRole('button', { name: 'SI' }).focus();
-    await user.keyboard('{Enter}');
-    await user.keyboard('{Enter}');
+    const yes = within(dialog).getByRole('button', { name: 'SI' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
     await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/sustituta'));
     expect(requestsTo('GET', '/License/TiposLicencia')).toHaveLength(1);
   });
