@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'jsdom',
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'standins/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standins/**/*.test.ts', 'scripts/**/*.test.ts'],
       // The stand-in services answer on these addresses inside the tests.
       env: {
         VITE_AUTH_USER_API: 'http://127.0.0.1:4010/user/api',

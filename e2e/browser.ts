@@ -1,10 +1,15 @@
-import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
-import { expect } from 'vitest';
+import { describe, expect, inject, test, type TestContext } from 'vitest';
 
 export const appOrigin = 'http://127.0.0.1:4173';
 export const standinsOrigin = 'http://127.0.0.1:4010';
+export const bookingOrigin = 'http://127.0.0.1:4020';
+
+/** The front door (standins/walkServer.ts) sends a request carrying this header to the walk's own copy. */
+const partitionHeader = 'x-standin-partition';
 
 export const layouts = {
   desktop: { viewport: { width: 1366, height: 900 } },
@@ -12,18 +17,26 @@ export const layouts = {
 } as const;
 export type Layout = keyof typeof layouts;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The layout this run of the walks is in: every file runs once per layout, side by side. */
+    layout: Layout;
+  }
 }
 
-let browser: Browser | undefined;
+/** The walks of a file in the run's layout: `eachLayout('a screen (%s)', (layout) => { … })`. */
+export const eachLayout = describe.each<Layout>([inject('layout')]);
+/** Walks that need one layout only (the sign-in's bundle, say) run in the desktop run. */
+export const desktopOnly = describe.runIf(inject('layout') === 'desktop');
 
-export async function launch(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
+let browser: Promise<Browser> | undefined;
+
+/** One browser per test worker, found by scripts/chromium.mjs in the global setup. */
+export function launch(): Promise<Browser> {
+  const found = inject('chromium');
+  browser ??= chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -39,8 +52,9 @@ export async function launch(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const open = browser;
   browser = undefined;
+  await (await open)?.close();
 }
 
 export interface Session {
@@ -53,28 +67,144 @@ export interface Session {
    * resource" line for it is not a problem (any other console error still is).
    */
   expectRefusal: (path: string) => void;
+  /** The walk's own copy of the stand-in services. */
+  partition: string;
 }
 
-/** A fresh context in the given layout that records every console error and uncaught exception. */
-export async function openSession(layout: Layout): Promise<Session> {
+/** Anything that names a walk's stand-in state: its session or one of its pages. */
+export type StandinTarget = Session | Page;
+
+const partitionOfPage = new WeakMap<Page, string>();
+
+function partitionOf(target: StandinTarget): string {
+  const partition = 'partition' in target ? target.partition : partitionOfPage.get(target);
+  if (!partition) throw new Error('this page was not opened by openSession');
+  return partition;
+}
+
+/** A request to the walk's own stand-ins (control routes, the booking platform's records). */
+export function standinFetch(target: StandinTarget, url: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(partitionHeader, partitionOf(target));
+  return fetch(url, { ...init, headers });
+}
+
+async function newPartition(): Promise<string> {
+  const answer = await fetch(`${standinsOrigin}/__standin/partitions`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`no stand-in partition: ${answer.status}`);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+const releasePartition = (id: string) =>
+  fetch(`${standinsOrigin}/__standin/partitions/${encodeURIComponent(id)}`, { method: 'DELETE' });
+
+/** Where a failed walk leaves its screenshots and console lines (named in .gitignore). */
+const resultsRoot = resolve(import.meta.dirname, '..', 'test-results', 'e2e');
+
+function walkName(test: TestContext['task']): string {
+  const names: string[] = [];
+  for (let t: { name: string; suite?: unknown } | undefined = test; t; t = t.suite as typeof t)
+    names.unshift(t.name);
+  const file = test.file.name.replace(/^.*\//, '').replace(/\.e2e\.ts$/, '');
+  return [file, ...names]
+    .join(' ')
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 150);
+}
+
+async function keepEvidence(
+  test: TestContext['task'],
+  context: BrowserContext,
+  lines: string[],
+  label: string,
+): Promise<string> {
+  const dir = join(resultsRoot, `${walkName(test)}${label}`);
+  mkdirSync(dir, { recursive: true });
+  const pages = context.pages();
+  for (const [i, page] of pages.entries()) {
+    await page
+      .screenshot({ path: join(dir, `page-${i + 1}.png`), fullPage: true, timeout: 5000 })
+      .catch(() => undefined);
+    lines.push(`-- page ${i + 1} at ${page.url()}`);
+  }
+  writeFileSync(join(dir, 'console.txt'), `${lines.join('\n')}\n`);
+  return relative(process.cwd(), dir);
+}
+
+export interface OpenOptions {
+  /** Work on this session's copy of the stand-ins instead of a fresh one (a walk across roles). */
+  share?: Session;
+}
+export type OpenSession = (layout: Layout, options?: OpenOptions) => Promise<Session>;
+
+/**
+ * A walk: a test whose `open(layout, { share })` gives a fresh browser context in the given
+ * layout that records every console error and uncaught exception. Each context starts from the
+ * stand-ins' seed in a copy of its own, unless `share` names the session whose copy it works on.
+ * At the end of the walk its contexts are closed and their copies handed back; a failed walk
+ * first leaves a screenshot of each page and the console lines under test-results/e2e/, and its
+ * error names the folder. Walks of a file run concurrently, so they share no mutable state.
+ */
+export const walk = test.extend<{ open: OpenSession }>({
+  open: async ({ task }, run) => {
+    const opened: { session: Session; lines: string[]; shared: boolean }[] = [];
+    await run(async (layout, { share } = {}) => {
+      const { session, lines } = await openSession(layout, share);
+      opened.push({ session, lines, shared: Boolean(share) });
+      return session;
+    });
+    const failed = task.result?.state === 'fail';
+    const where: string[] = [];
+    for (const [i, { session, lines, shared }] of opened.entries()) {
+      if (failed)
+        where.push(await keepEvidence(task, session.context, lines, opened.length > 1 ? `-${i + 1}` : ''));
+      await session.context.close().catch(() => undefined);
+      if (!shared) await releasePartition(session.partition).catch(() => undefined);
+    }
+    const first = task.result?.errors?.[0];
+    if (first && where.length)
+      first.message = `${first.message}\n  screenshots and console lines: ${where.join(', ')}`;
+  },
+});
+
+async function openSession(layout: Layout, share?: Session): Promise<{ session: Session; lines: string[] }> {
   const b = await launch();
+  const partition = share?.partition ?? (await newPartition());
   const context = await b.newContext({
     ...layouts[layout],
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
   });
-  const page = await context.newPage();
+  const toStandins = (url: URL) => url.origin === standinsOrigin || url.origin === bookingOrigin;
+  await context.route(toStandins, async (route) => {
+    const headers = { ...(await route.request().allHeaders()), [partitionHeader]: partition };
+    await route.continue({ headers });
+  });
+  const lines: string[] = [];
   const problems: string[] = [];
   const refusals: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() !== 'error') return;
-    const failedLoad = msg.text().startsWith('Failed to load resource');
-    const at = new URL(msg.location().url || 'about:blank', 'http://x').pathname;
-    if (failedLoad && refusals.some((path) => at.toLowerCase().endsWith(path.toLowerCase()))) return;
-    problems.push(`console: ${msg.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`exception: ${error.message}`));
-  return { context, page, problems, expectRefusal: (path) => refusals.push(path) };
+  const watch = (page: Page) => {
+    partitionOfPage.set(page, partition);
+    page.on('console', (msg) => {
+      lines.push(`[${msg.type()}] ${msg.text()} (${msg.location().url})`);
+      if (msg.type() !== 'error') return;
+      const failedLoad = msg.text().startsWith('Failed to load resource');
+      const at = new URL(msg.location().url || 'about:blank', 'http://x').pathname;
+      if (failedLoad && refusals.some((path) => at.toLowerCase().endsWith(path.toLowerCase()))) return;
+      problems.push(`console: ${msg.text()}`);
+    });
+    page.on('pageerror', (error) => {
+      lines.push(`[pageerror] ${error.message}`);
+      problems.push(`exception: ${error.message}`);
+    });
+  };
+  context.on('page', watch);
+  const page = await context.newPage();
+  return {
+    session: { context, page, problems, expectRefusal: (path) => refusals.push(path), partition },
+    lines,
+  };
 }
 
 /** No serious or critical accessibility violation on the page as it stands. */
@@ -90,19 +220,39 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-export async function resetStandins(): Promise<void> {
-  await fetch(`${standinsOrigin}/__standin/reset`, { method: 'POST' });
+/** Back to the seed, within a walk (the walk's own copy only). */
+export async function resetStandins(target: StandinTarget): Promise<void> {
+  await standinFetch(target, `${standinsOrigin}/__standin/reset`, { method: 'POST' });
 }
 
-/** Tells the stand-in services to fail the next call of one endpoint. */
+/** Tells the walk's stand-in services to fail the next call of one endpoint. */
 export async function failNext(
+  target: StandinTarget,
   method: string,
   path: string,
-  fault: { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' },
+  fault:
+    { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' } | { kind: 'delay'; ms: number },
+  times = 1,
 ): Promise<void> {
-  await fetch(`${standinsOrigin}/__standin/fault`, {
+  await standinFetch(target, `${standinsOrigin}/__standin/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, fault }),
+    body: JSON.stringify({ method, path, fault, times }),
   });
+}
+
+export interface Recorded {
+  method: string;
+  path: string;
+  query: [string, string][];
+  rawQuery: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+/** The requests the walk's stand-in services received for one endpoint (path without regard to case). */
+export async function recorded(target: StandinTarget, method: string, path: string): Promise<Recorded[]> {
+  const answer = await standinFetch(target, `${standinsOrigin}/__standin/requests`);
+  const all = (await answer.json()) as Recorded[];
+  return all.filter((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
 }

@@ -1,13 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  appOrigin,
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  type Layout,
-} from './browser';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, walk } from './browser';
 import { signInAs } from './signin';
 
 const bookingOrigin = 'http://127.0.0.1:4020';
@@ -15,7 +8,6 @@ const identityProviderOrigin = 'http://127.0.0.1:4000';
 const storedCopy = 'persist:kev';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
 async function chooseProfile(page: Page, name: string) {
   await page.getByRole('combobox', { name: 'Seleccioná tu perfil para continuar' }).click();
@@ -27,11 +19,11 @@ async function openAccountMenu(page: Page) {
   return page.getByRole('menu');
 }
 
-describe.each<Layout>(['desktop', 'phone'])('the page frame (%s)', (layout) => {
+eachLayout('the page frame (%s)', (layout) => {
   const phone = layout === 'phone';
 
-  it('an employee works in the frame, changes profile and signs out', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('an employee works in the frame, changes profile and signs out', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await signInAs(page, 'empleada');
     await page.waitForURL(`${appOrigin}/select-profile`);
     await expect.poll(() => page.getByRole('heading', { level: 1 }).innerText()).toContain('Ana Pereyra');
@@ -121,8 +113,8 @@ describe.each<Layout>(['desktop', 'phone'])('the page frame (%s)', (layout) => {
     await context.close();
   });
 
-  it('a booking profile leaves for the booking platform', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a booking profile leaves for the booking platform', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await page.route(`${bookingOrigin}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Turnos</title>' }),
     );

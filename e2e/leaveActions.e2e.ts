@@ -1,18 +1,20 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   appOrigin,
+  bookingOrigin,
   closeBrowser,
+  eachLayout,
   expectAccessible,
   failNext,
-  openSession,
+  recorded,
   resetStandins,
-  type Layout,
+  standinFetch,
+  walk,
 } from './browser';
-import { asEmployee, chooseFrom, next, pdf, pickOption, recorded, saveAndList } from './wizard';
+import { asEmployee, chooseFrom, next, pdf, pickOption, saveAndList } from './wizard';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
 const tabs = ['Licencias Abiertas', 'Médicas', 'Administrativas', 'Contingencia ART', 'Historial Licencias'];
 
@@ -53,12 +55,12 @@ async function sendNotice(page: Page) {
   await expectAccessible(page);
   await reminder.getByRole('button', { name: 'Confirmar' }).click();
   await page.waitForURL(`${appOrigin}/license`);
-  await expect.poll(async () => (await recorded('POST', '/Medicas/ausencia')).length).toBe(1);
+  await expect.poll(async () => (await recorded(page, 'POST', '/Medicas/ausencia')).length).toBe(1);
 }
 
-describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)', (layout) => {
-  it('sends a medical and a hospitalisation absence notice from the unit step', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('actions on the employee leaves (%s)', (layout) => {
+  walk('sends a medical and a hospitalisation absence notice from the unit step', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await toUnits(page, 'Médica', 'Enfermedad de corta duración');
     await page.getByRole('button', { name: /Si aún no contás con el certificado médico/ }).click();
@@ -68,7 +70,7 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await sendNotice(page);
 
-    await resetStandins();
+    await resetStandins(page);
     await toUnits(page, 'Médica por Hospitalización', 'Hospitalización');
     await page.getByRole('button', { name: /Con fecha de hospitalización programada/ }).click();
     const hospital = page.getByRole('dialog', { name: 'Fecha de inicio hospitalización programada' });
@@ -87,8 +89,8 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await context.close();
   });
 
-  it('annuls a notice, with its reason sent to the service', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('annuls a notice, with its reason sent to the service', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5014);
     await card.getByRole('button', { name: 'Anular' }).click();
@@ -97,14 +99,14 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'SI' }).click();
     await page.getByText('Licencia anulada con exito').waitFor();
-    const [sent] = await recorded('POST', '/License/anularAusencia');
+    const [sent] = await recorded(page, 'POST', '/License/anularAusencia');
     expect(JSON.stringify(sent.body)).toContain('Se reprogramó la cirugía.');
     expect(problems).toEqual([]);
     await context.close();
   });
 
-  it('shows a leave in detail and downloads a document under its name', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('shows a leave in detail and downloads a document under its name', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5002);
     await card.getByRole('button', { name: 'Ver mas' }).click();
@@ -122,8 +124,8 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await context.close();
   });
 
-  it('uploads the supporting documents of a pending leave', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('uploads the supporting documents of a pending leave', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5001);
     await card
@@ -142,7 +144,7 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await expectAccessible(page);
     await question.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('La documentación respaldatoria fue cargada').waitFor();
-    const [upload] = await recorded('POST', '/Files/');
+    const [upload] = await recorded(page, 'POST', '/Files/');
     expect((upload.body as [string, unknown][]).filter(([n]) => n === 'sendMeta4').map(([, v]) => v)).toEqual(
       ['true'],
     );
@@ -150,8 +152,8 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await context.close();
   });
 
-  it('books an appointment on the booking platform, framed without a referrer', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('books an appointment on the booking platform, framed without a referrer', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5010);
     await card.getByRole('button', { name: /Podés gestionar y consultar tu/ }).click();
@@ -159,7 +161,9 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await frame.waitFor();
     const iframe = frame.locator('iframe');
     await expect.poll(() => iframe.getAttribute('referrerpolicy')).toBe('no-referrer');
-    const received = (await (await fetch('http://127.0.0.1:4020/__booking/requests')).json()) as {
+    // The page's content policy lets the booking platform's page into the frame.
+    await frame.frameLocator('iframe').getByRole('heading', { name: 'Agenda de turnos' }).waitFor();
+    const received = (await (await standinFetch(page, `${bookingOrigin}/__booking/requests`)).json()) as {
       requests: { authorization: string | null; body: { externalToken?: string } }[];
     };
     // The platform is called without the services' Authorization, with the user's own token.
@@ -171,8 +175,8 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await context.close();
   });
 
-  it('annuls a leave, and a notification opens the leave it is about', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('annuls a leave, and a notification opens the leave it is about', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5002);
     await card.getByRole('button', { name: 'Anular' }).click();
@@ -180,7 +184,7 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await dialog.getByRole('textbox', { name: 'Motivo' }).fill('Me reincorporé antes de lo previsto.');
     await dialog.getByRole('button', { name: 'SI' }).click();
     await page.getByText('Licencia anulada con exito').waitFor();
-    const [sent] = await recorded('POST', '/License/anular');
+    const [sent] = await recorded(page, 'POST', '/License/anular');
     expect(JSON.stringify(sent)).toContain('Me reincorporé antes de lo previsto.');
 
     await page.reload();
@@ -196,8 +200,8 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await context.close();
   });
 
-  it('a failed supporting-documents upload keeps the picked files', async () => {
-    const { page, problems, context, expectRefusal } = await openSession(layout);
+  walk('a failed supporting-documents upload keeps the picked files', async ({ open }) => {
+    const { page, problems, context, expectRefusal } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5006);
     await card
@@ -208,7 +212,7 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
       .locator('input[type=file]')
       .first()
       .setInputFiles([pdf('respaldo.pdf')]);
-    await failNext('POST', '/Files/', {
+    await failNext(page, 'POST', '/Files/', {
       kind: 'status',
       status: 500,
       body: { message: 'No se pudo guardar el archivo' },
@@ -221,13 +225,18 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
       .click();
     await page.getByText('No se pudo guardar el archivo').waitFor();
     expect(await page.getByText('La documentación respaldatoria fue cargada').count()).toBe(0);
-    await page.getByText('respaldo.pdf').first().waitFor();
+    // Opened again, the dialog still holds the picked file.
+    await dialog.waitFor({ state: 'hidden' });
+    await card
+      .getByRole('button', { name: 'Tenés pendiente la carga de documentación respaldatoria' })
+      .click();
+    await dialog.getByText('respaldo.pdf').first().waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });
 
-  it('completes a listed notice through the wizard, up to the save', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('completes a listed notice through the wizard, up to the save', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     const card = await findCard(page, 5004);
     await card.getByRole('button', { name: /Para cargarla Ingresá aquí/ }).click();
@@ -256,7 +265,7 @@ describe.each<Layout>(['desktop', 'phone'])('actions on the employee leaves (%s)
     await next(page);
     await saveAndList(page);
     // The notice's own régimen went with the completion.
-    const [saved] = await recorded('POST', '/License');
+    const [saved] = await recorded(page, 'POST', '/License');
     expect(JSON.stringify(saved.body)).toContain('GRAL');
     expect(problems).toEqual([]);
     await context.close();

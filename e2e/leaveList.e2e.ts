@@ -1,20 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  appOrigin,
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  type Layout,
-} from './browser';
+import { afterAll, expect } from 'vitest';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, walk } from './browser';
 import { chooseProfile, signInAs } from './signin';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
-describe.each<Layout>(['desktop', 'phone'])('the employee leave list (%s)', (layout) => {
-  it('shows the leaves by tab as cards, with filters and the way to a new request', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('the employee leave list (%s)', (layout) => {
+  walk('shows the leaves by tab as cards, with filters and the way to a new request', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await signInAs(page, 'empleada');
     await chooseProfile(page, 'EMPLEADO');
     await page.waitForURL(`${appOrigin}/license`);
@@ -45,8 +37,8 @@ describe.each<Layout>(['desktop', 'phone'])('the employee leave list (%s)', (lay
     await context.close();
   });
 
-  it('sends the HR publications profile to its back office', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('sends the HR publications profile to its back office', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await signInAs(page, 'empleada');
     await chooseProfile(page, 'ADM_NOVEDADES_RH');
     await page.waitForURL(`${appOrigin}/zelta-rrhh`);

@@ -1,32 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  standinsOrigin,
-  type Layout,
-} from './browser';
+import { afterAll, expect } from 'vitest';
+import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { chooseProfile, signInAs } from './signin';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: unknown;
-}
-
-const recorded = async (method: string, path: string): Promise<Recorded[]> => {
-  const all = (await (await fetch(`${standinsOrigin}/__standin/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
-
-describe.each<Layout>(['desktop', 'phone'])('profile editing (%s)', (layout) => {
-  it('an employee edits the phone and an address the service cannot place, and saves', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('profile editing (%s)', (layout) => {
+  walk('an employee edits the phone and an address the service cannot place, and saves', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await signInAs(page, 'empleada');
     await page.waitForURL(/\/select-profile$/);
     await chooseProfile(page, 'EMPLEADO');
@@ -51,14 +31,14 @@ describe.each<Layout>(['desktop', 'phone'])('profile editing (%s)', (layout) => 
     const question = page.getByRole('dialog', { name: 'El domicilio no fue validado' });
     await question.waitFor();
     await expectAccessible(page);
-    expect(await recorded('PUT', '/user')).toHaveLength(0);
+    expect(await recorded(page, 'PUT', '/user')).toHaveLength(0);
     await question.getByRole('button', { name: 'Confirmar' }).click();
     await question.waitFor({ state: 'hidden' });
     await editor.getByRole('button', { name: 'Guardar' }).click();
     await editor.waitFor({ state: 'hidden' });
 
-    await expect.poll(async () => (await recorded('PUT', '/user')).length).toBe(1);
-    const [update] = await recorded('PUT', '/user');
+    await expect.poll(async () => (await recorded(page, 'PUT', '/user')).length).toBe(1);
+    const [update] = await recorded(page, 'PUT', '/user');
     expect(update.query.map(([key]) => key)).toEqual(['userToken', 'userId']);
     expect(update.query[1]).toEqual(['userId', '101']);
     expect(update.body).toMatchObject({

@@ -1,32 +1,12 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  appOrigin,
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  standinsOrigin,
-  type Layout,
-} from './browser';
+import { afterAll, expect } from 'vitest';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { idpOrigin, signInAs } from './signin';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
-interface Recorded {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const recorded = async (method: string, path: string): Promise<Recorded[]> => {
-  const all = (await (await fetch(`${standinsOrigin}/__standin/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path === path);
-};
-
-describe.each<Layout>(['desktop', 'phone'])('registration (%s)', (layout) => {
-  it('a new person accepts the terms, registers and reaches profile selection', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('registration (%s)', (layout) => {
+  walk('a new person accepts the terms, registers and reaches profile selection', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await signInAs(page, 'nuevo');
     await page.waitForURL(/\/registration$/i);
 
@@ -52,7 +32,7 @@ describe.each<Layout>(['desktop', 'phone'])('registration (%s)', (layout) => {
     await email.focus();
     await page.getByRole('textbox', { name: 'Código Área' }).pressSequentially('11');
     await page.getByRole('textbox', { name: 'Teléfono de Contacto' }).pressSequentially('45671234');
-    await expect.poll(async () => (await recorded('GET', '/user/emailexists')).length).toBe(1);
+    await expect.poll(async () => (await recorded(page, 'GET', '/user/emailexists')).length).toBe(1);
     await expect.poll(() => next.isEnabled()).toBe(true);
     await expectAccessible(page);
     await next.click();
@@ -87,7 +67,7 @@ describe.each<Layout>(['desktop', 'phone'])('registration (%s)', (layout) => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.waitForURL(`${appOrigin}/select-profile`);
 
-    const [registration] = await recorded('POST', '/AuthUser/Register');
+    const [registration] = await recorded(page, 'POST', '/AuthUser/Register');
     expect(registration.body).toMatchObject({
       datosPersonales: { idHR: '50110', email: 'julian.rey@example.test', aceptaTerminosYCondiciones: true },
       domicilio: { calle: 'Camino Real', altura: '45', codPostal: '1440', validado: true },
@@ -97,8 +77,8 @@ describe.each<Layout>(['desktop', 'phone'])('registration (%s)', (layout) => {
     await context.close();
   });
 
-  it('a person who turns the terms down is sent back to sign in', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a person who turns the terms down is sent back to sign in', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await signInAs(page, 'sin-terminos');
     await page.waitForURL(/\/registration$/i);
     const terms = page.getByRole('dialog', { name: /TÉRMINOS Y CONDICIONES GENERALES DE KAVIRA/ });

@@ -1,27 +1,9 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  appOrigin,
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  type Layout,
-} from './browser';
-import {
-  addAddress,
-  asEmployee,
-  chooseFrom,
-  dayDigits,
-  next,
-  pdf,
-  recorded,
-  saveAndList,
-  typeInto,
-} from './wizard';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
+import { addAddress, asEmployee, chooseFrom, dayDigits, next, pdf, saveAndList, typeInto } from './wizard';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
 /** From the list to the accident date: the warning at the group step, the units chosen alone. */
 async function startAccident(page: Page, leave: string) {
@@ -51,9 +33,9 @@ async function accidentDate(page: Page) {
   await next(page);
   // The overlap check of this step asks up to the year 4000.
   await expect
-    .poll(async () => (await recorded('GET', '/License/LicenciasSolapadas')).length)
+    .poll(async () => (await recorded(page, 'GET', '/License/LicenciasSolapadas')).length)
     .toBeGreaterThan(0);
-  const [check] = await recorded('GET', '/License/LicenciasSolapadas');
+  const [check] = await recorded(page, 'GET', '/License/LicenciasSolapadas');
   expect(JSON.stringify(check)).toContain('4000');
 }
 
@@ -72,9 +54,9 @@ async function attachReport(page: Page) {
   await next(page);
 }
 
-describe.each<Layout>(['desktop', 'phone'])('requesting a work-accident leave (%s)', (layout) => {
-  it('a work accident: the date, the description, the work address, the report', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('requesting a work-accident leave (%s)', (layout) => {
+  walk('a work accident: the date, the description, the work address, the report', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startAccident(page, 'Accidente de Trabajo');
     await accidentDate(page);
@@ -96,8 +78,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting a work-accident leave (%
     await context.close();
   });
 
-  it('a commuting accident: the place of the accident inside the step', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a commuting accident: the place of the accident inside the step', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startAccident(page, 'Accidente In Itinere');
     await accidentDate(page);
@@ -127,8 +109,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting a work-accident leave (%
     await context.close();
   });
 
-  it('an occupational disease: its own description', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('an occupational disease: its own description', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startAccident(page, 'Enfermedad Profesional');
     await accidentDate(page);

@@ -1,13 +1,5 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  appOrigin,
-  closeBrowser,
-  expectAccessible,
-  failNext,
-  openSession,
-  resetStandins,
-  type Layout,
-} from './browser';
+import { afterAll, expect } from 'vitest';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, walk } from './browser';
 import {
   asEmployee,
   closeOutcome,
@@ -21,11 +13,10 @@ import {
 } from './wizard';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
-describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave (%s)', (layout) => {
-  it('a leave by days, from the dates to the summary and the list', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('requesting an administrative leave (%s)', (layout) => {
+  walk('a leave by days, from the dates to the summary and the list', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
     await typeInto(page, 'Fecha de Inicio', dayDigits(0));
@@ -43,8 +34,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await context.close();
   });
 
-  it('a leave by hours asks for the hours', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a leave by hours asks for the hours', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Permiso horario');
     await typeInto(page, 'Fecha de Inicio', dayDigits(1));
@@ -58,8 +49,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await context.close();
   });
 
-  it('a vacation shows the balances', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a vacation shows the balances', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Licencia anual ordinaria');
     const balances = page.getByRole('table');
@@ -75,8 +66,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await context.close();
   });
 
-  it('a birth with twins ends 150 days after the birth', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a birth with twins ends 150 days after the birth', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Nacimiento de hijo/a');
     await page.getByRole('checkbox', { name: 'Sí' }).check();
@@ -97,8 +88,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await context.close();
   });
 
-  it('a period that overlaps another leave ends the request', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a period that overlaps another leave ends the request', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page, 'turnera');
     await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
     await typeInto(page, 'Fecha de Inicio', dayDigits(0));
@@ -114,15 +105,15 @@ describe.each<Layout>(['desktop', 'phone'])('requesting an administrative leave 
     await context.close();
   });
 
-  it('a failed save says so, and "Cancelar" then "SI" starts over', async () => {
-    const { page, problems, context, expectRefusal } = await openSession(layout);
+  walk('a failed save says so, and "Cancelar" then "SI" starts over', async ({ open }) => {
+    const { page, problems, context, expectRefusal } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
     await typeInto(page, 'Fecha de Inicio', dayDigits(0));
     await typeInto(page, 'Fecha de Fin', dayDigits(1));
     await next(page);
     await page.getByText('Revisá que la información sea la correcta').waitFor();
-    await failNext('POST', '/License', { kind: 'status', status: 500, body: { message: 'falla' } });
+    await failNext(page, 'POST', '/License', { kind: 'status', status: 500, body: { message: 'falla' } });
     expectRefusal('/License');
     expect(await confirmRequest(page)).toContain('Ocurrió un error, intentá más tarde!');
     await closeOutcome(page);

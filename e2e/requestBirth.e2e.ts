@@ -1,6 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, expectAccessible, openSession, resetStandins, type Layout } from './browser';
+import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import {
   asEmployee,
   chooseFrom,
@@ -8,14 +8,12 @@ import {
   next,
   pdf,
   pickOption,
-  recorded,
   saveAndList,
   startRequest,
   typeInto,
 } from './wizard';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
 async function doctor(page: Page) {
   await chooseFrom(page, 'Tipo de matrícula', 'MN');
@@ -41,9 +39,9 @@ async function certificate(page: Page) {
   await next(page);
 }
 
-describe.each<Layout>(['desktop', 'phone'])('pregnancy and birth leaves (%s)', (layout) => {
-  it.each([false, true])('a pregnancy leave (reduced pre-birth period: %s)', async (reduced) => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('pregnancy and birth leaves (%s)', (layout) => {
+  walk.for([false, true])('a pregnancy leave (reduced pre-birth period: %s)', async (reduced, { open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Embarazo', 'Embarazo');
     await typeInto(page, 'Fecha probable de parto', dayDigits(60));
@@ -66,19 +64,14 @@ describe.each<Layout>(['desktop', 'phone'])('pregnancy and birth leaves (%s)', (
         .getByRole('region', { name: region })
         .locator('input[type=file]')
         .setInputFiles([pdf(file)]);
-    await expect.poll(async () => (await recorded('POST', '/Files/')).length).toBe(2);
+    await expect.poll(async () => (await recorded(page, 'POST', '/Files/')).length).toBe(2);
     await page
       .getByRole('region', { name: 'Último informe' })
       .locator('input[type=file]')
       .setInputFiles([pdf('eco-3.pdf')]);
-    await expect.poll(async () => (await recorded('POST', '/Files/')).length).toBe(3);
+    await expect.poll(async () => (await recorded(page, 'POST', '/Files/')).length).toBe(3);
     await page.getByRole('button', { name: 'Eliminar eco-2.pdf' }).click();
-    await expect.poll(async () => (await recorded('DELETE', '/Files')).length).toBe(1);
-    await page
-      .getByRole('checkbox')
-      .first()
-      .check()
-      .catch(() => undefined);
+    await expect.poll(async () => (await recorded(page, 'DELETE', '/Files')).length).toBe(1);
     await expectAccessible(page);
     await next(page);
     await certificate(page);
@@ -89,12 +82,12 @@ describe.each<Layout>(['desktop', 'phone'])('pregnancy and birth leaves (%s)', (
     await context.close();
   });
 
-  it('a birth: twins and neonatal care', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('a birth: twins and neonatal care', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Alumbramiento', 'Alumbramiento');
     await expect
-      .poll(async () => JSON.stringify((await recorded('GET', '/License/Steps')).at(-1)))
+      .poll(async () => JSON.stringify((await recorded(page, 'GET', '/License/Steps')).at(-1)))
       .toContain('ALUM');
     await typeInto(page, 'Fecha de Nacimiento', dayDigits(-2));
     await page.getByRole('switch', { name: '¿Es un nacimiento múltiple?' }).check();

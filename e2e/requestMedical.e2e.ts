@@ -1,6 +1,6 @@
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, expectAccessible, openSession, resetStandins, type Layout } from './browser';
+import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import {
   addAddress,
   asEmployee,
@@ -9,14 +9,12 @@ import {
   next,
   pdf,
   pickOption,
-  recorded,
   saveAndList,
   startRequest,
   typeInto,
 } from './wizard';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
 /** The doctor typed as new and the place of care; a new medical centre when `centre` is given. */
 async function medicalInformation(page: Page, centre?: string) {
@@ -72,11 +70,11 @@ async function attachCertificates(page: Page, phone: boolean, familyDocument = f
   await next(page);
 }
 
-describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (layout) => {
+eachLayout('requesting a medical leave (%s)', (layout) => {
   const phone = layout === 'phone';
 
-  it('own illness: a new doctor and centre, a validated address and the certificates', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('own illness: a new doctor and centre, a validated address and the certificates', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Médica', 'Enfermedad de corta duración');
     await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
@@ -93,8 +91,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (
     const id = await saveAndList(page);
 
     // The doctor and the centre typed as new were registered after the save; the flags are gone.
-    await expect.poll(async () => (await recorded('POST', '/License/DatosMedicos')).length).toBe(1);
-    await expect.poll(async () => (await recorded('POST', '/License/CentrosMedicos')).length).toBe(1);
+    await expect.poll(async () => (await recorded(page, 'POST', '/License/DatosMedicos')).length).toBe(1);
+    await expect.poll(async () => (await recorded(page, 'POST', '/License/CentrosMedicos')).length).toBe(1);
     expect(
       await page.evaluate(() => [
         localStorage.getItem('newMatricula'),
@@ -102,7 +100,7 @@ describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (
       ]),
     ).toEqual([null, null]);
     // The certificates arrived as one multipart form, six entries per file, in order.
-    const [upload] = await recorded('POST', '/Files/');
+    const [upload] = await recorded(page, 'POST', '/Files/');
     const names = (upload.body as [string, unknown][]).map(([name]) => name);
     expect(names).toEqual([
       ...['userId', 'cuit', 'key', 'certificado', 'sendMeta4', 'licenseId'],
@@ -110,74 +108,77 @@ describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (
     ]);
     expect((upload.body as [string, unknown][]).find(([name]) => name === 'licenseId')?.[1]).toBe(String(id));
     if (phone) {
-      const [captures] = await recorded('POST', '/Files/Mobile');
+      const [captures] = await recorded(page, 'POST', '/Files/Mobile');
       expect(captures.body).toEqual([expect.objectContaining({ LicenseId: id })]);
     }
     expect(problems).toEqual([]);
     await context.close();
   });
 
-  it('family illness: a family member added, edited and deleted, an unvalidated address', async () => {
-    const { page, problems, context } = await openSession(layout);
-    await asEmployee(page);
-    await startRequest(page, 'Médica Familiar', 'Atención de familiar enfermo');
-    await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
-    await page.getByRole('spinbutton', { name: 'Dias solicitados' }).fill('2');
-    await expectAccessible(page);
-    await next(page);
-
-    const addMember = async (name: string) => {
-      await page.getByRole('button', { name: 'Agregar familiar' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Agregar familiar' });
-      await dialog.getByRole('textbox', { name: 'Nombre' }).fill(name);
-      await dialog.getByRole('textbox', { name: 'Apellido' }).fill('Pereyra');
-      await dialog.getByRole('textbox', { name: 'Documento' }).fill('45123456');
-      await dialog.getByRole('combobox', { name: 'Parentesco' }).click();
-      await page.getByRole('option').first().click();
+  walk(
+    'family illness: a family member added, edited and deleted, an unvalidated address',
+    async ({ open }) => {
+      const { page, problems, context } = await open(layout);
+      await asEmployee(page);
+      await startRequest(page, 'Médica Familiar', 'Atención de familiar enfermo');
+      await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
+      await page.getByRole('spinbutton', { name: 'Dias solicitados' }).fill('2');
       await expectAccessible(page);
-      await dialog.getByRole('button', { name: 'Guardar' }).click();
-      await dialog.waitFor({ state: 'hidden' });
-    };
-    const chooser = page.getByRole('combobox', { name: /Seleccioná al\/la familiar/ });
-    const choose = async (name: RegExp) => {
-      await chooser.click();
-      await page.getByRole('option', { name }).click();
-    };
-    await addMember('Tomás');
-    await choose(/Tomás/);
-    await page.getByRole('button', { name: 'Editar familiar' }).click();
-    const edit = page.getByRole('dialog');
-    await edit.getByRole('textbox', { name: 'Nombre' }).fill('Tomás Ezequiel');
-    await edit.getByRole('button', { name: 'Actualizar' }).click();
-    await edit.waitFor({ state: 'hidden' });
-    await expect.poll(async () => (await recorded('PUT', '/License/Familiar')).length).toBe(1);
-    // A seeded member is deleted.
-    await choose(/Mateo/);
-    await page.getByRole('button', { name: 'Eliminar' }).click();
-    const remove = page.getByRole('dialog', { name: /Estás por eliminar/ });
-    await expectAccessible(page);
-    await remove.getByRole('button', { name: 'Si' }).click();
-    await expect.poll(async () => (await recorded('DELETE', '/License/Familiar')).length).toBe(1);
-    // The answer is shown for a moment, then the question closes by itself.
-    await expect.poll(() => page.locator('#familiar-delete-text').count(), { timeout: 8000 }).toBe(0);
-    await choose(/Tomás Ezequiel/);
-    await expectAccessible(page);
-    await next(page);
+      await next(page);
 
-    await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
-    await next(page);
-    await medicalInformation(page);
-    await addAddress(page, 'Camino Real', false);
-    await next(page);
-    await attachCertificates(page, phone, true);
-    await page.getByText('Tomás Ezequiel').first().waitFor();
-    await saveAndList(page);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+      const addMember = async (name: string) => {
+        await page.getByRole('button', { name: 'Agregar familiar' }).click();
+        const dialog = page.getByRole('dialog', { name: 'Agregar familiar' });
+        await dialog.getByRole('textbox', { name: 'Nombre' }).fill(name);
+        await dialog.getByRole('textbox', { name: 'Apellido' }).fill('Pereyra');
+        await dialog.getByRole('textbox', { name: 'Documento' }).fill('45123456');
+        await dialog.getByRole('combobox', { name: 'Parentesco' }).click();
+        await page.getByRole('option').first().click();
+        await expectAccessible(page);
+        await dialog.getByRole('button', { name: 'Guardar' }).click();
+        await dialog.waitFor({ state: 'hidden' });
+      };
+      const chooser = page.getByRole('combobox', { name: /Seleccioná al\/la familiar/ });
+      const choose = async (name: RegExp) => {
+        await chooser.click();
+        await page.getByRole('option', { name }).click();
+      };
+      await addMember('Tomás');
+      await choose(/Tomás/);
+      await page.getByRole('button', { name: 'Editar familiar' }).click();
+      const edit = page.getByRole('dialog');
+      await edit.getByRole('textbox', { name: 'Nombre' }).fill('Tomás Ezequiel');
+      await edit.getByRole('button', { name: 'Actualizar' }).click();
+      await edit.waitFor({ state: 'hidden' });
+      await expect.poll(async () => (await recorded(page, 'PUT', '/License/Familiar')).length).toBe(1);
+      // A seeded member is deleted.
+      await choose(/Mateo/);
+      await page.getByRole('button', { name: 'Eliminar' }).click();
+      const remove = page.getByRole('dialog', { name: /Estás por eliminar/ });
+      await expectAccessible(page);
+      await remove.getByRole('button', { name: 'Si' }).click();
+      await expect.poll(async () => (await recorded(page, 'DELETE', '/License/Familiar')).length).toBe(1);
+      // The answer is shown for a moment, then the question closes by itself.
+      await expect.poll(() => page.locator('#familiar-delete-text').count(), { timeout: 8000 }).toBe(0);
+      await choose(/Tomás Ezequiel/);
+      await expectAccessible(page);
+      await next(page);
 
-  it('hospitalisation: the certificate and the start, a listed address', async () => {
-    const { page, problems, context } = await openSession(layout);
+      await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
+      await next(page);
+      await medicalInformation(page);
+      await addAddress(page, 'Camino Real', false);
+      await next(page);
+      await attachCertificates(page, phone, true);
+      await page.getByText('Tomás Ezequiel').first().waitFor();
+      await saveAndList(page);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+
+  walk('hospitalisation: the certificate and the start, a listed address', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Médica por Hospitalización', 'Hospitalización');
     await page.getByText('Fecha de certificado').first().waitFor();
@@ -217,8 +218,8 @@ describe.each<Layout>(['desktop', 'phone'])('requesting a medical leave (%s)', (
     await context.close();
   });
 
-  it('moving: the dates, the new address and the summary', async () => {
-    const { page, problems, context } = await openSession(layout);
+  walk('moving: the dates, the new address and the summary', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Mudanza');
     await typeInto(page, 'Fecha de Inicio', dayDigits(2));

@@ -1,22 +1,14 @@
 import { gzipSync } from 'node:zlib';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  appOrigin,
-  closeBrowser,
-  expectAccessible,
-  openSession,
-  resetStandins,
-  type Layout,
-} from './browser';
+import { afterAll, expect } from 'vitest';
+import { appOrigin, closeBrowser, desktopOnly, eachLayout, expectAccessible, walk } from './browser';
 import { chooseProfile, idpOrigin, onProvider, signInAs } from './signin';
 import { personByLogin } from '../standins/people';
 
 afterAll(closeBrowser);
-beforeEach(resetStandins);
 
-describe.each<Layout>(['desktop', 'phone'])('signing in (%s)', (layout) => {
-  it('goes from the app to the provider and back to the profile selection', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('signing in (%s)', (layout) => {
+  walk('goes from the app to the provider and back to the profile selection', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await page.goto(appOrigin);
     await page.waitForURL(onProvider);
     await expectAccessible(page);
@@ -38,9 +30,9 @@ describe.each<Layout>(['desktop', 'phone'])('signing in (%s)', (layout) => {
     await context.close();
   });
 
-  it('signs in with CUIT and password when the user service refuses the code', async () => {
+  walk('signs in with CUIT and password when the user service refuses the code', async ({ open }) => {
     const person = personByLogin('cuit-clave')!;
-    const { page, problems, context, expectRefusal } = await openSession(layout);
+    const { page, problems, context, expectRefusal } = await open(layout);
     expectRefusal('/AuthUser/Login');
     expect(await signInAs(page, 'cuit-clave')).toBe('/login');
     await expect
@@ -62,30 +54,33 @@ describe.each<Layout>(['desktop', 'phone'])('signing in (%s)', (layout) => {
     await context.close();
   });
 
-  it("shows the sign-in for a path of another profile's group, which starts a new login", async () => {
-    const { page, problems, context } = await openSession(layout);
-    await signInAs(page, 'empleada');
-    await chooseProfile(page, 'EMPLEADO');
-    await page.waitForURL(`${appOrigin}/license`);
-    await expectAccessible(page);
+  walk(
+    "shows the sign-in for a path of another profile's group, which starts a new login",
+    async ({ open }) => {
+      const { page, problems, context } = await open(layout);
+      await signInAs(page, 'empleada');
+      await chooseProfile(page, 'EMPLEADO');
+      await page.waitForURL(`${appOrigin}/license`);
+      await expectAccessible(page);
 
-    const toProvider: string[] = [];
-    page.on('request', (request) => {
-      if (request.isNavigationRequest() && request.url().startsWith(`${idpOrigin}/auth`))
-        toProvider.push(request.url());
-    });
-    await page.goto(`${appOrigin}/audit`);
-    // The provider still holds its session, so it sends a new code back at once.
-    await page.waitForURL(`${appOrigin}/select-profile`);
-    expect(toProvider).toHaveLength(1);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+      const toProvider: string[] = [];
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.url().startsWith(`${idpOrigin}/auth`))
+          toProvider.push(request.url());
+      });
+      await page.goto(`${appOrigin}/audit`);
+      // The provider still holds its session, so it sends a new code back at once.
+      await page.waitForURL(`${appOrigin}/select-profile`);
+      expect(toProvider).toHaveLength(1);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
-describe('the sign-in screen', () => {
-  it('loads without the data grid, the date pickers or the back-office screens', async () => {
-    const { page, context } = await openSession('desktop');
+desktopOnly('the sign-in screen', () => {
+  walk('loads without the data grid, the date pickers or the back-office screens', async ({ open }) => {
+    const { page, context } = await open('desktop');
     await signInAs(page, 'cuit-clave');
     await page.getByRole('button', { name: 'Inciar sesión' }).waitFor();
     const scripts = await page.evaluate(() =>
@@ -106,17 +101,20 @@ describe('the sign-in screen', () => {
     await context.close();
   });
 
-  it('"/logout" ends the provider session, so the next sign-in asks for the person again', async () => {
-    const { page, problems, context } = await openSession('desktop');
-    await signInAs(page, 'empleada');
-    await page.goto(`${appOrigin}/logout`);
-    await page.waitForURL(onProvider);
-    await expectAccessible(page);
-    await page.getByRole('button', { name: 'Sí, cerrar sesión' }).click();
-    // Back at the app, which starts a new login: the provider shows its login page again.
-    await page.waitForURL(onProvider);
-    await page.locator('button[name="login"][value="autorizante"]').waitFor();
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  walk(
+    '"/logout" ends the provider session, so the next sign-in asks for the person again',
+    async ({ open }) => {
+      const { page, problems, context } = await open('desktop');
+      await signInAs(page, 'empleada');
+      await page.goto(`${appOrigin}/logout`);
+      await page.waitForURL(onProvider);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Sí, cerrar sesión' }).click();
+      // Back at the app, which starts a new login: the provider shows its login page again.
+      await page.waitForURL(onProvider);
+      await page.locator('button[name="login"][value="autorizante"]').waitFor();
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -1,12 +1,12 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { appOrigin, closeBrowser, openSession, type Layout } from './browser';
+import { afterAll, expect } from 'vitest';
+import { appOrigin, closeBrowser, eachLayout, walk } from './browser';
 import { onProvider } from './signin';
 
 afterAll(closeBrowser);
 
-describe.each<Layout>(['desktop', 'phone'])('the built app (%s)', (layout) => {
-  it('starts and hands a visitor to the identity provider with no console error', async () => {
-    const { page, problems, context } = await openSession(layout);
+eachLayout('the built app (%s)', (layout) => {
+  walk('starts and hands a visitor to the identity provider with no console error', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
     await page.goto(appOrigin);
     await page.waitForURL(onProvider);
     expect(problems).toEqual([]);

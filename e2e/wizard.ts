@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appOrigin, expectAccessible, standinsOrigin } from './browser';
+import { appOrigin, expectAccessible } from './browser';
 import { expect } from 'vitest';
 import { chooseProfile, signInAs } from './signin';
 
@@ -62,17 +62,6 @@ export async function closeOutcome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.waitForURL(`${appOrigin}/license`);
 }
-
-export interface Recorded {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-export const recorded = async (method: string, path: string): Promise<Recorded[]> => {
-  const all = (await (await fetch(`${standinsOrigin}/__standin/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
-};
 
 export const pdf = (name: string) => ({
   name,

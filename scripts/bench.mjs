@@ -1,8 +1,10 @@
-// npm run bench: initial JavaScript per route group (gzip) and a Lighthouse mobile performance score
-// of the sign-in screen in the demo. A benchmark, not a test: it prints and never fails on a number.
+// npm run bench: initial JavaScript per route group (gzip), the time of a whole run of the browser
+// walks, and a Lighthouse mobile performance score of the sign-in screen in the demo. A benchmark,
+// not a test: it prints and never fails on a number.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
 import { appOrigin, build, startStack, stopAll } from './stack.mjs';
 
 await build();
@@ -32,7 +34,21 @@ rows.sort((a, b) => b[1] - a[1]);
 console.log('  route chunks, loaded on demand (gzip, beyond the entry):');
 for (const [name, size] of rows) console.log(`    ${name.padEnd(60)} ${kb(size)}`);
 
-const chromium = execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+// The walks build the app again and start their own stack, so they run before the demo stack.
+const walksFrom = Date.now();
+const walks = spawnSync('npm', ['run', '--silent', 'test:e2e'], { stdio: ['ignore', 'ignore', 'inherit'] });
+const walkTime = ((Date.now() - walksFrom) / 1000).toFixed(0);
+console.log(
+  `Browser walks, whole run (build included): ${walkTime} s${walks.status === 0 ? '' : ' (some failed)'}`,
+);
+
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.log(`Lighthouse could not run: ${error.message}`);
+  process.exit(0);
+}
 await startStack({ quiet: true });
 try {
   const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
@@ -48,7 +64,11 @@ try {
       '--output-path=stdout',
       `--chrome-flags=${flags.join(' ')}`,
     ],
-    { env: { ...process.env, CHROME_PATH: chromium }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    {
+      env: { ...process.env, ...chromium.env, CHROME_PATH: chromium.executablePath },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
   const report = JSON.parse(lh.stdout);
   console.log(

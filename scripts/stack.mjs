@@ -62,6 +62,17 @@ export async function startStack({ quiet = false } = {}) {
   await Promise.all([waitFor(`${standinsOrigin}/__standin/requests`), waitFor(appOrigin)]);
 }
 
+/**
+ * The browser walks' stack: the built app on vite preview and the walks' front door, which gives
+ * every walk a private copy of the stand-in services (standins/walkServer.ts).
+ */
+export async function startWalkStack({ quiet = false, pool } = {}) {
+  const env = pool ? { ...process.env, STANDIN_POOL: String(pool) } : process.env;
+  start('npx', ['tsx', 'standins/walkServer.ts'], { quiet, env });
+  start('npx', ['vite', 'preview', '--mode', 'demo'], { quiet });
+  await Promise.all([waitFor(`${standinsOrigin}/__standin/ready`), waitFor(appOrigin)]);
+}
+
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     stopAll();

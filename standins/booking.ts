@@ -150,11 +150,16 @@ export function bookingHandlers(base = bookingBase): HttpHandler[] {
 }
 
 /** Serves the platform on loopback; its requests can be read at GET /__booking/requests. */
-export function startBookingPlatform(options: { port?: number; allowedOrigins: string[] }): Promise<Server> {
+export function startBookingPlatform(options: {
+  port?: number;
+  allowedOrigins: string[];
+  /** The address the platform answers as, when it listens elsewhere (behind the walks' front door). */
+  base?: string;
+}): Promise<Server> {
   const port = options.port ?? Number(process.env.STANDIN_BOOKING_PORT ?? new URL(bookingBase).port);
   return serveHandlers({
     port,
-    handlers: bookingHandlers(`http://127.0.0.1:${port}`),
+    handlers: bookingHandlers(options.base ?? `http://127.0.0.1:${port}`),
     allowedOrigins: options.allowedOrigins,
     extra: (req, res) => {
       if (req.method !== 'GET' || req.url !== '/__booking/requests') return false;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { testIdentity } from '../test/identity';
@@ -49,5 +49,50 @@ describe('App', () => {
       store.dispatch(toggleLoading());
     });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+});
+
+describe('App on a page that loaded the phone shell script', () => {
+  // What the shell's script and its plugins put on the page: the permission plugin with its
+  // constants, the native dialogs and the app object.
+  const asked: string[] = [];
+  const fakeShell = {
+    plugins: {
+      permissions: {
+        CAMERA: 'android.permission.CAMERA',
+        READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+        READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+        checkPermission: (list: string[], ok: (s: { hasPermission: boolean }) => void) => {
+          asked.push(`check ${list.join(',')}`);
+          ok({ hasPermission: false });
+        },
+        requestPermission: (permission: string, ok: (s: { hasPermission: boolean }) => void) => {
+          asked.push(`request ${permission}`);
+          ok({ hasPermission: true });
+        },
+      },
+    },
+  };
+  afterEach(() => {
+    delete (window as { cordova?: unknown }).cordova;
+  });
+
+  it('finds the shell and waits for its "deviceready" event before the sign-in', async () => {
+    Object.assign(window, { cordova: fakeShell });
+    const identity = testIdentity();
+    renderWithProviders(<App userManager={identity.userManager} />, { route: '/' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toEqual([]);
+    expect(identity.logins()).toEqual([]);
+
+    act(() => {
+      document.dispatchEvent(new Event('deviceready'));
+    });
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
+    expect(asked).toEqual([
+      'check android.permission.CAMERA,android.permission.READ_EXTERNAL_STORAGE,android.permission.READ_MEDIA_IMAGES',
+      'request android.permission.CAMERA',
+      'request android.permission.READ_EXTERNAL_STORAGE',
+    ]);
   });
 });

@@ -1,17 +1,29 @@
-import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { MemoryRouter, useLocation, type Location } from 'react-router';
 import { renderWithProviders } from '../test/render';
 import { testIdentity } from '../test/identity';
-import { rootReducer, type RootState } from '../core/store/store';
+import { makeStore, rootReducer, type RootState } from '../core/store/store';
 import type { ProfileRecord } from '../core/types/user';
 import { IdentityProvider } from './startup/identityProvider';
 import { AppRouter } from './AppRouter';
+import { injectFault } from '../../standins/kit';
+import { issueSession } from '../../standins/userState';
+import { desktopWidth, employee, setScreenWidth, signedInUsuario } from './testing/session';
 
 function renderRoutes(route: string, perfilActual: Partial<ProfileRecord> = {}) {
   const identity = testIdentity();
   const initial = rootReducer(undefined, { type: 'test/init' });
+  // A session the services accept: a refused one would end it and send the screen to the sign-in.
   const preloadedState: Partial<RootState> = {
-    usuario: { ...initial.usuario, perfilActual: perfilActual as ProfileRecord },
+    usuario: {
+      ...initial.usuario,
+      datos: { ...initial.usuario.datos, id: 101 },
+      sesion: issueSession(101),
+      perfilActual: perfilActual as ProfileRecord,
+    },
   };
   const view = renderWithProviders(
     <IdentityProvider userManager={identity.userManager}>
@@ -153,5 +165,58 @@ describe('AppRouter', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Obtiendo datos de su perfil...')).not.toBeInTheDocument();
     expect(identity.logins()).toEqual([]);
+  });
+});
+
+describe('leaving a session', () => {
+  beforeEach(() => setScreenWidth(desktopWidth));
+
+  // The app's own kind of router (not a data router): a route change commits together with the
+  // store updates made beside it, as in the browser.
+  async function signedInOnLicenses() {
+    const identity = testIdentity();
+    const usuario = await signedInUsuario('empleada', { perfiles: [employee], perfilActual: employee });
+    const store = makeStore({ usuario });
+    const at: { location?: Location } = {};
+    function Where() {
+      at.location = useLocation();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <MemoryRouter initialEntries={['/license']} useTransitions={false}>
+          <IdentityProvider userManager={identity.userManager}>
+            <AppRouter />
+            <Where />
+          </IdentityProvider>
+        </MemoryRouter>
+      </Provider>,
+    );
+    return { store, identity, at, user: userEvent.setup() };
+  }
+
+  it('"Cerrar sesión" also ends the provider session, so the next sign-in asks for the person', async () => {
+    const { user, store, at, identity } = await signedInOnLicenses();
+    await expectScreen('Mis Licencias');
+    await user.click(screen.getByRole('button', { name: 'Opciones de usuario' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Cerrar sesión' }));
+    await waitFor(() => expect(identity.logouts()).toHaveLength(1));
+    expect(at.location?.pathname).toBe('/login');
+    expect(store.getState().usuario.sesion.token).toBe('');
+    expect(identity.logins()).toEqual([]);
+  });
+
+  it('a 401 from the services ends the session and says so at the sign-in', async () => {
+    injectFault('POST', '/License/all', { kind: 'status', status: 401, body: { message: 'Unauthorized' } });
+    const { store, at, identity, user } = await signedInOnLicenses();
+    expect(
+      await screen.findByText('Tu sesión finalizó. Volvé a iniciar sesión para continuar.'),
+    ).toBeInTheDocument();
+    expect(at.location?.pathname).toBe('/login');
+    expect(store.getState().usuario).toEqual(rootReducer(undefined, { type: 'test/init' }).usuario);
+    expect(identity.logins()).toEqual([]);
+    expect(identity.logouts()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
   });
 });

@@ -12,6 +12,7 @@ import { startsWithRootPath } from '../core/util/startsWithRootPath';
 import { FrameFooter, FrameHeader } from './frame/LazyFrame';
 import { PageDialogs } from './frame/PageDialogs';
 import { LogoutRoute } from './LogoutRoute';
+import { SessionExpiry } from './SessionExpiry';
 import { noNotification, type NotificationHandOver } from './notificationHandOver';
 import { LoginScreen } from './signin/LoginScreen';
 import { ScreenArea } from './ScreenBoundary';
@@ -171,6 +172,7 @@ export function AppRouter() {
         </ScreenArea>
         <FrameFooter />
         <PageDialogs />
+        <SessionExpiry />
       </LocalizationProvider>
     </ThemeProvider>
   );

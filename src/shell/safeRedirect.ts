@@ -1,22 +1,23 @@
 import { getConfig } from '../core/config';
 
 /**
- * An address from a service that is about to replace the page, checked first: only https
- * addresses, or addresses on the configured booking platform's own origin, are followed.
+ * A booking sign-on address from the user service, checked before it replaces the page: only
+ * an address on the configured booking platform's own origin (scheme, host and port) is
+ * followed, whatever its letter case or a user part before the host.
  * Returns the address to follow, or null when it must not be followed.
  */
-export function safeExternalAddress(address: unknown): string | null {
+export function safeBookingAddress(address: unknown): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
+  const booking = bookingOrigin();
+  if (booking === null) return null;
   let url: URL;
   try {
     url = new URL(address.trim());
   } catch {
     return null;
   }
-  if (url.protocol === 'https:') return url.href;
-  const booking = bookingOrigin();
-  if (booking !== null && url.origin === booking) return url.href;
-  return null;
+  if (url.username !== '' || url.password !== '') return null;
+  return url.origin === booking ? url.href : null;
 }
 
 function bookingOrigin(): string | null {
@@ -40,9 +41,9 @@ export function setPageExit(exit: PageExit | undefined): void {
   pageExit = exit ?? browserExit;
 }
 
-/** Replaces the page with the address when it is safe; returns whether it did. */
-export function followExternalAddress(address: unknown): boolean {
-  const safe = safeExternalAddress(address);
+/** Replaces the page with the booking address when it is safe; returns whether it did. */
+export function followBookingAddress(address: unknown): boolean {
+  const safe = safeBookingAddress(address);
   if (safe === null) return false;
   pageExit.leave(safe);
   return true;

@@ -45,6 +45,8 @@ export function testIdentity() {
     navigator,
     /** The redirects to the provider's login page so far. */
     logins: () => navigator.visits.filter((url) => url.startsWith(`${authority()}/auth`)),
+    /** The redirects that end the provider's session so far. */
+    logouts: () => navigator.visits.filter((url) => url.startsWith(`${authority()}/session/end`)),
     /** Starts a login as the app does and gives the `state` the provider sends back with the code. */
     async sentState(): Promise<string> {
       await userManager.signinRedirect();

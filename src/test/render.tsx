@@ -11,8 +11,8 @@ import { makeStore, type RootState } from '../core/store/store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
-  /** The address the memory router starts at. */
-  route?: string;
+  /** The address the memory router starts at (with a navigation state when given as a record). */
+  route?: string | { pathname: string; search?: string; state?: unknown };
   /** Route path the element is mounted under (for path parameters), default "*". */
   path?: string;
   theme?: Theme;

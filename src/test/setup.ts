@@ -18,7 +18,8 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetStandins();
-  sessionStorage.clear();
-  localStorage.clear();
+  // Absent in the node-environment tests.
+  globalThis.sessionStorage?.clear();
+  globalThis.localStorage?.clear();
 });
 afterAll(() => server.close());

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient, createApiClient, makeServiceTokenInterceptor } from './apiClient';
 import { APIs } from './apis';
+import { onSessionRefused } from './sessionRefusal';
 import { injectFault, recorded, requestsTo, type Endpoint } from '../../../standins/kit';
 import { endpoints } from '../../../standins/handlers';
 
@@ -107,6 +108,39 @@ describe('service token', () => {
       const [sent] = requestsTo('GET', '/__probe');
       expect(sent.query).toEqual([['q', value]]);
       expect(sent.rawQuery).toBe(`q=${encodeURIComponent(value)}`);
+    },
+  );
+});
+
+describe('a refused session', () => {
+  const signIn = () => apiClient.post(`${APIs.AuthUserAPI}/AuthUser/Login`, { code: 'gastado' });
+
+  it.each([
+    ['a 401 from the licence service', 1, 'GET', '/__probe', 401, () => apiClient.get(probeUrl())],
+    [
+      'a 401 from the user service',
+      1,
+      'PUT',
+      '/user',
+      401,
+      () => apiClient.put(`${APIs.AuthUserAPI}/user`, {}),
+    ],
+    ['another error status', 0, 'GET', '/__probe', 403, () => apiClient.get(probeUrl())],
+    ['a refused sign-in exchange', 0, 'POST', '/AuthUser/Login', 401, signIn],
+    ['a refused service-token key', 0, 'GET', '/auth/KEVUser/:key', 401, () => apiClient.get(probeUrl())],
+  ] as const)(
+    '%s is reported %i time(s); the request still fails',
+    async (_case, times, method, path, status, send) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      injectFault(method, path, { kind: 'status', status });
+      const refused = vi.fn();
+      const stop = onSessionRefused(refused);
+      try {
+        await expect(send()).rejects.toMatchObject({ response: { status } });
+      } finally {
+        stop();
+      }
+      expect(refused).toHaveBeenCalledTimes(times);
     },
   );
 });

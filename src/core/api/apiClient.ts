@@ -1,6 +1,7 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { APIs, type ServiceBases } from './apis';
 import { buildQuery } from './query';
+import { reportSessionRefused } from './sessionRefusal';
 import { getConfig } from '../config';
 
 /** The plain client: no service token and no default headers (token request, booking platform). */
@@ -21,6 +22,9 @@ export interface TokenSource {
   client?: AxiosInstance;
 }
 
+// Failures of the token step, which reach the answer step like any other failure.
+const tokenStepFailures = new WeakSet<object>();
+
 /** Builds the request step that fetches a fresh service token before every request. */
 export function makeServiceTokenInterceptor({ bases, key, client = plainClient }: TokenSource) {
   return async function serviceTokenInterceptor(
@@ -38,6 +42,8 @@ export function makeServiceTokenInterceptor({ bases, key, client = plainClient }
       token = answer.data;
     } catch (error) {
       console.error('Error al obtener el token:', describeError(error));
+      // The app's own key was refused, not the user's session.
+      if (typeof error === 'object' && error !== null) tokenStepFailures.add(error);
       throw error;
     }
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -55,7 +61,22 @@ export function createApiClient(source: TokenSource = defaultSource): AxiosInsta
     paramsSerializer: { serialize: buildQuery },
   });
   client.interceptors.request.use(makeServiceTokenInterceptor(source));
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (refusesSession(error, source)) reportSessionRefused();
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  });
   return client;
+}
+
+/**
+ * A 401 from either service: the user's session has expired or was refused. The sign-in
+ * exchange is not one (its 401 is a refused code or password, which the sign-in screen shows),
+ * nor is a refused token step.
+ */
+function refusesSession(error: unknown, source: TokenSource): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 401 || tokenStepFailures.has(error)) return false;
+  const address = error.config?.url ?? '';
+  return address !== `${source.bases().AuthUserAPI}/AuthUser/Login`;
 }
 
 /** The one client of both services. */

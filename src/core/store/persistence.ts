@@ -42,6 +42,27 @@ export function safeSessionStorage(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Two records with the same keys and the same values. */
+function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => Object.hasOwn(b, k) && JSON.stringify(a[k]) === JSON.stringify(b[k]))
+  );
+}
+
+/**
+ * A restored current profile is trusted only when it is one of the user's own profiles as the
+ * sign-in gave them; an edited copy would otherwise mount any route group. No profile chosen
+ * yet is fine.
+ */
+function ownProfile(usuario: Record<string, unknown>): boolean {
+  const current = usuario.perfilActual as Record<string, unknown>;
+  if (Object.keys(current).length === 0) return true;
+  const perfiles: unknown[] = Array.isArray(usuario.perfiles) ? usuario.perfiles : [];
+  return perfiles.some((p) => isRecord(p) && sameRecord(p, current));
+}
+
 /**
  * Keeps a restored `usuario` only when it has the shape the screens read; anything else
  * (an older version, a hand-edited copy) starts a clean store.
@@ -56,7 +77,7 @@ export function migrateStored(state: unknown, version: number): Promise<unknown>
     isRecord(usuario.sesion) &&
     isRecord(usuario.domicilio) &&
     isRecord(usuario.perfilActual);
-  if (persist?.version !== version || !shapeOk) return Promise.resolve(undefined);
+  if (persist?.version !== version || !shapeOk || !ownProfile(usuario)) return Promise.resolve(undefined);
   // Only the user is ever restored, whatever else an older copy may hold (a busy flag, dialogs).
   return Promise.resolve({ usuario, _persist: state._persist });
 }

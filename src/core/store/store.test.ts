@@ -104,10 +104,27 @@ async function restart() {
 }
 
 const profile = { idPerfil: 1, nombrePerfil: 'EMPLEADO', rootPath: '/license' };
+const auditor = { idPerfil: 2, nombrePerfil: 'AUDITOR_ART', rootPath: '/audit' };
+
+/** A stored copy of a user with these profiles and this current profile, as session storage holds it. */
+function storeUser(perfiles: unknown, perfilActual: unknown) {
+  const usuario = { ...makeStore().getState().usuario, perfiles, perfilActual };
+  sessionStorage.setItem(
+    `persist:${persistKey}`,
+    JSON.stringify({
+      usuario: JSON.stringify(usuario),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+}
 
 describe('persistence', () => {
   it('restores the user after a restart, in session storage only, never the busy flag', async () => {
     const first = await restart();
+    first.store.dispatch({
+      type: 'usuario/loginAsync/fulfilled',
+      payload: { userData: { perfiles: [profile] } },
+    });
     first.store.dispatch({ type: 'usuario/setProfile', payload: profile });
     first.store.dispatch(pending('license/saveLicenseAsync'));
     await first.persistor.flush();
@@ -141,6 +158,27 @@ describe('persistence', () => {
     ['another version', JSON.stringify({ usuario: '{}', _persist: '{"version":0,"rehydrated":true}' })],
   ])('starts clean from %s', async (_label, stored) => {
     sessionStorage.setItem(`persist:${persistKey}`, stored);
+    const { store } = await restart();
+    expect(store.getState().usuario).toEqual(makeStore().getState().usuario);
+  });
+
+  it.each([
+    ['one of the user’s profiles', [profile, auditor], auditor, auditor],
+    ['no profile chosen yet', [profile], {}, {}],
+  ])('restores %s as the current profile', async (_case, perfiles, perfilActual, restored) => {
+    storeUser(perfiles, perfilActual);
+    const { store } = await restart();
+    expect(store.getState().usuario.perfilActual).toEqual(restored);
+    expect(store.getState().usuario.perfiles).toEqual(perfiles);
+  });
+
+  it.each([
+    ['a profile the user does not hold', [profile], auditor],
+    ['an own profile with another root path', [profile], { ...profile, rootPath: '/audit' }],
+    ['an own profile with a field added', [profile], { ...profile, extra: true }],
+    ['a profile without a profile list', {}, profile],
+  ])('starts clean when the stored current profile is %s', async (_case, perfiles, perfilActual) => {
+    storeUser(perfiles, perfilActual);
     const { store } = await restart();
     expect(store.getState().usuario).toEqual(makeStore().getState().usuario);
   });

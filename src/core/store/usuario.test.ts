@@ -205,6 +205,44 @@ describe('sign-in', () => {
     expect(store.getState().usuario.datos.nombre).toBe('Karina');
   });
 
+  /** A person in the middle of a session: a chosen profile, family members, a phone and an address typed in. */
+  async function midSession(login: string) {
+    const store = await signedIn(login);
+    const { perfiles, datos } = store.getState().usuario;
+    store.dispatch(setProfile((perfiles as { idPerfil: string }[])[0] as never));
+    await store.dispatch(getFamiliaresAsync(datos.id ?? 0));
+    store.dispatch(setAreaCode('351'));
+    store.dispatch(setCalle('Calle Ajena'));
+    return store;
+  }
+
+  it.each([
+    ['a registered person after another', 'empleada', 'autorizante'],
+    ['a new person after a registered one', 'empleada', 'nuevo'],
+    ['a registered person after a new one in the registration', 'nuevo', 'empleada'],
+  ])('%s starts from an empty user', async (_case, first, second) => {
+    const store = await midSession(first);
+    const before = store.getState().usuario;
+    await store.dispatch(loginAsync({ code: issueCode(second) }));
+    const u = store.getState().usuario;
+    expect(u.datos.cuit).not.toBe(before.datos.cuit);
+    expect(u.perfilActual).toEqual({});
+    expect(u.familiares).toEqual([]);
+    expect(u.domicilio.calle).not.toBe('Calle Ajena');
+    expect(u.domicilio.telefono.areaCode).not.toBe('351');
+    if (second === 'nuevo') expect(u.domicilio).toEqual(initial().domicilio);
+  });
+
+  it('the same person signing in again keeps the profile and what the registration holds', async () => {
+    const store = await midSession('nuevo');
+    const before = store.getState().usuario;
+    await store.dispatch(loginAsync({ code: issueCode('nuevo') }));
+    const u = store.getState().usuario;
+    expect(u.perfilActual).toEqual(before.perfilActual);
+    expect(u.domicilio).toMatchObject({ calle: 'Calle Ajena', telefono: { areaCode: '351' } });
+    expect(u.sesion.token).not.toBe(before.sesion.token);
+  });
+
   it('fills in defaults when the answer has no phone, no province and no name', async () => {
     injectFault('POST', '/AuthUser/Login', {
       kind: 'status',

@@ -99,6 +99,14 @@ function appended<T>(list: T[] | undefined, data: T | null | undefined): T[] | u
   return Array.isArray(list) && list.length > 0 ? [...list, data] : [data];
 }
 
+/** Whether two personal records name the same person (HR id and CUIT); an empty record names nobody. */
+function samePerson(a: Partial<PersonalData>, b: Partial<PersonalData>): boolean {
+  const key = (d: Partial<PersonalData>) => [d.idHR, d.cuit].map((v) => (v == null ? '' : String(v)));
+  const [hrA, cuitA] = key(a);
+  const [hrB, cuitB] = key(b);
+  return (hrA !== '' || cuitA !== '') && hrA === hrB && cuitA === cuitB;
+}
+
 type Id = string | number | null | undefined;
 const sameId = (a: Id, b: Id): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -334,6 +342,9 @@ const usuarioSlice = createSlice({
       .addCase(loginAsync.fulfilled, (state, { payload }) => {
         const userData = isRecord(payload?.userData) ? payload.userData : undefined;
         const datos = withPersonalDefaults(userData?.datosPersonales);
+        // Another person starts from an empty user: nothing of the previous one (profile, family,
+        // the registration's phone and address) is shown to or sent for them.
+        if (!samePerson(state.datos, datos)) Object.assign(state, initialState());
         state.sesion = isRecord(payload?.sesion) ? payload.sesion : { token: '', expiration: '' };
         state.firstEmail = datos.email;
         state.datos = datos;

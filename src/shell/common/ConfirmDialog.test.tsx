@@ -80,8 +80,11 @@ describe('ConfirmDialog', () => {
   });
 
   it.each([
-    ['https address', 'https://turnos.example.test/sso?t=1', true],
     ['the booking platform origin', 'http://127.0.0.1:4020/sso?t=1', true],
+    ['the booking platform origin in capitals', 'HTTP://127.0.0.1:4020/sso?t=1', true],
+    ['https elsewhere', 'https://evil.example/phish', false],
+    ['https elsewhere in capitals', 'HTTPS://EVIL.example', false],
+    ['the platform as a user part', 'https://127.0.0.1:4173@evil.example/', false],
     ['script address', 'javascript:alert(1)', false],
     ['plain http elsewhere', 'http://turnos.example.test/sso', false],
   ])('a booking address (%s) is followed only when safe', async (_, bukeala, followed) => {
@@ -89,7 +92,7 @@ describe('ConfirmDialog', () => {
     await user.click(screen.getByRole('button', { name: 'Confirmar' }));
     expect(store.getState().usuario.perfilActual).toEqual({});
     if (followed) {
-      expect(leftFor).toEqual([bukeala]);
+      expect(leftFor).toEqual([new URL(bukeala).href]);
       expect(store.getState().modal.confirmModal).toEqual({ open: false, accepted: true });
     } else {
       expect(leftFor).toEqual([]);

@@ -8,7 +8,7 @@ import { modalBoxStyle } from '../../core/constants/modalBoxStyle';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { handleConfirmModal } from '../../core/store/modal';
 import { setProfile } from '../../core/store/usuario';
-import { bookingAddressRefused, followExternalAddress } from '../safeRedirect';
+import { bookingAddressRefused, followBookingAddress } from '../safeRedirect';
 
 /**
  * The app's one question-and-notice box, shown from the `modal` slice. It calls nobody back:
@@ -30,7 +30,7 @@ export function ConfirmDialog() {
 
   const accept = () => {
     if (confirm.bukeala) {
-      if (!followExternalAddress(confirm.bukeala)) {
+      if (!followBookingAddress(confirm.bukeala)) {
         setRefused(bookingAddressRefused);
         return;
       }

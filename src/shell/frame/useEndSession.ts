@@ -4,17 +4,29 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { reset } from '../../core/store/usuario';
 import { resetDocuments } from '../../core/store/files';
 import { purgePersisted } from '../../core/store/persistor';
+import { signInStateFor, type SignInReason } from '../signin/signInReason';
 
-/** Sign-out: forget the user, drop the stored copy (not awaited) and hand over to the sign-in. */
-export function useEndSession(): () => void {
+/**
+ * Forgets the user, drops the stored copy (not awaited) and hands over to the sign-in, telling
+ * it why it was reached.
+ */
+export function useLeaveSession(reason: SignInReason): () => void {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   return useCallback(() => {
     // Leave first: a guarded screen still shown when the user empties would redirect on its own.
-    void navigate('/login');
+    void navigate('/login', { replace: reason === 'sessionEnded', state: signInStateFor(reason) });
     dispatch(reset());
     void purgePersisted();
-  }, [dispatch, navigate]);
+  }, [dispatch, navigate, reason]);
+}
+
+/**
+ * Sign-out. The sign-in screen then also ends the identity provider's session, so that the next
+ * sign-in asks for the person again instead of letting the same one straight back in.
+ */
+export function useEndSession(): () => void {
+  return useLeaveSession('signedOut');
 }
 
 /** Back to the current profile's landing route; leaving another path drops the picked files. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { makeStore, type RootState } from '../../core/store/store';
 import { loginAsync } from '../../core/store/usuario';
@@ -88,7 +88,8 @@ describe('ProfileEditDialog', () => {
       expect(screen.queryByRole('dialog', { name: /ya fue registrado/ })).not.toBeInTheDocument(),
     );
     expect(saveButton()).toBeDisabled();
-    expect(store.getState().usuario.datos.email).toBe('bruno.diaz@example.test');
+    // The typed address lives in the editor only.
+    expect(store.getState().usuario.datos.email).toBe('ana.pereyra@example.test');
 
     await user.clear(field('Email'));
     await user.type(field('Email'), 'ana.nueva@example.test');
@@ -215,26 +216,64 @@ describe('ProfileEditDialog', () => {
   it.each([
     ['the service fails', { kind: 'status' as const, status: 500 }],
     ['the answer has no content', { kind: 'status' as const, status: 200, body: {} }],
-  ])('raises the app-wide alert when %s', async (_case, fault) => {
-    injectFault('PUT', '/user', fault);
-    const { user, store } = renderEditor(await signedInWithEditorOpen());
-    await user.click(saveButton());
-    await waitFor(() =>
-      expect(store.getState().alerts).toEqual({
-        open: true,
-        severity: 'error',
-        message: 'Ocurrió un error, intentá más tarde!',
-      }),
-    );
-    expect(store.getState().modal.profileModal.open).toBe(false);
-  });
+    ['the connection drops', { kind: 'drop' as const }],
+  ])(
+    'when %s, the editor stays open with the edits and the stored user is as it was',
+    async (_case, fault) => {
+      injectFault('PUT', '/user', fault);
+      const { user, store } = renderEditor(await signedInWithEditorOpen());
+      const before = store.getState().usuario;
+      await user.clear(field('Email'));
+      await user.type(field('Email'), 'ana.nueva@example.test');
+      await user.tab();
+      await user.clear(field('Calle'));
+      await user.type(field('Calle'), 'Mitre');
+      await user.click(saveButton());
+      await waitFor(() =>
+        expect(store.getState().alerts).toEqual({
+          open: true,
+          severity: 'error',
+          message: 'Ocurrió un error, intentá más tarde!',
+        }),
+      );
+      expect(requestsTo('PUT', '/user')).toHaveLength(1);
+      expect(store.getState().modal.profileModal.open).toBe(true);
+      expect(field('Email')).toHaveValue('ana.nueva@example.test');
+      expect(field('Calle')).toHaveValue('Mitre');
+      const after = store.getState().usuario;
+      expect(after.datos).toEqual(before.datos);
+      expect(after.domicilio).toEqual(before.domicilio);
+      expect(after.firstEmail).toBe('ana.pereyra@example.test');
+      // The same edits can be sent again.
+      await waitFor(() => expect(saveButton()).toBeEnabled());
+      await user.click(saveButton());
+      await waitFor(() => expect(store.getState().modal.profileModal.open).toBe(false));
+      expect(store.getState().usuario).toMatchObject({
+        datos: { email: 'ana.nueva@example.test' },
+        firstEmail: 'ana.nueva@example.test',
+        domicilio: { calle: 'Mitre', validado: true },
+      });
+    },
+  );
 
-  it('"Cancelar" closes it; the edited e-mail stays in the store', async () => {
+  it('"Cancelar" closes it and forgets the edits: the store and the next opening show the saved data', async () => {
     const { user, store } = renderEditor(await signedInWithEditorOpen());
+    const before = store.getState().usuario;
     await user.type(field('Email'), 'm');
+    await user.tab();
+    await user.clear(field('Calle'));
+    await user.type(field('Calle'), 'Mitre');
     await user.click(within(editor()).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(store.getState().usuario.datos.email).toBe('ana.pereyra@example.testm');
+    expect(store.getState().usuario.datos).toEqual(before.datos);
+    expect(store.getState().usuario.domicilio).toEqual(before.domicilio);
     expect(store.getState().usuario.firstEmail).toBe('ana.pereyra@example.test');
+
+    act(() => {
+      store.dispatch(handleProfileModal({ open: true }));
+    });
+    expect(field('Email')).toHaveValue('ana.pereyra@example.test');
+    expect(field('Calle')).toHaveValue('Avenida Corrientes');
+    expect(within(editor()).queryByText('Formato invalido')).not.toBeInTheDocument();
   });
 });

@@ -10,7 +10,12 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { emailExists } from '../../core/api/emailExists';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/store';
-import { ValidarDomicilio, setEmail, setFirstEmail, updateDatosPersonales } from '../../core/store/usuario';
+import {
+  ValidarDomicilioExtra,
+  setFirstEmail,
+  updateDatosPersonales,
+  validarDomicilio,
+} from '../../core/store/usuario';
 import { handleConfirmModal, handleProfileModal } from '../../core/store/modal';
 import { onOpen } from '../../core/store/alerts';
 import { useIsSmallScreen } from '../useIsSmallScreen';
@@ -69,12 +74,24 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
   const open = useAppSelector((state) => state.modal.profileModal.open);
   const datos = useAppSelector((state) => state.usuario.datos);
   const firstEmail = useAppSelector((state) => state.usuario.firstEmail ?? '');
-  const email = datos.email ?? '';
 
-  // Both flags outlive a closing, like the e-mail itself.
+  // Every edit stays in the editor until the update succeeds: "Cancelar" or a failed update
+  // leaves the stored user as it was.
+  const [email, setEmailDraft] = useState(datos.email ?? '');
   const [badFormat, setBadFormat] = useState(false);
   const [taken, setTaken] = useState(false);
   const [takenOpen, setTakenOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // Each opening starts again from the stored e-mail.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) {
+      setEmailDraft(datos.email ?? '');
+      setBadFormat(false);
+      setTaken(false);
+    }
+  }
 
   const { control, handleSubmit, reset, setValue, formState } = useForm<ProfileEditForm>({
     mode: 'onSubmit',
@@ -96,7 +113,7 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
     const next = event.target.value;
     if (next.length > emailMaxLength) return;
     setBadFormat(false);
-    dispatch(setEmail(next));
+    setEmailDraft(next);
   };
 
   const leaveEmail = () => {
@@ -120,36 +137,44 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
     const telefono = { phoneNumber: values.phoneNumber, areaCode: values.areaCode, countryCode: '+54' };
     const { provincia, localidad, ...rest } = values;
     const domicilio = { ...rest, provincia: provincia ?? undefined, localidad: localidad ?? undefined };
-    const validation = await dispatch(ValidarDomicilio(domicilio));
-    const state = store.getState();
-    const validated = ValidarDomicilio.fulfilled.match(validation) && validation.payload.validado === true;
-    if (!validated && state.modal.confirmModal.accepted !== true) {
-      dispatch(
-        handleConfirmModal({
-          open: true,
-          title: 'El domicilio no fue validado',
-          content: '¿Desea continuar con la actualización?',
-          showCancel: true,
+    setSaving(true);
+    try {
+      // The check's answer is kept here: the stored address changes only with a saved update.
+      const validation = await dispatch(ValidarDomicilioExtra(domicilio));
+      const state = store.getState();
+      const validated =
+        ValidarDomicilioExtra.fulfilled.match(validation) && validation.payload.validado === true;
+      if (!validated && state.modal.confirmModal.accepted !== true) {
+        dispatch(
+          handleConfirmModal({
+            open: true,
+            title: 'El domicilio no fue validado',
+            content: '¿Desea continuar con la actualización?',
+            showCancel: true,
+          }),
+        );
+        return;
+      }
+      const { datos: current, sesion } = state.usuario;
+      const result = await dispatch(
+        updateDatosPersonales({
+          datosPersonales: { ...current, email },
+          domicilio,
+          telefono,
+          token: sesion.userToken,
+          userId: current.id,
         }),
       );
-      return;
-    }
-    const { datos: current, sesion } = state.usuario;
-    const update = dispatch(
-      updateDatosPersonales({
-        datosPersonales: current,
-        domicilio,
-        telefono,
-        token: sesion.userToken,
-        userId: current.id,
-      }),
-    );
-    dispatch(handleProfileModal({ open: false }));
-    dispatch(setFirstEmail(current.email));
-    // The editor has closed already: a failed update must not pass for a saved one.
-    const result = await update;
-    if (!updateDatosPersonales.fulfilled.match(result) || !result.payload) {
-      dispatch(onOpen({ severity: 'error', message: updateFailed }));
+      if (!updateDatosPersonales.fulfilled.match(result) || !result.payload) {
+        // Nothing was stored: the editor stays open with the edits, and says so.
+        dispatch(onOpen({ severity: 'error', message: updateFailed }));
+        return;
+      }
+      if (ValidarDomicilioExtra.fulfilled.match(validation)) dispatch(validarDomicilio(validated));
+      dispatch(setFirstEmail(email));
+      dispatch(handleProfileModal({ open: false }));
+    } finally {
+      setSaving(false);
     }
   });
 
@@ -361,7 +386,7 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
             </Button>
             <Button
               variant="outlined"
-              disabled={hasErrors || badFormat || taken}
+              disabled={hasErrors || badFormat || taken || saving}
               onClick={() => void save()}
               sx={{ width: 200, textTransform: 'none' }}
             >

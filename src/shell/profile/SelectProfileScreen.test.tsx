@@ -14,8 +14,10 @@ import {
   signedInUsuario,
 } from '../testing/session';
 import { SelectProfileScreen } from './SelectProfileScreen';
+import { signInReasonOf } from '../signin/signInReason';
 
-const bookingAddress = 'https://turnos.example.test/sso?ticket=abc';
+// On the configured booking platform's origin (the test settings).
+const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
 const leftFor: string[] = [];
 setPageExit({ leave: (address) => leftFor.push(address) });
 afterEach(() => {
@@ -116,6 +118,11 @@ describe('SelectProfileScreen', () => {
   it.each([
     ['a script address', 'javascript:alert(document.cookie)'],
     ['plain http to another host', 'http://turnos.example.test/sso'],
+    ['https to another host', 'https://evil.example/phish'],
+    ['another host in capitals', 'HTTPS://EVIL.example'],
+    ['the platform named as a user before another host', 'http://127.0.0.1:4020@evil.example/'],
+    ['the platform host on another port', 'http://127.0.0.1:4173/sso'],
+    ['the platform host over another scheme', 'https://127.0.0.1:4020/sso'],
     ['no address', ''],
   ])('%s is not followed and the user is told', async (_, content) => {
     answerBooking(server, { TURNERA_NIVEL_01: content });
@@ -148,6 +155,8 @@ describe('SelectProfileScreen', () => {
     const { user, store, router } = renderScreen([employee], employee);
     await user.click(screen.getByRole('button', { name: 'Salir' }));
     expect(router.state.location.pathname).toBe('/login');
+    // There the provider's session is ended too.
+    expect(signInReasonOf(router.state.location.state)).toBe('signedOut');
     expect(store.getState().usuario.perfilActual).toEqual({});
     expect(store.getState().usuario.datos).toEqual({ idHR: '', email: '', fecNacimiento: '' });
   });

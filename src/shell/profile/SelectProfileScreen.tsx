@@ -10,7 +10,7 @@ import Logout from '@mui/icons-material/Logout';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { setProfile } from '../../core/store/usuario';
 import type { ProfileRecord } from '../../core/types/user';
-import { followExternalAddress } from '../safeRedirect';
+import { followBookingAddress } from '../safeRedirect';
 import { rootPathOf, useEndSession } from '../frame/useEndSession';
 import { isBookingProfile } from './bookingProfiles';
 import { useBookingAddress } from './useBookingAddress';
@@ -46,7 +46,7 @@ export function SelectProfileScreen() {
   };
 
   const next = () => {
-    if (bookingAddress !== null && followExternalAddress(bookingAddress)) return;
+    if (bookingAddress !== null && followBookingAddress(bookingAddress)) return;
     if (rootPath) void navigate(rootPath);
   };
 

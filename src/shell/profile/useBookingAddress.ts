@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { getTokenBukeala } from '../../core/store/usuario';
 import { onOpen } from '../../core/store/alerts';
 import type { ProfileRecord } from '../../core/types/user';
-import { bookingAddressRefused, safeExternalAddress } from '../safeRedirect';
+import { bookingAddressRefused, safeBookingAddress } from '../safeRedirect';
 
 /**
  * Asks the user service for a booking profile's sign-on address. Resolves with the address
@@ -25,7 +25,7 @@ export function useBookingAddress() {
       const ticket = ++latest.current;
       const action = await dispatch(getTokenBukeala({ cuit: cuit ?? '', rol: String(profile.idPerfil) }));
       if (ticket !== latest.current || !getTokenBukeala.fulfilled.match(action)) return null;
-      const address = safeExternalAddress((action.payload as { content?: unknown } | undefined)?.content);
+      const address = safeBookingAddress((action.payload as { content?: unknown } | undefined)?.content);
       if (address === null) dispatch(onOpen({ severity: 'error', message: bookingAddressRefused }));
       return address;
     },

@@ -21,6 +21,7 @@ import { IdentityProvider, identitySettings, makeUserManager } from '../startup/
 import { issueCode } from '../../../standins/signin';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { RegistrationWizard } from './RegistrationWizard';
+import { signInReasonOf } from '../signin/signInReason';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -447,5 +448,7 @@ describe('RegistrationWizard: registering', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
     expect(store.getState().usuario.datos.idHR).toBe('');
+    // The sign-in screen ends the provider's session too, so the next sign-in asks for the person.
+    expect(signInReasonOf(router.state.location.state)).toBe('signedOut');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAuth } from 'react-oidc-context';
 import Box from '@mui/material/Box';
@@ -19,6 +19,7 @@ import { RegistrationErrorDialog } from './RegistrationErrorDialog';
 import { phoneDigits } from './registrationRules';
 import { registrationRefusalTitle } from './registrationRefusal';
 import { useOneAtATime } from '../common/useOneAtATime';
+import { signInStateFor } from '../signin/signInReason';
 
 const steps = ['Tus datos', 'Datos de Contacto', 'Domicilio Actual', 'Confirmá tus Datos'];
 const lastStep = steps.length - 1;
@@ -42,8 +43,10 @@ export function RegistrationWizard() {
 
   // Without the data that human resources hold there is nothing to register.
   const missingHrData = datos.idHR === '';
+  // Set while abandoning: the emptied user must not send the sign-in here a second time.
+  const leaving = useRef(false);
   useEffect(() => {
-    if (missingHrData) void navigate('/login');
+    if (missingHrData && !leaving.current) void navigate('/login');
   }, [missingHrData, navigate]);
 
   const email = datos.email ?? '';
@@ -76,8 +79,10 @@ export function RegistrationWizard() {
 
   const abandon = () => {
     setAbandonOpen(false);
+    leaving.current = true;
     dispatch(reset());
-    void navigate('/login');
+    // Leaving the registration signs out at the identity provider too, as any sign-out does.
+    void navigate('/login', { state: signInStateFor('signedOut') });
   };
 
   return (

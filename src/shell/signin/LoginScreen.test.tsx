@@ -8,10 +8,15 @@ import { issueCode } from '../../../standins/signin';
 import { personByLogin } from '../../../standins/people';
 import { IdentityProvider } from '../startup/identityProvider';
 import { LoginScreen } from './LoginScreen';
+import { signInStateFor } from './signInReason';
 
 type Identity = ReturnType<typeof testIdentity>;
 
-function mountLogin(identity: Identity, route: string, { strict = false } = {}) {
+function mountLogin(
+  identity: Identity,
+  route: string | { pathname: string; state: unknown },
+  { strict = false } = {},
+) {
   const ui = (
     <IdentityProvider userManager={identity.userManager}>
       <LoginScreen />
@@ -20,7 +25,7 @@ function mountLogin(identity: Identity, route: string, { strict = false } = {}) 
   return renderWithProviders(strict ? <StrictMode>{ui}</StrictMode> : ui, { route });
 }
 
-function renderLogin(route: string) {
+function renderLogin(route: string | { pathname: string; state: unknown }) {
   const identity = testIdentity();
   return { ...mountLogin(identity, route), identity };
 }
@@ -159,5 +164,54 @@ describe('LoginScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Volver e iniciar sesión con TRV' }));
     await waitFor(() => expect(identity.logins()).toHaveLength(2));
     expect(logins()).toHaveLength(1);
+  });
+
+  it('after a sign-out ends the provider session instead of starting a login, once under StrictMode', async () => {
+    const identity = testIdentity();
+    mountLogin(identity, { pathname: '/login', state: signInStateFor('signedOut') }, { strict: true });
+    await waitFor(() => expect(identity.logouts()).toHaveLength(1));
+    const end = new URL(identity.logouts()[0]);
+    expect(end.searchParams.get('client_id')).toBe('kev-web');
+    expect(end.searchParams.get('post_logout_redirect_uri')).toBe('http://localhost:3000/');
+    expect(screen.getByText('Cerrando sesión...')).toBeInTheDocument();
+    expect(identity.logins()).toEqual([]);
+    expect(logins()).toHaveLength(0);
+  });
+
+  it('when the provider cannot end its session says so and offers a new sign-in', async () => {
+    const identity = testIdentity();
+    identity.userManager.signoutRedirect = () => Promise.reject(new Error('sin conexión'));
+    const { user } = mountLogin(identity, { pathname: '/login', state: signInStateFor('signedOut') });
+    expect(
+      await screen.findByText(
+        'No se pudo conectar con el proveedor de identidad. Intentá nuevamente más tarde.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByLabelText('CUIT')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
+  });
+
+  it('after an ended session says so and waits for the person before a new login', async () => {
+    const { identity, user } = renderLogin({ pathname: '/login', state: signInStateFor('sessionEnded') });
+    expect(
+      screen.getByText('Tu sesión finalizó. Volvé a iniciar sesión para continuar.'),
+    ).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(identity.logins()).toEqual([]);
+    expect(identity.logouts()).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
+  });
+
+  it('says so when the provider cannot be reached for a login', async () => {
+    const identity = testIdentity();
+    identity.userManager.signinRedirect = () => Promise.reject(new Error('sin conexión'));
+    mountLogin(identity, '/');
+    expect(
+      await screen.findByText(
+        'No se pudo conectar con el proveedor de identidad. Intentá nuevamente más tarde.',
+      ),
+    ).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from 'react-oidc-context';
 import { useForm } from 'react-hook-form';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormLabel from '@mui/material/FormLabel';
@@ -15,12 +16,15 @@ import { loginAsync } from '../../core/store/usuario';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { ErrorAlert, type AlertMessage } from '../common/ErrorAlert';
 import { takeSigninState } from '../startup/identityProvider';
+import { signInReasonOf } from './signInReason';
 
 export const exchangeFailedText =
   'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente';
 export const validationFailedText = 'Se produjo un error al validar sus datos';
 export const providerUnreachableText =
   'No se pudo conectar con el proveedor de identidad. Intentá nuevamente más tarde.';
+export const sessionEndedText = 'Tu sesión finalizó. Volvé a iniciar sesión para continuar.';
+export const signingOutText = 'Cerrando sesión...';
 
 // The sign-in screen keeps the UI kit's own look, not the application theme.
 const kitTheme = createTheme();
@@ -46,6 +50,18 @@ function destinationOf(answer: SignInAnswerLike | undefined): '/registration' | 
 const hasToken = (answer: SignInAnswerLike | undefined) =>
   typeof answer?.sesion?.token === 'string' && answer.sesion.token !== '';
 
+/**
+ * Whether a redirect to the identity provider got under way. The wrapper does not reject a
+ * failed one (the provider unreachable, no end-session endpoint): it resolves with null.
+ */
+async function redirected(start: () => Promise<unknown>): Promise<boolean> {
+  try {
+    return (await start()) !== null;
+  } catch {
+    return false;
+  }
+}
+
 interface FallbackFields {
   userName: string;
   password: string;
@@ -68,6 +84,9 @@ export function LoginScreen() {
   });
   const [error, setError] = useState<AlertMessage>({ show: false, data: '' });
   const started = useRef(false);
+  // After a sign-out or an ended session the screen does not start a login by itself.
+  const reason = signInReasonOf(location.state);
+  const signedOutAt = useRef<string | null>(null);
   const {
     register,
     handleSubmit,
@@ -75,12 +94,15 @@ export function LoginScreen() {
   } = useForm<FallbackFields>({ defaultValues: { userName: '', password: '' } });
 
   const toProvider = useCallback(() => {
-    auth.signinRedirect().catch(() => setError({ show: true, data: providerUnreachableText }));
+    void redirected(() => auth.signinRedirect()).then((ok) => {
+      if (!ok) setError({ show: true, data: providerUnreachableText });
+    });
   }, [auth]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    if (reason) return;
     if (!code || exchangedCodes.has(code)) {
       // No code, or one already spent: a new login at the provider.
       toProvider();
@@ -109,7 +131,17 @@ export function LoginScreen() {
       if (next) void navigate(next);
       else setError({ show: true, data: validationFailedText });
     })();
-  }, [auth.settings, code, state, dispatch, navigate, location, toProvider]);
+  }, [auth.settings, code, state, dispatch, navigate, location, toProvider, reason]);
+
+  // A sign-out also ends the provider's session, once per sign-out (also when it comes while
+  // this screen is already shown); the provider then sends the browser back to a new sign-in.
+  useEffect(() => {
+    if (reason !== 'signedOut' || signedOutAt.current === location.key) return;
+    signedOutAt.current = location.key;
+    void redirected(() => auth.signoutRedirect()).then((ok) => {
+      if (!ok) setError({ show: true, data: providerUnreachableText });
+    });
+  }, [auth, reason, location.key]);
 
   const signInWithPassword = async ({ userName, password }: FallbackFields) => {
     const result = await dispatch(loginAsync({ userName, password, code: code ?? '' }));
@@ -119,7 +151,9 @@ export function LoginScreen() {
     else setError({ show: true, data: validationFailedText });
   };
 
-  const showForm = invalidToken || error.data !== '';
+  const showForm = !reason && (invalidToken || error.data !== '');
+  // The way back in after an ended session, or after a sign-out the provider did not take.
+  const offerSignIn = reason === 'sessionEnded' || (reason === 'signedOut' && error.show);
 
   return (
     <ThemeProvider theme={kitTheme}>
@@ -134,7 +168,18 @@ export function LoginScreen() {
         }}
       >
         <Box component="img" src={loginLogo} alt="Kavira" sx={{ width: 300, maxWidth: '100%', p: 2 }} />
-        {showForm ? (
+        {reason === 'sessionEnded' && (
+          <Alert severity="warning" sx={{ mb: 2 }}>
+            {sessionEndedText}
+          </Alert>
+        )}
+        {offerSignIn ? (
+          <Button variant="contained" onClick={toProvider}>
+            Iniciar sesión
+          </Button>
+        ) : reason === 'signedOut' ? (
+          <Typography>{signingOutText}</Typography>
+        ) : showForm ? (
           <Box
             component="form"
             noValidate
