@@ -137,6 +137,12 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
     await asEmployee(page);
     const bell = page.getByRole('button', { name: 'Notificaciones' }).locator('visible=true');
     await bell.waitFor();
+    // Every bell of the frame (the other layout's is mounted too) has had its first answer.
+    const bells = await page.locator('button[aria-label="Notificaciones"]').count();
+    await expect
+      .poll(async () => (await recorded(page, 'GET', '/Notificaciones/GetNotificationsByUser')).length)
+      .toBe(bells);
+    await bell.getByText('3').waitFor();
 
     expectRefusal('/Notificaciones/GetNotificationsByUser');
     await failNext(page, 'GET', '/Notificaciones/GetNotificationsByUser', { kind: 'status', status: 500 });
