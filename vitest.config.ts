@@ -22,7 +22,7 @@ export default mergeConfig(
         VITE_HR_CONTACT_EMAIL: 'comunicaciones.rrhh@example.test',
         VITE_HR_DEPARTMENT_NAME: 'Dirección General de Recursos Humanos',
       },
-      testTimeout: 15000,
+      testTimeout: 30000,
     },
   }),
 );

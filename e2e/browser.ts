@@ -32,23 +32,37 @@ export const desktopOnly = describe.runIf(inject('layout') === 'desktop');
 let browser: Promise<Browser> | undefined;
 
 /** One browser per test worker, found by scripts/chromium.mjs in the global setup. */
-export function launch(): Promise<Browser> {
+async function start(): Promise<Browser> {
   const found = inject('chromium');
-  browser ??= chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  });
-  return browser;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await chromium.launch({
+        executablePath: found.executablePath,
+        env: { ...process.env, ...found.env },
+        timeout: 60000,
+        args: [
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--use-fake-ui-for-media-stream',
+          '--use-fake-device-for-media-stream',
+        ],
+      });
+    } catch (error) {
+      // A start can fail on a machine busy with other steps; the walk is not at fault.
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/** The worker's browser, started again if an earlier one failed to start or went away. */
+export async function launch(): Promise<Browser> {
+  const current = await browser?.catch(() => undefined);
+  if (!current?.isConnected()) browser = start();
+  return browser!;
 }
 
 export async function closeBrowser(): Promise<void> {

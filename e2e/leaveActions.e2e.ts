@@ -8,7 +8,6 @@ import {
   expectAccessible,
   failNext,
   recorded,
-  resetStandins,
   standinFetch,
   walk,
 } from './browser';
@@ -59,7 +58,7 @@ async function sendNotice(page: Page) {
 }
 
 eachLayout('actions on the employee leaves (%s)', (layout) => {
-  walk('sends a medical and a hospitalisation absence notice from the unit step', async ({ open }) => {
+  walk('sends a medical absence notice from the unit step', async ({ open }) => {
     const { page, problems, context } = await open(layout);
     await asEmployee(page);
     await toUnits(page, 'Médica', 'Enfermedad de corta duración');
@@ -69,8 +68,13 @@ eachLayout('actions on the employee leaves (%s)', (layout) => {
     await expectAccessible(page);
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await sendNotice(page);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 
-    await resetStandins(page);
+  walk('sends a hospitalisation absence notice from the unit step', async ({ open }) => {
+    const { page, problems, context } = await open(layout);
+    await asEmployee(page);
     await toUnits(page, 'Médica por Hospitalización', 'Hospitalización');
     await page.getByRole('button', { name: /Con fecha de hospitalización programada/ }).click();
     const hospital = page.getByRole('dialog', { name: 'Fecha de inicio hospitalización programada' });

@@ -164,7 +164,7 @@ desktopOnly('the page’s own defences', () => {
 
     const { page, problems } = await open('desktop');
     await page.goto(`${appOrigin}/zelta`);
-    await page.getByRole('heading', { name: 'Publicaciones' }).waitFor();
+    await page.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(meta).toContain("script-src 'self';");
     expect(meta).toContain('frame-src http://127.0.0.1:4020;');

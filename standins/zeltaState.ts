@@ -63,6 +63,56 @@ const png = Buffer.from(
   'base64',
 );
 
+// A 1×1 JPEG: the screens label every image PNG in its data URL, and a JPEG still shows.
+const jpeg = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEAYABgAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0' +
+    'Hyc5PTgyPC4zNDL/2wBDAQkJCQwLDBgNDRgyIRwhMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIy' +
+    'MjIyMjL/wAARCAABAAEDASIAAhEBAxEB/8QAHwAAAQUBAQEBAQEAAAAAAAAAAAECAwQFBgcICQoL/8QAtRAAAgEDAwIEAwUFBAQA' +
+    'AAF9AQIDAAQRBRIhMUEGE1FhByJxFDKBkaEII0KxwRVS0fAkM2JyggkKFhcYGRolJicoKSo0NTY3ODk6Q0RFRkdISUpTVFVWV1hZ' +
+    'WmNkZWZnaGlqc3R1dnd4eXqDhIWGh4iJipKTlJWWl5iZmqKjpKWmp6ipqrKztLW2t7i5usLDxMXGx8jJytLT1NXW19jZ2uHi4+Tl' +
+    '5ufo6erx8vP09fb3+Pn6/8QAHwEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoL/8QAtREAAgECBAQDBAcFBAQAAQJ3AAECAxEE' +
+    'BSExBhJBUQdhcRMiMoEIFEKRobHBCSMzUvAVYnLRChYkNOEl8RcYGRomJygpKjU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hp' +
+    'anN0dXZ3eHl6goOEhYaHiImKkpOUlZaXmJmaoqOkpaanqKmqsrO0tba3uLm6wsPExcbHyMnK0tPU1dbX2Nna4uPk5ebn6Onq8vP0' +
+    '9fb3+Pn6/9oADAMBAAIRAxEAPwD3+iiigD//2Q==',
+  'base64',
+);
+
+/**
+ * An HTML attachment whose script, if the page ever rendered it in the app's origin, would mark
+ * the page; it must only ever be saved as a file.
+ */
+export const htmlAttachment = Buffer.from(
+  '<!doctype html><title>Cronograma</title><script>' +
+    "try{(window.opener||window.parent||window).document.title='EJECUTADO'}catch(e){}" +
+    "document.title='EJECUTADO'</script><p>Cronograma de cobro</p>",
+);
+
+type SeedFile = {
+  key: 'imgPortrait' | 'imgPublication' | 'filesUpload';
+  name: string;
+  type: string;
+  bytes: Buffer;
+};
+
+const cover = (name = 'portada.png', bytes = png, type = 'image/png'): SeedFile => ({
+  key: 'imgPortrait',
+  name,
+  type,
+  bytes,
+});
+const contentImage = (name = 'contenido.png'): SeedFile => ({
+  key: 'imgPublication',
+  name,
+  type: 'image/png',
+  bytes: png,
+});
+const attachment = (name: string, type: string, text: string | Buffer): SeedFile => ({
+  key: 'filesUpload',
+  name,
+  type,
+  bytes: Buffer.isBuffer(text) ? text : Buffer.from(text),
+});
+
 interface Seed {
   title: string;
   publicationtype: string;
@@ -70,6 +120,7 @@ interface Seed {
   status: string;
   age: number;
   text?: string;
+  files?: SeedFile[];
 }
 
 const seeds: Seed[] = [
@@ -80,6 +131,12 @@ const seeds: Seed[] = [
     status: 'Publicada',
     age: 2,
     text: 'Se abre la inscripción al concurso interno para cubrir jefaturas de departamento.',
+    files: [
+      cover(),
+      contentImage(),
+      attachment('bases.pdf', 'application/pdf', '%PDF-1.4\n%%EOF\n'),
+      attachment('inscripcion.txt', 'text/plain', 'Formulario de inscripción\n'),
+    ],
   },
   {
     title: 'Cronograma de cobro de haberes',
@@ -87,6 +144,7 @@ const seeds: Seed[] = [
     category: 'Fecha de cobro Haberes',
     status: 'Publicada',
     age: 4,
+    files: [cover(), contentImage(), attachment('cronograma.html', 'text/html', htmlAttachment)],
   },
   {
     title: 'Feriados del segundo semestre',
@@ -94,6 +152,7 @@ const seeds: Seed[] = [
     category: 'Feriados/Festividades',
     status: 'Publicada',
     age: 6,
+    files: [cover('portada.jpg', jpeg, 'image/jpeg'), contentImage()],
   },
   {
     title: 'Teléfonos útiles de la administración',
@@ -101,12 +160,14 @@ const seeds: Seed[] = [
     category: 'Datos útiles',
     status: 'Publicada',
     age: 8,
+    files: [cover()],
   },
   {
     title: 'Cómo solicitar una licencia médica',
     publicationtype: 'Procedimientos',
     status: 'Publicada',
     age: 10,
+    files: [contentImage(), attachment('instructivo.txt', 'text/plain', 'Paso 1: ingresar a KEV.\n')],
   },
   {
     title: 'Nuevo horario de atención de RR.HH.',
@@ -120,6 +181,7 @@ const seeds: Seed[] = [
     publicationtype: 'Procedimientos',
     status: 'Borrador',
     age: 1,
+    files: [cover(), contentImage()],
   },
   {
     title: 'Concurso de fotografía 2024',
@@ -127,14 +189,26 @@ const seeds: Seed[] = [
     category: 'Concursos',
     status: 'Finalizada',
     age: 60,
+    files: [
+      cover(),
+      contentImage(),
+      attachment('ganadores.txt', 'text/plain', 'Primer premio: Sector Parques\n'),
+    ],
   },
-  { title: 'Comunicado duplicado', publicationtype: 'Comunicados', status: 'Eliminada', age: 30 },
+  {
+    title: 'Comunicado duplicado',
+    publicationtype: 'Comunicados',
+    status: 'Eliminada',
+    age: 30,
+    files: [cover(), contentImage()],
+  },
   {
     title: 'Receso administrativo de invierno',
     publicationtype: 'Novedades',
     category: 'Feriados/Festividades',
     status: 'Borrador',
     age: 3,
+    files: [cover(), contentImage(), attachment('receso.txt', 'text/plain', 'Del 15 al 26 de julio.\n')],
   },
 ];
 
@@ -144,6 +218,7 @@ export const seedAttachmentIds: number[] = [];
 onReset(() => {
   publications.length = 0;
   histories.clear();
+  seedAttachmentIds.length = 0;
   seeds.forEach((s, i) => {
     const id = i + 1;
     const createdat = daysAgo(s.age);
@@ -163,27 +238,11 @@ onReset(() => {
     if (published) addHistory(id, 'Diego Sosa', 'Publicada', daysAgo(s.age, 12));
     if (s.status !== 'Borrador' && s.status !== 'Publicada')
       addHistory(id, 'Diego Sosa', s.status, daysAgo(s.age - 30));
+    for (const file of s.files ?? []) {
+      const stored = addPublicationFile(id, file.key, file, 104);
+      if (id === 1 && file.key === 'filesUpload') seedAttachmentIds.push(stored.id);
+    }
   });
-  // The first one carries a cover, a content image and two attachments.
-  addPublicationFile(1, 'imgPortrait', { name: 'portada.png', type: 'image/png', bytes: png }, 104);
-  addPublicationFile(1, 'imgPublication', { name: 'contenido.png', type: 'image/png', bytes: png }, 104);
-  seedAttachmentIds.splice(
-    0,
-    seedAttachmentIds.length,
-    addPublicationFile(
-      1,
-      'filesUpload',
-      { name: 'bases.pdf', type: 'application/pdf', bytes: Buffer.from('%PDF-1.4\n%%EOF\n') },
-      104,
-    ).id,
-    addPublicationFile(
-      1,
-      'filesUpload',
-      { name: 'inscripcion.txt', type: 'text/plain', bytes: Buffer.from('Formulario de inscripción\n') },
-      104,
-    ).id,
-  );
-  addPublicationFile(2, 'imgPortrait', { name: 'portada.png', type: 'image/png', bytes: png }, 104);
 });
 
 // ---------------------------------------------------------------------------------------------

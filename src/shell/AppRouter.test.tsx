@@ -131,10 +131,10 @@ describe('AppRouter', () => {
     const hr = profile('/license', 'ADM_NOVEDADES_RH');
 
     it.each([
-      ['/zelta-rrhh', 'Publicaciones de RR.HH.'],
-      ['/zelta/create', 'Nueva publicación'],
-      ['/zelta/7', 'Publicación'],
-      ['/zelta', 'Publicaciones'],
+      ['/zelta-rrhh', 'ZELTA'],
+      ['/zelta/create', 'Nueva Publicación'],
+      ['/zelta/7', 'Detalle'],
+      ['/zelta', 'ZELTA'],
     ])('the HR administrator opens %s', async (path, title) => {
       const { router } = renderRoutes(path, hr);
       await expectScreen(title);
@@ -147,7 +147,7 @@ describe('AppRouter', () => {
     ])('%s opening the back office lands on the feed', async (_case, perfil) => {
       for (const path of ['/zelta-rrhh', '/zelta/create', '/zelta/7']) {
         const { router, unmount } = renderRoutes(path, perfil);
-        await expectScreen('Publicaciones');
+        await expectScreen('ZELTA');
         expect(router.state.location.pathname).toBe('/zelta');
         unmount();
       }
@@ -155,7 +155,7 @@ describe('AppRouter', () => {
 
     it('sends the HR administrator from the leave list to the back office', async () => {
       const { router } = renderRoutes('/license', hr);
-      await expectScreen('Publicaciones de RR.HH.');
+      await expectScreen('ZELTA');
       expect(router.state.location.pathname).toBe('/zelta-rrhh');
     });
   });

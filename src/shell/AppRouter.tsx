@@ -34,7 +34,6 @@ const leave = () => import('../leave/tracking/LicensesPage');
 const wizard = () => import('../leave/request/LicenseRequestForm');
 const medical = () => import('./placeholders/medicalReview');
 const administrative = () => import('./placeholders/administrativeReview');
-const publications = () => import('./placeholders/publications');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 
 const LicensesPage = lazyNamed(leave, 'LicensesPage');
@@ -57,10 +56,16 @@ const AdministrativeSuperiorLicenseHistory = lazyNamed(
   administrative,
   'AdministrativeSuperiorLicenseHistory',
 );
-const ZeltaFeedPage = lazyNamed(publications, 'ZeltaFeedPage');
-const CreatePublicacionForm = lazyNamed(publications, 'CreatePublicacionForm');
-const PublicacionDetailForm = lazyNamed(publications, 'PublicacionDetailForm');
-const ZeltaRRHHPage = lazyNamed(publications, 'ZeltaRRHHPage');
+const ZeltaFeedPage = lazyNamed(() => import('../publications/ZeltaFeedPage'), 'ZeltaFeedPage');
+const CreatePublicacionForm = lazyNamed(
+  () => import('../publications/CreatePublicacionForm'),
+  'CreatePublicacionForm',
+);
+const PublicacionDetailForm = lazyNamed(
+  () => import('../publications/PublicacionDetailForm'),
+  'PublicacionDetailForm',
+);
+const ZeltaRRHHPage = lazyNamed(() => import('../publications/ZeltaRRHHPage'), 'ZeltaRRHHPage');
 
 const pickerTexts = esES.components.MuiLocalizationProvider.defaultProps.localeText;
 

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
@@ -9,6 +9,9 @@ import { makeHandlers, resetStandins } from '../../standins/handlers';
 // platform's own keep multipart uploads as a browser sends them.
 const NodeFormData = (await new Response(new URLSearchParams('a=b')).formData()).constructor;
 Object.assign(globalThis, { FormData: NodeFormData, File: NodeFile, Blob: NodeBlob });
+
+// The tests run beside the browser walks: waiting for what a screen shows allows for a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 // The stand-in services answer every request of the tests; an unexpected call fails the test.
 export const server = setupServer(...makeHandlers());

@@ -38,7 +38,7 @@ export function HeaderActions({ onClickNotification }: HeaderActionsProps) {
             to="/zelta"
             variant="contained"
             color={pathname === '/zelta' ? 'secondary' : 'primary'}
-            sx={{ width: 100, fontSize: 16, '&:hover': { color: '#00D6D1' } }}
+            sx={{ width: 100, px: 1, fontSize: 16, whiteSpace: 'nowrap', '&:hover': { color: '#00D6D1' } }}
           >
             ZELTA RH
           </Button>

@@ -1,0 +1,269 @@
+import { readFile } from 'node:fs/promises';
+import { afterAll, expect } from 'vitest';
+import type { Download, Page } from 'playwright-core';
+import {
+  appOrigin,
+  closeBrowser,
+  eachLayout,
+  expectAccessible,
+  failNext,
+  recorded,
+  walk,
+  type Layout,
+} from './browser';
+import { chooseProfile, signInAs } from './signin';
+
+afterAll(closeBrowser);
+
+const png = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+const text = (name: string, content: string) => ({
+  name,
+  mimeType: 'text/plain',
+  buffer: Buffer.from(content),
+});
+
+async function asHrAdministrator(page: Page) {
+  await signInAs(page, 'rrhh');
+  await chooseProfile(page, 'ADM_NOVEDADES_RH');
+  await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+  await page.getByRole('table', { name: 'Publicaciones' }).waitFor();
+}
+
+async function asEmployee(page: Page) {
+  await signInAs(page, 'empleada');
+  await chooseProfile(page, 'EMPLEADO');
+  await page.waitForURL(`${appOrigin}/license`);
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** The back-office row of a publication, by its id. */
+const rowOf = (page: Page, id: number) =>
+  page
+    .getByRole('table', { name: 'Publicaciones' })
+    .getByRole('row')
+    .filter({ has: page.getByRole('button', { name: String(id), exact: true }) });
+
+/** The attachments listed in the editor. */
+const listedAttachments = (page: Page) =>
+  page.getByRole('list', { name: 'Archivos adjuntos' }).getByRole('listitem').allInnerTexts();
+
+async function openDetail(page: Page, id: number) {
+  await rowOf(page, id)
+    .getByRole('button', { name: String(id), exact: true })
+    .click();
+  await page.waitForURL(`${appOrigin}/zelta/${id}`);
+  await expect.poll(() => page.getByRole('textbox', { name: 'Estado' }).inputValue()).not.toBe('');
+}
+
+async function savedText(download: Download) {
+  return readFile(await download.path(), 'utf8');
+}
+
+/** The feed, reached as an employee does in each layout. */
+async function toFeed(page: Page, layout: Layout) {
+  if (layout === 'phone') {
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('navigation', { name: 'Menú' }).getByRole('link', { name: 'Zelta' }).click();
+  } else {
+    const button = page.getByRole('link', { name: 'ZELTA RH' });
+    // One line of text: the button is no taller than the kit's single-line button.
+    expect((await button.boundingBox())!.height).toBeLessThan(45);
+    await button.click();
+  }
+  await page.waitForURL(`${appOrigin}/zelta`);
+  await page.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
+}
+
+eachLayout('HR publications (%s)', (layout) => {
+  walk(
+    'the HR administrator publishes with previews; an employee reads it and downloads its files',
+    async ({ open }) => {
+      const hr = await open(layout);
+      const { page } = hr;
+      await asHrAdministrator(page);
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: 'Nueva Publicación' }).click();
+      await page.waitForURL(`${appOrigin}/zelta/create`);
+      await expect.poll(() => page.getByRole('textbox', { name: 'ID' }).inputValue()).toBe('12');
+      await page.getByRole('textbox', { name: 'Titulo de la Publicación' }).fill('Jornada de capacitación');
+      await choose(page, 'Tipo de Publicación', 'Novedades');
+      await choose(page, 'Categoria', 'Concursos');
+      await page.getByLabel('Subir imagen de portada', { exact: true }).setInputFiles(png('tapa.png'));
+      await page.getByLabel('Subir imagen en tu publicación', { exact: true }).setInputFiles(png('foto.png'));
+      await page.getByText('foto.png').waitFor();
+      await page
+        .getByRole('textbox', { name: 'Texto de la Publicación' })
+        .fill('Inscripción abierta hasta el viernes.');
+      await page
+        .getByLabel('Elegir archivos adjuntos')
+        .setInputFiles([
+          text('programa.txt', 'Programa de la jornada\n'),
+          text('sede.txt', 'Sede central\n'),
+        ]);
+      await page.getByText('sede.txt').waitFor();
+      await expectAccessible(page);
+
+      const [laptop, phone] = await page.getByRole('button', { name: 'Previsualizar' }).all();
+      for (const [button, name] of [
+        [laptop, 'Vista previa en computadora'],
+        [phone, 'Vista previa en celular'],
+      ] as const) {
+        await button.click();
+        const preview = page.getByRole('dialog', { name });
+        await preview.getByRole('heading', { name: 'Jornada de capacitación' }).waitFor();
+        await preview.getByText('Descargar 2 archivos').waitFor();
+        await expectAccessible(page);
+        await preview.screenshot({
+          path: `test-results/e2e/publication-preview-${layout}-${name.split(' ').at(-1)}.png`,
+        });
+        await preview.getByRole('button', { name: 'Atras' }).click();
+        await preview.waitFor({ state: 'hidden' });
+      }
+      expect(await page.getByRole('textbox', { name: 'Titulo de la Publicación' }).inputValue()).toBe(
+        'Jornada de capacitación',
+      );
+
+      await page.getByRole('button', { name: 'Publicar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+      await expect.poll(() => rowOf(page, 12).innerText()).toContain('PUBLICADA');
+      expect(await recorded(hr, 'POST', '/Files/PublicacionFiles')).toHaveLength(3);
+      await expectAccessible(page);
+
+      // The employee, on the same services.
+      const employee = await open(layout, { share: hr });
+      const reader = employee.page;
+      await asEmployee(reader);
+      await toFeed(reader, layout);
+      await expectAccessible(reader);
+      const card = reader.getByRole('button', { name: /Jornada de capacitación/ });
+      await card.click();
+      const viewer = reader.getByRole('dialog', { name: 'Jornada de capacitación' });
+      await viewer.getByText('Inscripción abierta hasta el viernes.').waitFor();
+      await viewer.getByRole('img', { name: 'Imagen de Jornada de capacitación' }).waitFor();
+      await expectAccessible(reader);
+      const downloads: Download[] = [];
+      reader.on('download', (d) => downloads.push(d));
+      await viewer.getByRole('button', { name: 'Descargar 2 archivos' }).click();
+      await expect.poll(() => downloads.length).toBe(2);
+      expect(downloads.map((d) => d.suggestedFilename())).toEqual(['programa.txt', 'sede.txt']);
+      expect(await savedText(downloads[0])).toBe('Programa de la jornada\n');
+      await viewer.getByRole('button', { name: 'close' }).click();
+      await viewer.waitFor({ state: 'hidden' });
+
+      // An HTML attachment is saved as a file: it never opens, so its script never runs.
+      downloads.length = 0;
+      await reader.getByRole('button', { name: /Cronograma de cobro de haberes/ }).click();
+      const html = reader.getByRole('dialog', { name: 'Cronograma de cobro de haberes' });
+      await html.getByRole('button', { name: 'Descargar 1 archivo' }).click();
+      await expect.poll(() => downloads.length).toBe(1);
+      expect(downloads[0].suggestedFilename()).toBe('cronograma.html');
+      expect(await savedText(downloads[0])).toContain('<script>');
+      expect(employee.context.pages()).toHaveLength(1);
+      expect(reader.url()).toBe(`${appOrigin}/zelta`);
+      expect(await reader.title()).not.toBe('EJECUTADO');
+      await html.getByRole('button', { name: 'close' }).click();
+      await html.waitFor({ state: 'hidden' });
+
+      // The back office is not the employee's.
+      await reader.goto(`${appOrigin}/zelta-rrhh`);
+      await reader.waitForURL(`${appOrigin}/zelta`);
+      await reader.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
+
+      expect(hr.problems).toEqual([]);
+      expect(employee.problems).toEqual([]);
+    },
+  );
+
+  walk(
+    'the HR administrator finishes, edits, deletes and follows the history of a publication',
+    async ({ open }) => {
+      const hr = await open(layout);
+      const { page, problems } = hr;
+      await asHrAdministrator(page);
+
+      // Publication 1: published, with "bases.pdf" and "inscripcion.txt" attached.
+      await openDetail(page, 1);
+      await expectAccessible(page);
+      expect(await page.getByRole('button', { name: 'Subir imagen de portada' }).isDisabled()).toBe(true);
+      await page.getByRole('button', { name: 'Finalizar' }).click();
+      const finish = page.getByRole('dialog', { name: '¿Estás seguro/a de finalizar la publicación?' });
+      await expectAccessible(page);
+      await finish.getByRole('button', { name: 'Confirmar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+      await expect.poll(() => rowOf(page, 1).innerText()).toContain('FINALIZADA');
+
+      // Back to a draft, with one attachment replaced.
+      await openDetail(page, 1);
+      await page.getByRole('button', { name: 'Quitar inscripcion.txt' }).click();
+      await page
+        .getByLabel('Elegir archivos adjuntos')
+        .setInputFiles(text('inscripcion-2025.txt', 'Formulario nuevo\n'));
+      await page.getByText('inscripcion-2025.txt').waitFor();
+      await page.getByRole('button', { name: 'Modificar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+      await expect.poll(() => rowOf(page, 1).innerText()).toContain('BORRADOR');
+      await openDetail(page, 1);
+      await expect
+        .poll(() => listedAttachments(page))
+        .toEqual([expect.stringContaining('bases.pdf'), expect.stringContaining('inscripcion-2025.txt')]);
+
+      // An upload the service refuses is reported, and the stored attachments stay.
+      await page.getByRole('button', { name: 'Quitar bases.pdf' }).click();
+      await page.getByLabel('Elegir archivos adjuntos').setInputFiles(text('anexo.txt', 'Anexo\n'));
+      await page.getByText('anexo.txt').waitFor();
+      hr.expectRefusal('/Files/PublicacionFiles');
+      await failNext(hr, 'POST', '/Files/PublicacionFiles', {
+        kind: 'status',
+        status: 500,
+        body: { message: 'no' },
+      });
+      await page.getByRole('button', { name: 'Modificar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+      await page
+        .getByRole('alert')
+        .getByText(
+          'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
+        )
+        .waitFor();
+      await expectAccessible(page);
+      expect(await recorded(hr, 'POST', '/Files/Delete')).toHaveLength(1);
+      await openDetail(page, 1);
+      await expect
+        .poll(() => listedAttachments(page))
+        .toEqual([expect.stringContaining('bases.pdf'), expect.stringContaining('inscripcion-2025.txt')]);
+
+      // Deleted: the "Eliminada" filter finds it, and its history shows every step.
+      await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+      const remove = page.getByRole('dialog', { name: '¿Estás seguro/a de eliminar la publicación?' });
+      await expectAccessible(page);
+      await remove.getByRole('button', { name: 'Eliminar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+      await choose(page, 'Estado', 'Eliminada');
+      await page.getByRole('button', { name: 'Buscar' }).click();
+      await expect.poll(() => rowOf(page, 1).innerText()).toContain('ELIMINADA');
+      await expectAccessible(page);
+
+      await openDetail(page, 1);
+      const history = page.getByRole('table', { name: 'Historial de la Publicación' });
+      await history.waitFor();
+      const steps = (await history.getByRole('row').allInnerTexts())
+        .slice(1)
+        .map((row) => row.split('\t')[1]);
+      expect(steps).toEqual(['Borrador', 'Publicada', 'Finalizada', 'Borrador', 'Modificada', 'Eliminada']);
+      await expectAccessible(page);
+      expect(problems).toEqual([]);
+    },
+  );
+});

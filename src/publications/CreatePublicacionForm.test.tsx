@@ -1,0 +1,255 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import dayjs from 'dayjs';
+import { injectFault, recorded, requestsTo } from '../../standins/kit';
+import { findPublication, withFiles } from '../../standins/zeltaState';
+import { CreatePublicacionForm } from './CreatePublicacionForm';
+import { imageNoticeText } from './ImageNotice';
+import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { notCreatedText } from './publicationSaves';
+
+const renderForm = () => renderPublicationScreen('/zelta/create', '/zelta/create', <CreatePublicacionForm />);
+
+const pickImage = (user: UserEvent, button: string, file: File) =>
+  user.upload(screen.getByLabelText(button, { selector: 'input' }), file);
+
+const pickCover = (user: UserEvent, file = png('tapa.png')) =>
+  pickImage(user, 'Subir imagen de portada', file);
+const pickContent = (user: UserEvent, file = png('foto.png')) =>
+  pickImage(user, 'Subir imagen en tu publicación', file);
+
+const gated = ['Borrador', 'Publicar'] as const;
+const gatedEnabled = () => [
+  ...screen.getAllByRole<HTMLButtonElement>('button', { name: 'Previsualizar' }).map((b) => !b.disabled),
+  ...gated.map((name) => !screen.getByRole<HTMLButtonElement>('button', { name }).disabled),
+];
+
+async function fillComplete(user: UserEvent, type = 'Procedimientos') {
+  await user.type(
+    screen.getByRole('textbox', { name: 'Titulo de la Publicación' }),
+    'Jornada de capacitación',
+  );
+  await choose(user, 'Tipo de Publicación', type);
+  await pickCover(user);
+  await pickContent(user);
+  await screen.findByText('foto.png');
+}
+
+const multipartOf = (index: number, path: string) =>
+  (requestsTo('POST', path)[index].body as [string, unknown][]).map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : (v as { fileName: string }).fileName,
+  ]);
+
+describe('publication create form', () => {
+  it('shows the coming id, one after the last', async () => {
+    await renderForm();
+    expect(await screen.findByRole('textbox', { name: 'ID' })).toHaveValue('12');
+  });
+
+  it('enables the previews and the saves only while the publication is complete', async () => {
+    const { user } = await renderForm();
+    expect(gatedEnabled()).toEqual([false, false, false, false]);
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeEnabled();
+
+    await user.type(screen.getByRole('textbox', { name: 'Titulo de la Publicación' }), 'Concurso');
+    await choose(user, 'Tipo de Publicación', 'Novedades');
+    await pickCover(user);
+    await pickContent(user);
+    await screen.findByText('foto.png');
+    // News without a category.
+    expect(gatedEnabled()).toEqual([false, false, false, false]);
+    await choose(user, 'Categoria', 'Datos útiles');
+    expect(gatedEnabled()).toEqual([true, true, true, true]);
+
+    await user.click(screen.getByRole('button', { name: 'Quitar foto.png' }));
+    expect(gatedEnabled()).toEqual([false, false, false, false]);
+    await pickContent(user, png('otra.png'));
+    await screen.findByText('otra.png');
+    expect(gatedEnabled()).toEqual([true, true, true, true]);
+
+    // Another type closes and clears the category, and needs none.
+    await choose(user, 'Tipo de Publicación', 'Comunicados');
+    expect(screen.getByRole('combobox', { name: 'Categoria' })).toHaveAttribute('aria-disabled', 'true');
+    expect(gatedEnabled()).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ['a PNG', png('tapa.png'), true],
+    ['a JPEG', png('tapa.jpg', 'image/jpeg'), true],
+    ['a WebP image', png('tapa.webp', 'image/webp'), false],
+    ['a PDF', new File(['%PDF'], 'tapa.pdf', { type: 'application/pdf' }), false],
+  ])('takes %s as the cover: %s', async (_case, file, accepted) => {
+    await renderForm();
+    // Straight to the input: a chooser's own type filter can be switched off by the user.
+    fireEvent.change(screen.getByLabelText('Subir imagen de portada', { selector: 'input' }), {
+      target: { files: [file] },
+    });
+    if (accepted) {
+      expect(await screen.findByText(file.name)).toBeInTheDocument();
+      expect(screen.queryByText(imageNoticeText)).not.toBeInTheDocument();
+    } else {
+      expect(await screen.findByText(imageNoticeText)).toBeInTheDocument();
+      expect(screen.queryByText(file.name)).not.toBeInTheDocument();
+    }
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('keeps the image picked before after a refused pick, and closes the notice after 3000 ms', async () => {
+    const { user } = await renderForm();
+    await pickCover(user);
+    await screen.findByText('tapa.png');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // The chooser closed without a file.
+      fireEvent.change(screen.getByLabelText('Subir imagen de portada', { selector: 'input' }), {
+        target: { files: [] },
+      });
+      expect(screen.getByText(imageNoticeText)).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(2900);
+      });
+      expect(screen.getByText(imageNoticeText)).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      // The notice's closing transition.
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(screen.queryByText(imageNoticeText)).not.toBeInTheDocument());
+    expect(screen.getByText('tapa.png')).toBeInTheDocument();
+  });
+
+  it('publishes: the publication, its cover, its content image and every attachment, then the list', async () => {
+    const { user } = await renderForm();
+    await fillComplete(user);
+    const attachment = new File(['hola'], 'bases.pdf', { type: 'application/pdf' });
+    await dropFiles([attachment]);
+    await dropFiles([attachment]);
+    expect(screen.getAllByText('bases.pdf')).toHaveLength(2);
+
+    recorded.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Publicar' }));
+    expect(await screen.findByText('Otra pantalla: /zelta-rrhh')).toBeInTheDocument();
+
+    expect(recorded.filter((r) => !r.path.startsWith('/auth/')).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /Zelta/Crear',
+      'POST /Files/PublicacionFiles',
+      'POST /Files/PublicacionFiles',
+      'POST /Files/PublicacionFiles',
+    ]);
+    expect(requestsTo('POST', '/Zelta/Crear')[0].query).toEqual([['userId', '104']]);
+    expect(multipartOf(0, '/Zelta/Crear')).toEqual([
+      ['title', 'Jornada de capacitación'],
+      ['publicationType', 'Procedimientos'],
+      ['textPublication', 'null'],
+      ['category', 'null'],
+      ['status', 'Publicada'],
+    ]);
+    expect(multipartOf(2, '/Files/PublicacionFiles').filter(([k]) => k === 'filesUpload')).toEqual([
+      ['filesUpload', 'bases.pdf'],
+      ['filesUpload', 'bases.pdf'],
+    ]);
+    const created = withFiles(findPublication(12)!);
+    expect(created).toMatchObject({ status: 'Publicada', title: 'Jornada de capacitación' });
+    expect(created.files.map((f) => f.file.name)).toEqual(['tapa.png', 'foto.png', 'bases.pdf', 'bases.pdf']);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('keeps the form and says so when the publication is refused', async () => {
+    const { user } = await renderForm();
+    await fillComplete(user);
+    injectFault('POST', '/Zelta/Crear', { kind: 'status', status: 500 });
+    await user.click(screen.getByRole('button', { name: 'Borrador' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(notCreatedText);
+    expect(requestsTo('POST', '/Files/PublicacionFiles')).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'Titulo de la Publicación' })).toHaveValue(
+      'Jornada de capacitación',
+    );
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('covers the form while the save runs, and after a refused upload says what is missing', async () => {
+    const { user } = await renderForm();
+    await fillComplete(user);
+    injectFault('POST', '/Zelta/Crear', { kind: 'delay', ms: 100 });
+    injectFault('POST', '/Files/PublicacionFiles', { kind: 'status', status: 200, body: { success: false } });
+    await user.click(screen.getByRole('button', { name: 'Borrador' }));
+    expect(screen.getByRole('progressbar', { name: 'Procesando' })).toBeInTheDocument();
+
+    expect(await screen.findByText('Otra pantalla: /zelta-rrhh')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'La publicación se guardó, pero no se pudo subir la imagen de portada.',
+    );
+    expect(findPublication(12)).toMatchObject({ status: 'Borrador' });
+  });
+
+  it('"Cancelar" asks first; "Confirmar" leaves for the list without a request', async () => {
+    const { user } = await renderForm();
+    await user.type(screen.getByRole('textbox', { name: 'Titulo de la Publicación' }), 'Sin guardar');
+    await user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    let dialog = screen.getByRole('dialog', { name: '¿Desea salir sin guardar los datos ingresados?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('textbox', { name: 'Titulo de la Publicación' })).toHaveValue('Sin guardar');
+
+    const before = recorded.length;
+    await user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    dialog = screen.getByRole('dialog', { name: '¿Desea salir sin guardar los datos ingresados?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('Otra pantalla: /zelta-rrhh')).toBeInTheDocument();
+    expect(recorded).toHaveLength(before);
+  });
+
+  it('previews on a laptop and a phone with today’s date, and "Atras" returns to the form as it was', async () => {
+    const { user } = await renderForm();
+    await fillComplete(user);
+    await user.type(screen.getByRole('textbox', { name: 'Texto de la Publicación' }), 'Inscripción abierta.');
+    await dropFiles([new File(['a'], 'a.pdf'), new File(['b'], 'b.pdf')]);
+
+    const [laptop, phone] = screen.getAllByRole('button', { name: 'Previsualizar' });
+    await user.click(laptop);
+    const preview = screen.getByRole('dialog', { name: 'Vista previa en computadora' });
+    expect(within(preview).getByRole('heading', { name: 'Jornada de capacitación' })).toBeInTheDocument();
+    expect(within(preview).getByText(dayjs().format('DD/MM/YYYY'))).toBeInTheDocument();
+    expect(within(preview).getByRole('img')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:image\/png;base64,/),
+    );
+    expect(within(preview).getByText('Inscripción abierta.')).toBeInTheDocument();
+    // Shaped like a button, but nothing to press.
+    expect(within(preview).getByText('Descargar 2 archivos')).toBeInTheDocument();
+    expect(within(preview).queryByRole('button', { name: 'Descargar 2 archivos' })).not.toBeInTheDocument();
+    await user.click(within(preview).getByRole('button', { name: 'Atras' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await user.click(phone);
+    expect(screen.getByRole('dialog', { name: 'Vista previa en celular' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Atras' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('textbox', { name: 'Texto de la Publicación' })).toHaveValue(
+      'Inscripción abierta.',
+    );
+    expect(screen.getByText('b.pdf')).toBeInTheDocument();
+    expect(screen.getByText('foto.png')).toBeInTheDocument();
+  });
+
+  it('shows a picked image at full size', async () => {
+    const { user } = await renderForm();
+    await pickCover(user);
+    await user.click(await screen.findByRole('button', { name: 'Ver tapa.png' }));
+    const overlay = screen.getByRole('dialog', { name: 'Imagen' });
+    expect(within(overlay).getByRole('img')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:image\/png;base64,/),
+    );
+    await user.click(within(overlay).getByRole('button', { name: 'Atras' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});

@@ -1,0 +1,132 @@
+import { useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Tooltip from '@mui/material/Tooltip';
+import LaptopMac from '@mui/icons-material/LaptopMac';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import { EditorDialog } from './EditorDialog';
+import { ImageNotice } from './ImageNotice';
+import { ImageViewOverlay } from './ImageViewOverlay';
+import type { PreviewDevice } from './DeviceFramePreview';
+import { PublicacionPreviewOverlay, type PreviewItems } from './PublicacionPreviewOverlay';
+import { WaitBackdrop } from './WaitBackdrop';
+
+export const backOfficePath = '/zelta-rrhh';
+export const exitQuestion = '¿Desea salir sin guardar los datos ingresados?';
+
+/** The editor's covers and overlays: busy cover, image notice, previews, image view, exit dialog. */
+export function useEditorChrome() {
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [preview, setPreview] = useState<PreviewDevice | null>(null);
+  const [viewed, setViewed] = useState<string | null>(null);
+  const [exiting, setExiting] = useState(false);
+  return {
+    busy,
+    setBusy,
+    notice,
+    refuseImage: () => setNotice(true),
+    closeNotice: () => setNotice(false),
+    preview,
+    openPreview: setPreview,
+    closePreview: () => setPreview(null),
+    viewed,
+    viewImage: setViewed,
+    closeImage: () => setViewed(null),
+    exiting,
+    askExit: () => setExiting(true),
+    closeExit: () => setExiting(false),
+  };
+}
+
+export type EditorChrome = ReturnType<typeof useEditorChrome>;
+
+const previewDevices: { device: PreviewDevice; icon: ReactNode; hint: string }[] = [
+  { device: 'MacBook Pro', icon: <LaptopMac />, hint: 'En una computadora' },
+  { device: 'Samsung Galaxy S5', icon: <PhoneAndroid />, hint: 'En un celular' },
+];
+
+/** The editor's foot: the two previews at the left, the form's own buttons at the right. */
+export function EditorActions({
+  chrome,
+  previewsEnabled,
+  children,
+}: {
+  chrome: EditorChrome;
+  previewsEnabled: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: { xs: 'column', md: 'row' },
+        justifyContent: 'space-between',
+        gap: 2,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
+        {previewDevices.map(({ device, icon, hint }) => (
+          <Tooltip key={device} title={hint} describeChild>
+            <span>
+              <Button
+                variant="outlined"
+                endIcon={icon}
+                disabled={!previewsEnabled}
+                onClick={() => chrome.openPreview(device)}
+              >
+                Previsualizar
+              </Button>
+            </span>
+          </Tooltip>
+        ))}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 2,
+          flexWrap: 'wrap',
+          justifyContent: { xs: 'flex-start', md: 'flex-end' },
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** Everything that stands over the form, opened from the chrome's state. */
+export function EditorOverlays({
+  chrome,
+  previewItems,
+}: {
+  chrome: EditorChrome;
+  previewItems: PreviewItems;
+}) {
+  const navigate = useNavigate();
+  return (
+    <>
+      <WaitBackdrop open={chrome.busy} />
+      <ImageNotice open={chrome.notice} onClose={chrome.closeNotice} />
+      {previewDevices.map(({ device }) => (
+        <PublicacionPreviewOverlay
+          key={device}
+          device={device}
+          open={chrome.preview === device}
+          onClose={chrome.closePreview}
+          {...previewItems}
+        />
+      ))}
+      <ImageViewOverlay image={chrome.viewed} onClose={chrome.closeImage} />
+      <EditorDialog open={chrome.exiting} onClose={chrome.closeExit} heading={exitQuestion}>
+        <Button variant="outlined" onClick={chrome.closeExit}>
+          Cancelar
+        </Button>
+        <Button variant="contained" onClick={() => void navigate(backOfficePath)}>
+          Confirmar
+        </Button>
+      </EditorDialog>
+    </>
+  );
+}

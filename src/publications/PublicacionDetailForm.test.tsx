@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { injectFault, recorded, requestsTo } from '../../standins/kit';
+import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
+import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
+import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { notDeletedText, notSavedText } from './publicationSaves';
+
+const renderDetail = async (id: number) => {
+  const view = await renderPublicationScreen('/zelta/:id', `/zelta/${id}`, <PublicacionDetailForm />);
+  await waitFor(() => expect(screen.getByRole('textbox', { name: 'Estado' })).not.toHaveValue(''));
+  return view;
+};
+
+const statusButtons = ['Eliminar', 'Finalizar', 'Publicar', 'Modificar'];
+const shownButtons = () => statusButtons.filter((name) => screen.queryByRole('button', { name }) !== null);
+const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
+
+const title = () => screen.getByRole('textbox', { name: 'Titulo de la Publicación' });
+
+const pickCover = (file = png('nueva.png')) =>
+  fireEvent.change(screen.getByLabelText('Subir imagen de portada', { selector: 'input' }), {
+    target: { files: [file] },
+  });
+
+/** The requests after loading, in the order they reached the service. */
+const sentSince = (start: number) =>
+  recorded
+    .slice(start)
+    .filter((r) => !r.path.startsWith('/auth/') && r.method !== 'GET')
+    .map((r) => `${r.method} ${r.path}`);
+
+const storedFiles = (id: number) =>
+  withFiles(findPublication(id)!).files.map(({ file }) => `${file.path.split('/')[3]}:${file.name}`);
+
+const formOf = (method: 'PUT' | 'POST', path: string, index = 0) =>
+  (requestsTo(method, path)[index].body as [string, unknown][]).map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : (v as { fileName: string }).fileName,
+  ]);
+
+const leftFor = async () => (await screen.findByText('Otra pantalla: /zelta-rrhh')).textContent;
+
+async function save(user: UserEvent, name: string) {
+  const start = recorded.length;
+  await user.click(button(name));
+  return start;
+}
+
+describe('publication detail form', () => {
+  it.each([
+    [11, 'Borrador'],
+    [1, 'Publicada'],
+    [9, 'Finalizada'],
+    [10, 'Eliminada'],
+  ])('publication %i, "%s", offers its status buttons', async (id, status) => {
+    await renderDetail(id);
+    expect(screen.getByRole('textbox', { name: 'ID' })).toHaveValue(String(id));
+    expect(screen.getByRole('textbox', { name: 'Estado' })).toHaveValue(status);
+    expect(title()).toHaveValue(findPublication(id)!.title);
+    expect(shownButtons()).toEqual(
+      statusButtons.filter((name) => buttonsByStatus[status].includes(name as never)),
+    );
+    expect(button('Cancelar')).toBeEnabled();
+    expect(
+      screen.getAllByRole('button', { name: 'Previsualizar' }).map((b) => b.hasAttribute('disabled')),
+    ).toEqual([false, false]);
+  });
+
+  it('closes picking and removing images of a published publication, but not viewing them', async () => {
+    const { user } = await renderDetail(1);
+    expect(button('Subir imagen de portada')).toBeDisabled();
+    expect(button('Subir imagen en tu publicación')).toBeDisabled();
+    expect(button('Quitar portada.png')).toBeDisabled();
+    expect(button('Quitar contenido.png')).toBeDisabled();
+    await user.click(button('Ver portada.png'));
+    expect(screen.getByRole('dialog', { name: 'Imagen' })).toBeInTheDocument();
+  });
+
+  it('enables "Modificar" only after a change, and "Publicar" only while the draft is complete', async () => {
+    const { user } = await renderDetail(11);
+    expect(button('Modificar')).toBeDisabled();
+    expect(button('Publicar')).toBeEnabled();
+    await user.clear(title());
+    expect(button('Publicar')).toBeDisabled();
+    expect(button('Modificar')).toBeDisabled();
+    await user.type(title(), 'Receso de invierno');
+    expect(button('Publicar')).toBeEnabled();
+    expect(button('Modificar')).toBeEnabled();
+  });
+
+  it('takes a WebP cover here; removing the cover closes "Modificar" until another is picked', async () => {
+    const { user } = await renderDetail(8);
+    const oldCover = withFiles(findPublication(8)!).files[0].file.id;
+    await user.click(button('Quitar portada.png'));
+    expect(button('Modificar')).toBeDisabled();
+    expect(button('Publicar')).toBeDisabled();
+    pickCover(png('nueva.webp', 'image/webp'));
+    expect(await screen.findByText('nueva.webp')).toBeInTheDocument();
+    expect(button('Modificar')).toBeEnabled();
+
+    const start = await save(user, 'Modificar');
+    await leftFor();
+    expect(sentSince(start)).toEqual(['PUT /Zelta/Update', 'PUT /Files/PublicacionFiles']);
+    expect(formOf('PUT', '/Files/PublicacionFiles')).toEqual([
+      ['userId', '104'],
+      ['key', 'imgPortrait'],
+      ['imgPortrait', 'nueva.webp'],
+      ['publicacionId', '8'],
+      ['prevId', String(oldCover)],
+    ]);
+    expect(storedFiles(8)).toEqual(['imgPublication:contenido.png', 'imgPortrait:nueva.webp']);
+  });
+
+  it('sends a type without category as "null" after loading it, and an untouched "null" text as "null"', async () => {
+    findPublication(8)!.textpublication = 'null';
+    const { user } = await renderDetail(8);
+    expect(screen.getByRole('textbox', { name: 'Texto de la Publicación' })).toHaveValue('');
+    // Loading cleared the category: that is no change of the user's.
+    expect(button('Modificar')).toBeDisabled();
+    await user.type(title(), ' (2)');
+    await save(user, 'Modificar');
+    await leftFor();
+    expect(formOf('PUT', '/Zelta/Update')).toEqual([
+      ['title', 'Actualización del procedimiento de viáticos (2)'],
+      ['publicationType', 'Procedimientos'],
+      ['textPublication', 'null'],
+      ['category', 'null'],
+      ['status', 'Borrador'],
+      ['id', '8'],
+    ]);
+  });
+
+  it('"Modificar" saves a finished publication back as a draft and writes its history', async () => {
+    const { user } = await renderDetail(9);
+    await user.type(screen.getByRole('textbox', { name: 'Texto de la Publicación' }), ' Edición 2025.');
+    await save(user, 'Modificar');
+    await leftFor();
+    expect(findPublication(9)).toMatchObject({ status: 'Borrador' });
+    expect(historyOf(9).at(-1)).toMatchObject({ usuario: 'Diego Sosa', accion: 'Borrador' });
+  });
+
+  it('replaces an attachment: the new list goes up first, then the old one is deleted', async () => {
+    const { user } = await renderDetail(11);
+    await user.click(button('Quitar receso.txt'));
+    await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
+    const start = await save(user, 'Modificar');
+    await leftFor();
+    expect(sentSince(start)).toEqual([
+      'PUT /Zelta/Update',
+      'POST /Files/PublicacionFiles',
+      'POST /Files/Delete',
+    ]);
+    expect(storedFiles(11)).toEqual([
+      'imgPortrait:portada.png',
+      'imgPublication:contenido.png',
+      'filesUpload:cronograma.pdf',
+    ]);
+  });
+
+  it('keeps the stored attachment and says so when the upload is refused', async () => {
+    const { user } = await renderDetail(11);
+    await user.click(button('Quitar receso.txt'));
+    await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
+    injectFault('POST', '/Files/PublicacionFiles', { kind: 'status', status: 500, body: { message: 'no' } });
+    const start = await save(user, 'Modificar');
+    await leftFor();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
+    );
+    expect(sentSince(start)).toEqual(['PUT /Zelta/Update', 'POST /Files/PublicacionFiles']);
+    expect(storedFiles(11)).toContain('filesUpload:receso.txt');
+  });
+
+  it('stays on the form and says so when the update is refused, sending no file request', async () => {
+    const { user } = await renderDetail(11);
+    await user.click(button('Quitar receso.txt'));
+    injectFault('PUT', '/Zelta/Update', { kind: 'status', status: 500 });
+    const start = await save(user, 'Publicar');
+    expect(await screen.findByRole('alert')).toHaveTextContent(notSavedText);
+    expect(sentSince(start)).toEqual(['PUT /Zelta/Update']);
+    expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(storedFiles(11)).toContain('filesUpload:receso.txt');
+  });
+
+  it('keeps the form covered until the file requests have settled', async () => {
+    const { user } = await renderDetail(11);
+    await dropFiles([new File(['x'], 'extra.txt')]);
+    injectFault('POST', '/Files/PublicacionFiles', { kind: 'delay', ms: 300 });
+    await save(user, 'Modificar');
+    await waitFor(() => expect(requestsTo('POST', '/Files/PublicacionFiles')).toHaveLength(1));
+    expect(screen.getByRole('progressbar', { name: 'Procesando' })).toBeInTheDocument();
+    expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+    await leftFor();
+  });
+
+  it('finishes a published publication after asking', async () => {
+    const { user } = await renderDetail(1);
+    await user.click(button('Finalizar'));
+    const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de finalizar la publicación?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
+    await leftFor();
+    expect(findPublication(1)).toMatchObject({ status: 'Finalizada', enddate: expect.any(String) });
+  });
+
+  it.each([
+    ['deletes it', null, 'Eliminada'],
+    ['says so when it cannot be deleted', { kind: 'status', status: 500 } as const, 'Borrador'],
+  ])('"Eliminar" asks, then %s, and returns to the list', async (_case, fault, status) => {
+    const { user } = await renderDetail(11);
+    await user.click(button('Eliminar'));
+    const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de eliminar la publicación?' });
+    if (fault) injectFault('DELETE', '/Zelta', fault);
+    await user.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
+    await leftFor();
+    expect(findPublication(11)!.status).toBe(status);
+    if (fault) expect(screen.getByRole('alert')).toHaveTextContent(notDeletedText);
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('previews a draft without publication date with an empty date line, and without a removed image', async () => {
+    const { user } = await renderDetail(8);
+    await user.click(button('Quitar contenido.png'));
+    await user.click(screen.getAllByRole('button', { name: 'Previsualizar' })[1]);
+    const preview = screen.getByRole('dialog', { name: 'Vista previa en celular' });
+    expect(
+      within(preview).getByRole('heading', { name: 'Actualización del procedimiento de viáticos' }),
+    ).toBeInTheDocument();
+    expect(within(preview).queryByText(/\d{2}\/\d{2}\/\d{4}/)).not.toBeInTheDocument();
+    expect(within(preview).queryByRole('img')).not.toBeInTheDocument();
+    expect(within(preview).getByText('No hay archivos adjuntos para descargar')).toBeInTheDocument();
+  });
+
+  it('says when the publication cannot be loaded and offers only to leave or preview', async () => {
+    injectFault('GET', '/Zelta/Publicaciones', { kind: 'status', status: 500 });
+    await renderPublicationScreen('/zelta/:id', '/zelta/11', <PublicacionDetailForm />);
+    expect(await screen.findByText(notLoadedText)).toBeInTheDocument();
+    expect(shownButtons()).toEqual([]);
+    expect(button('Cancelar')).toBeEnabled();
+  });
+});

@@ -1,0 +1,107 @@
+import { useNavigate } from 'react-router';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Paper from '@mui/material/Paper';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableContainer from '@mui/material/TableContainer';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import { useAppSelector } from '../core/store/store';
+import { formatDate } from '../core/util/formatDate';
+import { PublicationPagination } from './PublicationPagination';
+import { shownText, unsetText } from './publicationRules';
+import { emptyResultText } from './ZeltaPublicacionesGrid';
+
+export const rrhhPageSizes = [5, 10, 25] as const;
+
+const headings = [
+  'Fecha de Creación',
+  'ID',
+  'Tipo de Publicación',
+  'Categoría',
+  'Titulo',
+  'Estado',
+  'Fecha de la Publicación',
+  'Fecha Fin Publicación',
+];
+
+export interface ZeltaRRHHTableProps {
+  page: number;
+  rowsPerPage: number;
+  onPageChange: (page: number) => void;
+  onRowsPerPageChange: (rowsPerPage: number) => void;
+}
+
+/** The back office's page of publications, whatever their status. */
+export function ZeltaRRHHTable({
+  page,
+  rowsPerPage,
+  onPageChange,
+  onRowsPerPageChange,
+}: ZeltaRRHHTableProps) {
+  const navigate = useNavigate();
+  const stored = useAppSelector((state) => state.zelta.allRRHHPublicaciones);
+  const totalCount = useAppSelector((state) => state.zelta.totalCount);
+  const rows = Array.isArray(stored) ? stored : [];
+
+  if (rows.length === 0) {
+    return (
+      <Typography component="h2" variant="h6" align="center" sx={{ my: 6 }}>
+        {emptyResultText}
+      </Typography>
+    );
+  }
+
+  return (
+    <Box sx={{ mt: 3 }}>
+      {/* Scrolls sideways on narrow screens, so it takes the keyboard's focus. */}
+      <TableContainer component={Paper} tabIndex={0} role="region" aria-label="Tabla de publicaciones">
+        <Table size="small" aria-label="Publicaciones" sx={{ minWidth: 960 }}>
+          <TableHead>
+            <TableRow>
+              {headings.map((heading) => (
+                <TableCell key={heading} sx={{ fontWeight: 700, bgcolor: 'primary.main', color: '#ffffff' }}>
+                  {heading}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {rows.map((row) => (
+              <TableRow key={row.id} sx={{ '&:nth-of-type(even)': { bgcolor: 'action.hover' } }}>
+                <TableCell>{formatDate(row.createdat)}</TableCell>
+                <TableCell>
+                  <Link
+                    component="button"
+                    type="button"
+                    onClick={() => void navigate(`/zelta/${row.id}`)}
+                    sx={{ cursor: 'pointer', fontWeight: 600 }}
+                  >
+                    {row.id}
+                  </Link>
+                </TableCell>
+                <TableCell>{row.publicationtype}</TableCell>
+                <TableCell>{row.category === unsetText || !row.category ? '---' : row.category}</TableCell>
+                <TableCell sx={{ minWidth: 200 }}>{shownText(row.title)}</TableCell>
+                <TableCell>{String(row.status ?? '').toUpperCase()}</TableCell>
+                <TableCell>{formatDate(row.startdate)}</TableCell>
+                <TableCell>{formatDate(row.enddate)}</TableCell>
+              </TableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </TableContainer>
+      <PublicationPagination
+        sizes={rrhhPageSizes}
+        count={totalCount}
+        page={page}
+        rowsPerPage={rowsPerPage}
+        onPageChange={onPageChange}
+        onRowsPerPageChange={onRowsPerPageChange}
+      />
+    </Box>
+  );
+}
