@@ -407,6 +407,8 @@ export function makeLeave(person: SeedPerson, seed: LeaveSeed): LicenseRecord {
     idTomadaPor: null,
     ...seed,
   };
+  // The service also sends the holder's user id and birth date (family members, age).
+  Object.assign(leave, { userId: person.id, fecNacimiento: person.fecNacimiento });
   return setStatus(leave, seed.statusId);
 }
 

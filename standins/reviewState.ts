@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { onReset } from './state';
 import { people, type SeedPerson } from './people';
 import { addFile, storedFiles } from './fileStore';
+import { familyMembers, newAddressId, newFamilyId, restAddresses } from './userState';
 import { findLeave, fold, leaves, makeLeave, NO_DATE, leaveGroups } from './licenceState';
 import type { LicenseRecord } from '../src/core/types/licence';
 import type { LicenseHistoryEntry } from '../src/core/types/review';
@@ -352,12 +353,44 @@ const medical = (i: number, statusId: number) => ({
   especialidadMedico: 'Clínica médica',
 });
 
-/** A 1×1 PNG and a tiny PDF, enough for the certificate viewer. */
+/** A 1×1 PNG, a 1×1 JPEG and a tiny PDF, enough for the certificate viewer. */
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+const jpeg = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////' +
+    '////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+/** An uploaded page that would run in the app if it were ever shown as a page. */
+export const hostileHtml = Buffer.from(
+  '<!doctype html><title>indicaciones</title><script>window.top.__kevHostileRan = true;</script>' +
+    '<img src=x onerror="window.top.__kevHostileRan = true">',
+);
+
+/** One rest address per holder, in the same table as the employees' own addresses. */
+const restAddressIds = new Map<number, number>();
+function restAddressOf(person: SeedPerson): number {
+  const known = restAddressIds.get(person.id);
+  if (known) return known;
+  const direccionId = newAddressId();
+  restAddresses.push({
+    direccionId,
+    calle: 'Lavalle',
+    altura: String(1000 + person.id),
+    piso: person.id % 2 === 0 ? '4' : '',
+    depto: person.id % 2 === 0 ? 'C' : '',
+    provincia: { id: 'VRA', descripcion: 'Velmora' },
+    localidad: { idProvincia: 'VRA', id: '1', descripcion: 'ACEQUIRA' },
+    codPostal: '1049',
+    observaciones: person.id % 3 === 0 ? 'Casa de su hermana, timbre 2' : '',
+    usuarioId: person.id,
+  });
+  restAddressIds.set(person.id, direccionId);
+  return direccionId;
+}
 
 function seedOccupationalMedicine() {
   // "Médicas": more rows than the data grid pages at once.
@@ -385,11 +418,32 @@ function seedOccupationalMedicine() {
     userId: sofia.id,
     cuit: sofia.cuit,
   });
+  addFile({
+    name: 'receta.jpg',
+    type: 'image/jpeg',
+    bytes: jpeg,
+    key: 'otrosDocumentos',
+    licenseId: o1.id,
+    userId: sofia.id,
+    cuit: sofia.cuit,
+  });
+  addFile({
+    name: 'indicaciones.html',
+    type: 'text/html',
+    bytes: hostileHtml,
+    key: 'otrosDocumentos',
+    licenseId: o1.id,
+    userId: sofia.id,
+    cuit: sofia.cuit,
+  });
+  const relative = { id: newFamilyId(), nombre: 'Elena', apellido: 'Acosta', documento: '14567890' };
+  familyMembers.push({ ...relative, tipoDocumento: 1, parentesco: 4, userId: julian.id });
   const o2 = add(julian, {
     tipoLicencia: 'MEF',
     licenseCode: 'FAM',
     ...medical(1, 5),
-    userFamilyId: 1,
+    diasSolicitados: 2,
+    userFamilyId: relative.id,
   });
   addFile({
     name: 'dni-familiar.png',
@@ -422,6 +476,8 @@ function seedOccupationalMedicine() {
       licenseCode: i % 4 === 0 ? 'FAM' : 'ENF',
       ...medical(i, statuses[i % statuses.length]),
       isHistorical: i > 60,
+      // A leave that replaces one annulled before.
+      ...(i === 5 ? { idTramiteOriginal: 7002 } : {}),
     });
   }
   // "Embarazo y Alumbramiento".
@@ -462,6 +518,12 @@ function seedOccupationalMedicine() {
       destino: i % 2 === 0 ? 'Consultorio Central de Medicina Laboral' : null,
       fechaNuevaCitacion: at(10 + i, 10),
     });
+  }
+  // Every kind but pregnancy has a rest address.
+  for (const leave of seeded) {
+    if (!['MED', 'MEF', 'MEH', 'LT', 'EyA'].includes(leave.tipoLicencia) || leave.subtitle === 'Embarazo') continue;
+    const holder = [...employees, ...people].find((p) => p.idHR === leave.idhr);
+    if (holder) leave.domicilioId = restAddressOf(holder);
   }
   return o1;
 }
@@ -523,6 +585,7 @@ export const seedIds = {
 onReset(() => {
   nextId = 7001;
   seeded.length = 0;
+  restAddressIds.clear();
   trail.clear();
   nextHistoryId = 1;
   behaviourFlags.clear();

@@ -191,6 +191,8 @@ const familySeeds: Record<number, Omit<FamilyMember, 'id' | 'userId'>[]> = {
 
 export const accounts: Account[] = [];
 export const familyMembers: FamilyMember[] = [];
+/** Rest addresses of leave holders who have no account here (the back office's seeded employees). */
+export const restAddresses: Address[] = [];
 /** userToken → user id, of the sessions issued at sign-in and registration. */
 export const sessions = new Map<string, number>();
 
@@ -249,6 +251,7 @@ onReset(() => {
   accounts.length = 0;
   accounts.push(...people.map(toAccount));
   familyMembers.length = 0;
+  restAddresses.length = 0;
   for (const [userId, members] of Object.entries(familySeeds)) {
     for (const m of members) familyMembers.push({ ...m, id: newFamilyId(), userId: Number(userId) });
   }
@@ -279,7 +282,7 @@ export function addressById(direccionId: number): Address | undefined {
     const other = a.otrosDomicilios.find((d) => d.direccionId === direccionId);
     if (other) return other;
   }
-  return undefined;
+  return restAddresses.find((d) => d.direccionId === direccionId);
 }
 
 /** The person as the user service describes them in its answers. */

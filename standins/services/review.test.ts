@@ -241,7 +241,10 @@ describe('seeded lists', () => {
       (btn) =>
         [
           `occupational medicine, tab ${btn}`,
-          (s: Store) => s.dispatch(auditPro.fetchAuditProLicenciasAsync({ id: 106, ...first, btn })),
+          (s: Store) => {
+            startSession(106);
+            return s.dispatch(auditPro.fetchAuditProLicenciasAsync({ id: 106, ...first, btn }));
+          },
         ] as const,
     ),
     [
@@ -273,6 +276,7 @@ describe('seeded lists', () => {
   });
 
   it('the medical tab holds more than a hundred leaves, all of them on one "All" page', async () => {
+    startSession(106);
     const store = makeStore();
     const { totalCount } = pageOf(
       await store.dispatch(auditPro.fetchAuditProLicenciasAsync({ id: 106, ...first, btn: 0 })),
@@ -287,6 +291,7 @@ describe('seeded lists', () => {
   });
 
   it('narrows by the filter items the screens send', async () => {
+    startSession(106);
     const store = makeStore();
     const { licenses } = pageOf(
       await store.dispatch(
@@ -354,6 +359,81 @@ describe("the acting reviewer is the session's person", () => {
       audit.getAllAuditLicenciasAsync({ id, pageNumber: 0, pageSize: 5, filters: [] }),
     );
     expect(result.type).toBe(`auditLicense/getAllAuditLicenciasAsync/${answered ? 'fulfilled' : 'rejected'}`);
+  });
+});
+
+describe('occupational medicine goes by the session, not by what the client claims', () => {
+  const lt = 'AU_PROFESIONAL_LT';
+  it.each([
+    [
+      'the worklist with a "perfil" item naming the profile',
+      (s: Store) =>
+        s.dispatch(
+          auditPro.fetchAuditProLicenciasAsync({
+            id: 105,
+            pageNumber: 0,
+            pageSize: 5,
+            btn: 0,
+            filters: [{ code: 'perfil', description: lt }],
+          }),
+        ),
+    ],
+    [
+      'a conversion whose body names the profile',
+      (s: Store) =>
+        s.dispatch(
+          auditPro.ExecuteAction({
+            action: 8,
+            userId: 105,
+            data: body(seedIds.occupationalMedicine, { perfilKev: lt, accion: 'PASAR A LT' }),
+          }),
+        ),
+    ],
+  ])('%s is refused to an auditor without it', async (_, run) => {
+    startSession(105);
+    const store = makeStore();
+    expect((await run(store)).meta.requestStatus).toBe('rejected');
+    startSession(106);
+    expect(await leave(store, seedIds.occupationalMedicine)).toMatchObject({ tipoLicencia: 'MED', statusId: 5 });
+  });
+
+  it("answers the auditor's own worklist only under the auditor's own id", async () => {
+    startSession(106);
+    const list = (id: number) =>
+      makeStore().dispatch(auditPro.fetchAuditProLicenciasAsync({ id, pageNumber: 0, pageSize: 5, btn: 0 }));
+    expect((await list(106)).meta.requestStatus).toBe('fulfilled');
+    expect((await list(105)).meta.requestStatus).toBe('rejected');
+  });
+});
+
+describe('the seeded occupational-medicine leaves', () => {
+  beforeEach(() => startSession(106));
+
+  it('come with certificates of several types, one of them a page that must never run', async () => {
+    const { files } = await leave(makeStore(), seedIds.occupationalMedicine);
+    expect((files as { name: string; type: string }[]).map((f) => [f.name, f.type])).toEqual([
+      ['certificado.png', 'image/png'],
+      ['estudios.pdf', 'application/pdf'],
+      ['receta.jpg', 'image/jpeg'],
+      ['indicaciones.html', 'text/html'],
+    ]);
+  });
+
+  it("name the holder's rest address and, for a family leave, the relative", async () => {
+    const store = makeStore();
+    const first = await leave(store, seedIds.occupationalMedicine);
+    const address = await apiClient.get(`${APIs.LicenseAPI}/License/Domicilio`, {
+      params: { domicilioId: first.domicilioId },
+    });
+    expect(address.data).toMatchObject({ calle: 'Lavalle', codProvincia: 'VRA', codLocalidad: '1' });
+
+    const family = await leave(store, seedIds.occupationalMedicine + 1);
+    const members = await apiClient.get(`${APIs.LicenseAPI}/License/Familiar`, {
+      params: { userId: family.userId },
+    });
+    expect(members.data.data).toEqual([
+      expect.objectContaining({ id: family.userFamilyId, nombre: 'Elena', parentesco: 4 }),
+    ]);
   });
 });
 

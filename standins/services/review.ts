@@ -163,11 +163,14 @@ const listEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/AuditorProfesional/licences',
     query: PAGE_KEYS,
-    handle: ({ query, body }) => {
+    handle: ({ query, body, actor }) => {
       const paged = paging(query);
       if (!paged || !isRecord(body) || !isFilterList(body.filter) || !Number.isInteger(body.btn)) {
         return badRequest('Solicitud de listado inválida');
       }
+      // The session says who asks and with which profiles; the "perfil" item claims nothing.
+      const reviewer = actingReviewer(occupationalMedicine, actor, paged.id);
+      if (reviewer instanceof Response) return reviewer;
       const rows = sortRows(applyFilters(occMedTab(body.btn as number), body.filter), 'asc');
       return pageAnswer(rows, paged);
     },

@@ -8,12 +8,12 @@ import { selectFiles } from '../../core/store/files';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { ErrorAlert, type AlertMessage } from '../../shell/common/ErrorAlert';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
-import { addPickedFiles, withoutEntry } from './attachmentRules';
+import { addPickedFiles, withoutEntry } from '../../shell/common/attachmentRules';
 import type { AttachmentKind } from './attachmentKinds';
 import { AttachmentRows } from './AttachmentRows';
 import type { CameraInputs } from './cameraAccess';
 import type { CameraDialogProps } from './CaptureDialog';
-import { DropArea, refusalMessage } from './DropArea';
+import { DropArea, refusalMessage } from '../../shell/common/DropArea';
 import { PreviewDialog, usePreview, type PreviewTexts } from './PreviewDialog';
 
 export interface AttachmentPickerProps extends CameraInputs {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { selectDatos } from '../../core/store/usuario';
 import type { CaptureRecord } from '../../core/types/files';
 import type { AlertMessage } from '../../shell/common/ErrorAlert';
-import { addCapture } from './attachmentRules';
+import { addCapture } from '../../shell/common/attachmentRules';
 import { allCaptureNames, type AttachmentKind } from './attachmentKinds';
 import type { CameraInputs } from './cameraAccess';
 import { distinctCaptureName } from './captureNames';

@@ -11,9 +11,9 @@ import { selectDatos } from '../../core/store/usuario';
 import type { StoredFileRef } from '../../core/types/files';
 import type { UserRecord } from '../../core/types/user';
 import { ErrorAlert, type AlertMessage } from '../../shell/common/ErrorAlert';
-import { addPickedFiles } from './attachmentRules';
+import { addPickedFiles } from '../../shell/common/attachmentRules';
 import { AttachmentRows } from './AttachmentRows';
-import { DropArea, refusalMessage } from './DropArea';
+import { DropArea, refusalMessage } from '../../shell/common/DropArea';
 import { validateFileSize } from '../../core/constants/limits';
 
 export type ReportKey = 'primerInforme' | 'ultimoInforme';

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import type { FilesState } from '../../core/store/files';
 import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
-import { acceptMapMissingMessage, invalidTypeMessage } from './acceptMap';
+import { acceptMapMissingMessage, invalidTypeMessage } from '../../shell/common/acceptMap';
 import { CertificateFilePicker } from './CertificateFilePicker';
 import { FamilyDniUploader } from './FamilyDniUploader';
 import { OtherDocumentsFilePicker } from './OtherDocumentsFilePicker';
