@@ -523,6 +523,20 @@ describe('régimen and unit answers', () => {
     expect(store.getState().licencia.data.tipoLicencias).toEqual([adm]);
   });
 
+  it("another person's units fill neither the catalogue nor the form", async () => {
+    const store = makeStore();
+    const answer = await store.dispatch(
+      getUnidadesOrganizativasAsync({ idHr: '50101', codRegimen: 'GRAL', fold: false }),
+    );
+    expect(answer.payload).toEqual([expect.objectContaining({ code: 'UO-3001' })]);
+    expect(requestsTo('GET', '/License/UnidadesOrganizativas')[0].query).toEqual([
+      ['idHr', '50101'],
+      ['codRegimen', 'GRAL'],
+    ]);
+    expect(store.getState().licencia.data.unidadesOrganizativas).toEqual([]);
+    expect(store.getState().licencia.form.unidadesOrganizativas).toEqual([]);
+  });
+
   it('with two units fills only the catalogue', async () => {
     const store = makeStore();
     await store.dispatch(getUnidadesOrganizativasAsync({ idHr: '50102', codRegimen: 'GRAL' }));

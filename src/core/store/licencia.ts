@@ -565,7 +565,8 @@ const slice = createSlice({
       .addCase(fetchDatosLicencia.fulfilled, (state, { payload }) => {
         if (isRecord(payload)) state.parameters = payload;
       })
-      .addCase(getUnidadesOrganizativasAsync.fulfilled, (state, { payload }) => {
+      .addCase(getUnidadesOrganizativasAsync.fulfilled, (state, { payload, meta }) => {
+        if (meta.arg.fold === false) return;
         const units = listOf(payload);
         if (!units) return;
         state.data.unidadesOrganizativas = units;

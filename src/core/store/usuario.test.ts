@@ -539,6 +539,20 @@ describe('further addresses and family members', () => {
     expect(store.getState().usuario.familiares.map((m) => m.nombre)).toEqual(['Martín', 'Mateo', 'Rosa']);
   });
 
+  it("keeps another person's family out of the user's own list, even when it answers last", async () => {
+    injectFault('GET', '/License/Familiar', { kind: 'delay', ms: 80 });
+    const store = makeStore();
+    const own = store.dispatch(getFamiliaresAsync(101));
+    const holders = await store.dispatch(getFamiliaresAsync({ userId: 108, fold: false }));
+    await own;
+    expect(requestsTo('GET', '/License/Familiar').map((r) => r.query)).toEqual([
+      [['userId', '101']],
+      [['userId', '108']],
+    ]);
+    expect(holders.payload).toMatchObject({ data: [expect.objectContaining({ nombre: 'Rosa' })] });
+    expect(store.getState().usuario.familiares.map((m) => m.nombre)).toEqual(['Martín', 'Sofía', 'Mateo']);
+  });
+
   it('keeps the family list of the latest fetch when answers cross', async () => {
     injectFault('GET', '/License/Familiar', { kind: 'delay', ms: 80 });
     const store = makeStore();

@@ -206,12 +206,26 @@ export const getTokenBukeala = createAppAsyncThunk(
     ),
 );
 
-export const getFamiliaresAsync = createAppAsyncThunk('usuario/getFamiliaresAsync', (userId: number) =>
-  body(
-    apiClient.get<ActionResult<FamilyMemberRecord[]>>(`${APIs.LicenseAPI}/License/Familiar`, {
-      params: { userId },
-    }),
-  ),
+/**
+ * Another person's family (a reviewer reading a leave's holder): the answer is the caller's
+ * alone and never replaces the signed-in user's own `familiares`, which the wizard offers.
+ */
+export interface OtherFamilyQuery {
+  userId: number;
+  fold: false;
+}
+
+const familyUserId = (query: number | OtherFamilyQuery) => (typeof query === 'number' ? query : query.userId);
+const folds = (query: number | OtherFamilyQuery) => typeof query === 'number';
+
+export const getFamiliaresAsync = createAppAsyncThunk(
+  'usuario/getFamiliaresAsync',
+  (query: number | OtherFamilyQuery) =>
+    body(
+      apiClient.get<ActionResult<FamilyMemberRecord[]>>(`${APIs.LicenseAPI}/License/Familiar`, {
+        params: { userId: familyUserId(query) },
+      }),
+    ),
 );
 
 export const saveFamiliarAsync = createAppAsyncThunk(
@@ -375,10 +389,10 @@ const usuarioSlice = createSlice({
         Object.assign(state.domicilio, payload);
       })
       .addCase(getFamiliaresAsync.pending, (state, action) => {
-        markLatest(state.latest, 'familiares', action);
+        if (folds(action.meta.arg)) markLatest(state.latest, 'familiares', action);
       })
       .addCase(getFamiliaresAsync.fulfilled, (state, action) => {
-        if (!isLatest(state.latest, 'familiares', action)) return;
+        if (!folds(action.meta.arg) || !isLatest(state.latest, 'familiares', action)) return;
         const members: unknown = action.payload?.data;
         state.familiares = Array.isArray(members) ? (members as FamilyMemberRecord[]) : [];
       })

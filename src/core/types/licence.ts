@@ -250,6 +250,11 @@ export interface StepListQuery {
 export interface UnitsQuery {
   idHr: string | number;
   codRegimen: string;
+  /**
+   * False when the units are another person's (a reviewer looking at a leave's holder): the
+   * answer is the caller's alone and replaces neither the wizard's units nor its form's.
+   */
+  fold?: boolean;
 }
 
 export interface BalanceQuery {
