@@ -521,7 +521,8 @@ function seedOccupationalMedicine() {
   }
   // Every kind but pregnancy has a rest address.
   for (const leave of seeded) {
-    if (!['MED', 'MEF', 'MEH', 'LT', 'EyA'].includes(leave.tipoLicencia) || leave.subtitle === 'Embarazo') continue;
+    if (!['MED', 'MEF', 'MEH', 'LT', 'EyA'].includes(leave.tipoLicencia) || leave.subtitle === 'Embarazo')
+      continue;
     const holder = [...employees, ...people].find((p) => p.idHR === leave.idhr);
     if (holder) leave.domicilioId = restAddressOf(holder);
   }

@@ -58,7 +58,7 @@ const groups: [path: string, title: string | null][] = [
   ['/license-request-form/sustituta', 'Solicitar Licencia'],
   ['/administrative-superior', 'Licencias para revisión superior'],
   ['/audit-prestadora', null],
-  ['/occupational-medicine', 'Medicina laboral'],
+  ['/occupational-medicine', 'Licencias'],
   ['/audit', 'Licencias'],
   ['/administrative', 'Licencias para autorizar'],
 ];

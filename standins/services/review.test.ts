@@ -394,7 +394,10 @@ describe('occupational medicine goes by the session, not by what the client clai
     const store = makeStore();
     expect((await run(store)).meta.requestStatus).toBe('rejected');
     startSession(106);
-    expect(await leave(store, seedIds.occupationalMedicine)).toMatchObject({ tipoLicencia: 'MED', statusId: 5 });
+    expect(await leave(store, seedIds.occupationalMedicine)).toMatchObject({
+      tipoLicencia: 'MED',
+      statusId: 5,
+    });
   });
 
   it("answers the auditor's own worklist only under the auditor's own id", async () => {

@@ -27,7 +27,8 @@ import {
   takeOrRelease,
 } from './reviewLists';
 
-type LeaveId = LicenseRecord['id'];
+/** A leave id, as a record holds it or as a route brings it. */
+type LeaveId = LicenseRecord['id'] | string;
 
 /** The occupational-medicine review. */
 export interface OccMedReviewState {

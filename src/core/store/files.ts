@@ -30,6 +30,35 @@ const formKey = (form: FormData): string => {
   return typeof key === 'string' ? key : '';
 };
 
+/** Whose files an upload carries: the user id and CUIT sent with each file. */
+export interface UploadOwner {
+  id?: number | string | null;
+  cuit?: string | null;
+}
+
+/**
+ * The multipart body of an upload to "/Files/": for each file, in order, `userId`, `cuit`, `key`,
+ * the file under the key itself, `sendMeta4` and `licenseId`.
+ */
+export function buildUploadForm(
+  files: readonly File[],
+  key: string,
+  owner: UploadOwner,
+  licenseId: number | string,
+  sendMeta4 = false,
+): FormData {
+  const form = new FormData();
+  for (const file of files) {
+    form.append('userId', String(owner.id ?? ''));
+    form.append('cuit', String(owner.cuit ?? ''));
+    form.append('key', key);
+    form.append(key, file, file.name);
+    form.append('sendMeta4', String(sendMeta4));
+    form.append('licenseId', String(licenseId));
+  }
+  return form;
+}
+
 export const postCertificado = createAppAsyncThunk(
   'files/postCertificado',
   (form: FormData, { rejectWithValue, signal }) => {

@@ -123,6 +123,12 @@ export interface StepListAnswer {
 export interface OrganisationalUnit extends CatalogueItem {
   idrol?: number | string;
   checked?: boolean;
+  // The post the unit stands for, as the service describes it.
+  codregimen?: string;
+  codregistro?: string;
+  desccodregistro?: string;
+  descpuesto?: string;
+  fechadesde?: string;
 }
 
 export interface DiagnosisOption {

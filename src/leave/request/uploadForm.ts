@@ -1,5 +1,5 @@
 import { postCertificadoMobile } from '../../core/store/licencia';
-import { postCertificado, type FilesState } from '../../core/store/files';
+import { buildUploadForm as uploadFormOf, postCertificado, type FilesState } from '../../core/store/files';
 import type { AppDispatch } from '../../core/store/store';
 import type { CaptureRecord } from '../../core/types/files';
 import type { UserRecord } from '../../core/types/user';
@@ -11,28 +11,14 @@ export const uploadKeys = {
   dniFamiliar: 'dniFamiliar',
 } as const;
 
-/**
- * The multipart body of an upload: for each file, in the list's order, `userId`, `cuit`,
- * `key`, the file under the key itself, `sendMeta4` and `licenseId`.
- */
-export function buildUploadForm(
+/** The upload of the signed-in user's own files (see `buildUploadForm` of the files slice). */
+export const buildUploadForm = (
   files: readonly File[],
   key: string,
   user: Pick<UserRecord, 'datos'>,
   licenseId: number | string,
   sendMeta4 = false,
-): FormData {
-  const form = new FormData();
-  for (const file of files) {
-    form.append('userId', String(user.datos.id ?? ''));
-    form.append('cuit', String(user.datos.cuit ?? ''));
-    form.append('key', key);
-    form.append(key, file, file.name);
-    form.append('sendMeta4', String(sendMeta4));
-    form.append('licenseId', String(licenseId));
-  }
-  return form;
-}
+): FormData => uploadFormOf(files, key, user.datos, licenseId, sendMeta4);
 
 /** The captures of one list as they travel with the saved leave. */
 export const capturesFor = (captures: readonly CaptureRecord[], licenseId: number): CaptureRecord[] =>

@@ -25,7 +25,12 @@ function show(entries: LicenseHistoryEntry[], extra: { groups?: number; emptyTex
   const view = renderWithProviders(
     <AuditInfoDialog open entries={entries} onClose={onClose} onDone={onDone} {...extra} />,
   );
-  return { ...view, onClose, onDone, dialog: screen.getByRole('dialog', { name: 'Información de auditoria' }) };
+  return {
+    ...view,
+    onClose,
+    onDone,
+    dialog: screen.getByRole('dialog', { name: 'Información de auditoria' }),
+  };
 }
 
 /** Each row's labels and values, in reading order. */
@@ -41,7 +46,7 @@ describe('AuditInfoDialog', () => {
     ['the work-accident wording', [take], 'No existe un información para esta licencia', null],
   ])('with %s shows the empty text', (_, entries, emptyText, expected) => {
     const { dialog } = show(entries, emptyText ? { emptyText } : {});
-    expect(dialog).toHaveTextContent(expected ?? emptyText!);
+    expect(dialog).toHaveTextContent(expected ?? emptyText);
     expect(rows(dialog)).toEqual([]);
   });
 

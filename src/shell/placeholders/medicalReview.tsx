@@ -11,15 +11,6 @@ export const AuditLicenseHistory = () => (
 export const AuditOtherLicenses = () => (
   <PlaceholderScreen title="Otras licencias del agente (auditoría)" reads={['id', 'pageAct', 'activeBtn']} />
 );
-export const OccupationalMedicineLicensesPage = () => (
-  <PlaceholderScreen title="Medicina laboral" reads={['pageAct', 'activeBtn']} />
-);
-export const OccupationalMedicineLicenseDetail = () => (
-  <PlaceholderScreen
-    title="Detalle de la licencia (medicina laboral)"
-    reads={['id', 'pageAct', 'activeBtn']}
-  />
-);
 export const OccupationalMedicineLicenseHistory = () => (
   <PlaceholderScreen
     title="Historial de la licencia (medicina laboral)"

@@ -1,0 +1,222 @@
+import dayjs from 'dayjs';
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useAppSelector } from '../../../core/store/store';
+import type { DiagnosisOption } from '../../../core/types/licence';
+import { formatDate } from '../../../core/util/formatDate';
+import { AuditDocumentsDropzone } from './AuditDocumentsDropzone';
+import type { ChosenDiagnosis } from './detailState';
+import type { EditInputs } from './editVariants';
+import { useOccMedDetail } from './OccMedDetailContext';
+import { terText } from './occMedLeave';
+import { ReadField } from './ReadField';
+
+export const medicalReasons = [
+  'Deberá actualizar el certificado en caso de solicitar extensión de licencia.',
+  'Se aprueba con modificación de diagnóstico por evaluación médica.',
+  'Se aprueba la licencia.',
+  'Se aprueba por el saldo de días que tiene para esta incidencia.',
+  'Se aprueba por menos días de los solicitados, por evaluación de Auditoria.',
+  'Se aprueba por menos días, deberá aportar estudios complementarios.',
+] as const;
+
+/** Free texts of the medical review stop at this length: a longer edit is ignored. */
+export const maxObservations = 2000;
+
+export const overTopeTerText = 'Error: los días ingresados a aprobar superan el tope del TER.';
+
+const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** A catalogue entry as the dialog holds it. */
+export const toChosen = (option: DiagnosisOption): ChosenDiagnosis => ({
+  description: option.description,
+  diagnosticId: option.diagnosticId,
+  ter: asNumber(option.ter),
+  topeTer: asNumber(option.topeTer),
+});
+
+const changedDiagnosis = ({ state, leave }: Pick<EditInputs, 'state' | 'leave'>) =>
+  (state.diagnosisRecord?.description ?? '') !== (leave.diagnostico ?? '');
+
+const overTopeTer = (state: EditInputs['state']) =>
+  typeof state.diagnosisRecord?.topeTer === 'number' &&
+  (state.certificateDays ?? 0) > state.diagnosisRecord.topeTer;
+
+/** The days authorised: what was asked and approved for a family leave, the approved days otherwise. */
+const justifiedDays = ({ state, leave }: EditInputs) =>
+  (leave.tipoLicencia === 'MEF' ? state.requestedDays : state.certificateDays) ?? 0;
+
+export function medicalCanAccept(inputs: EditInputs): boolean {
+  const { state } = inputs;
+  return (
+    Boolean(state.diagnosisRecord?.description) &&
+    (state.certificateDays ?? 0) >= 1 &&
+    !overTopeTer(state) &&
+    state.editReason !== null &&
+    (!changedDiagnosis(inputs) || state.editObservations !== '')
+  );
+}
+
+export function medicalFields(inputs: EditInputs): Record<string, unknown> {
+  const { state, leave } = inputs;
+  const days = justifiedDays(inputs);
+  const start = leave.startDate;
+  return {
+    accion: 'EDITAR Y AUTORIZAR',
+    estado: 'AUTORIZADA',
+    fecInicio: formatDate(start),
+    fecFin: start ? formatDate(dayjs(start).add(days - 1, 'day')) : '',
+    diasJustificados: String(days),
+    ...(state.diagnosisRecord?.diagnosticId !== undefined
+      ? { idDiagnostico: String(state.diagnosisRecord.diagnosticId) }
+      : {}),
+    observacionesMedico: state.editObservations,
+    motivoAccion: state.editReason,
+    ...(leave.tipoLicencia === 'MEF' ? { enfGraveFamiliar: state.seriousIllness ? 'SI' : 'NO' } : {}),
+  };
+}
+
+/** The medical leaves (MED, MEF, MEH): the diagnosis, the approved days, the reason and documents. */
+export function MedicalVariant() {
+  const { state, update, leave, searchDiagnoses } = useOccMedDetail();
+  const options = useAppSelector((s) => s.licencia.data.diagnosticos) ?? [];
+  const leaveDiagnoses = useAppSelector((s) => s.auditProLicence.diagnosticos);
+  const family = leave.tipoLicencia === 'MEF';
+  const hospital = leave.tipoLicencia === 'MEH';
+  const changed = changedDiagnosis({ state, leave });
+  const chosen = state.diagnosisRecord;
+
+  const setDays = (typed: string) => {
+    const days = typed === '' ? 0 : Number(typed);
+    if (!Number.isFinite(days)) return;
+    const asked = leave.diasSolicitados;
+    const requested = typeof asked === 'number' && days >= asked ? asked : days;
+    update({ certificateDays: days, requestedDays: requested });
+  };
+
+  const behaviour = (
+    <FormControlLabel
+      label="Comportamiento a revisar"
+      control={
+        <Checkbox
+          checked={state.behaviourReviewTicked}
+          onChange={(event) => update({ behaviourReviewTicked: event.target.checked })}
+        />
+      }
+    />
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: 1.5 }}>
+        <Box sx={{ gridColumn: '1 / -1' }}>
+          <ReadField label="Diagnostico inicial" value={leave.diagnostico} lines={2} />
+        </Box>
+        {!hospital && <ReadField label="Días del certificado" value={leave.diasCertificado} />}
+        {family && <ReadField label="Días solicitados" value={leave.diasSolicitados} />}
+        <ReadField label="Inicio de Ausentismo" value={formatDate(leave.startDate)} />
+        {leave.diagnostico && <ReadField label="Ter" value={terText(leaveDiagnoses[0]?.ter)} />}
+      </Box>
+
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
+        <Autocomplete<DiagnosisOption | ChosenDiagnosis, false, false, true>
+          freeSolo
+          sx={{ flex: '1 1 260px' }}
+          options={options}
+          value={chosen}
+          filterOptions={(all) => all}
+          getOptionLabel={(option) => (typeof option === 'string' ? option : option.description)}
+          isOptionEqualToValue={(option, value) =>
+            option.description === (typeof value === 'string' ? value : value.description)
+          }
+          onInputChange={(_, typed, reason) => {
+            if (reason === 'input') searchDiagnoses(typed);
+          }}
+          onChange={(_, picked) =>
+            update({
+              diagnosisRecord:
+                picked === null
+                  ? null
+                  : typeof picked === 'string'
+                    ? picked.trim() === ''
+                      ? null
+                      : { description: picked }
+                    : toChosen(picked),
+            })
+          }
+          renderInput={(params) => <TextField {...params} label="Diagnóstico *" size="small" />}
+        />
+        <Typography>TER: {terText(chosen?.ter, true)}</Typography>
+      </Box>
+
+      <TextField
+        label={changed ? 'Observaciones *' : 'Observaciones'}
+        placeholder="Máximo 2000 caracteres."
+        multiline
+        minRows={3}
+        value={state.editObservations}
+        onChange={(event) => {
+          if (event.target.value.length <= maxObservations) update({ editObservations: event.target.value });
+        }}
+      />
+
+      <Box>
+        <TextField
+          label="Dias aprobados *"
+          type="number"
+          size="small"
+          value={state.certificateDays ?? ''}
+          onChange={(event) => setDays(event.target.value)}
+          error={overTopeTer(state)}
+          helperText={overTopeTer(state) ? overTopeTerText : undefined}
+        />
+      </Box>
+
+      {family ? (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ width: 220 }}>
+            <ReadField label="Dias solicitados aprobados *" value={state.requestedDays} />
+          </Box>
+          <FormControlLabel
+            label="Enfermedad Grave"
+            control={
+              <Checkbox
+                checked={state.seriousIllness}
+                onChange={(event) => update({ seriousIllness: event.target.checked })}
+              />
+            }
+          />
+          {behaviour}
+        </Box>
+      ) : (
+        behaviour
+      )}
+
+      <TextField
+        select
+        label="Motivo *"
+        size="small"
+        value={state.editReason ?? ''}
+        onChange={(event) => update({ editReason: event.target.value || null })}
+      >
+        {medicalReasons.map((reason) => (
+          <MenuItem key={reason} value={reason} sx={{ whiteSpace: 'normal' }}>
+            {reason}
+          </MenuItem>
+        ))}
+      </TextField>
+
+      <Box>
+        <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>
+          Agregar documentación
+        </Typography>
+        <AuditDocumentsDropzone />
+      </Box>
+    </Box>
+  );
+}

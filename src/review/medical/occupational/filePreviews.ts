@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AttachedFileRecord } from '../../../core/types/files';
+import { decodeBase64 } from '../../../core/util/saveFile';
+
+/**
+ * The attached files of a leave as the detail shows them. A file's type and bytes are whatever
+ * its uploader sent, so only raster images and PDF are ever shown inline (an image in an `img`,
+ * a PDF in a frame sandboxed without scripts); any other file is an icon and a download. Each
+ * file's bytes are decoded once, and its object address is made once and released when the
+ * file goes away or the screen closes. Bytes that are not valid base64 give no preview and no
+ * download, rather than an error.
+ */
+export type PreviewKind = 'image' | 'pdf' | 'none';
+
+const rasterTypes = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/jpg',
+  'image/pjpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/avif',
+]);
+
+const bareType = (type: string | null | undefined) => (type ?? '').split(';')[0].trim().toLowerCase();
+
+export function previewKind(type: string | null | undefined): PreviewKind {
+  const bare = bareType(type);
+  if (rasterTypes.has(bare)) return 'image';
+  return bare === 'application/pdf' ? 'pdf' : 'none';
+}
+
+export interface FilePreview {
+  /** The decoded content; null when the bytes are broken. */
+  bytes: Uint8Array<ArrayBuffer> | null;
+  kind: PreviewKind;
+  /** The object address of an image or PDF that decoded; null otherwise. */
+  url: string | null;
+}
+
+export type FilePreviews = ReadonlyMap<AttachedFileRecord['id'], FilePreview>;
+
+/** What tells one stored file from another without comparing whole contents at every render. */
+const fingerprint = (files: readonly AttachedFileRecord[]) =>
+  files
+    .map((f) => {
+      const bytes = typeof f.bytes === 'string' ? f.bytes : '';
+      return `${f.id}|${f.type}|${bytes.length}|${bytes.slice(0, 24)}|${bytes.slice(-24)}`;
+    })
+    .join('\n');
+
+export function useFilePreviews(files: readonly AttachedFileRecord[]): FilePreviews {
+  const [previews, setPreviews] = useState<FilePreviews>(new Map());
+  const key = fingerprint(files);
+  // A reload brings new records of the same files: only a change of files makes new addresses.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const current = useMemo(() => files, [key]);
+
+  useEffect(() => {
+    const made = new Map<AttachedFileRecord['id'], FilePreview>();
+    for (const file of current) {
+      const bytes = decodeBase64(file.bytes);
+      const kind = previewKind(file.type);
+      // Our own type on the blob: the uploader's text never reaches the browser as a type.
+      const type = kind === 'pdf' ? 'application/pdf' : bareType(file.type);
+      const url = bytes && kind !== 'none' ? URL.createObjectURL(new Blob([bytes], { type })) : null;
+      made.set(file.id, { bytes, kind, url });
+    }
+    // The addresses are a browser resource made and released with the files they show.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPreviews(made);
+    return () => {
+      for (const { url } of made.values()) if (url) URL.revokeObjectURL(url);
+    };
+  }, [current]);
+
+  return previews;
+}

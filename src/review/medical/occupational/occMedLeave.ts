@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+import type { LicenseRecord } from '../../../core/types/licence';
+
+/**
+ * A leave as the occupational-medicine detail reads it: the shared record, and what the licence
+ * service adds for medical, pregnancy, birth and long-treatment leaves.
+ */
+export type OccMedLeave = Partial<LicenseRecord> & {
+  /** The holder's user id (family members, uploads). */
+  userId?: number | null;
+  userFamilyId?: number | null;
+  /** The holder's birth date, when the service sends it. */
+  fecNacimiento?: string | null;
+  neonatologia?: boolean | null;
+  nacimientoMultiple?: boolean | null;
+  cantidadHijos?: number | null;
+  diasNeonatologia?: number | null;
+  motivoDerivacion?: string | null;
+  idTramiteOriginal?: number | string | null;
+  /** The group code a long-treatment leave had before. */
+  prevType?: string | null;
+};
+
+/** The profile that may act on long treatments. */
+export const longTreatmentProfile = 'AU_PROFESIONAL_LT';
+
+const dayMs = 86_400_000;
+
+/** Whole days between two dates, a part of a day counting as one; null without both dates. */
+export function daysBetween(from: string | null | undefined, to: string | null | undefined): number | null {
+  if (!from || !to) return null;
+  const gap = Math.abs(dayjs(to).valueOf() - dayjs(from).valueOf());
+  return Number.isNaN(gap) ? null : Math.ceil(gap / dayMs);
+}
+
+/** The days before the probable delivery date up to which the holder works. */
+export const preDeliveryCount = (leave: OccMedLeave): number | null =>
+  leave.fechaProbable ? daysBetween(leave.startDate, leave.fechaProbable) : null;
+
+const yearMs = 31_557_600_000;
+
+/** Whole years since a birth date; null without a readable one. */
+export function ageOf(birthDate: string | null | undefined, now = Date.now()): number | null {
+  if (!birthDate) return null;
+  const born = dayjs(birthDate);
+  if (!born.isValid()) return null;
+  return Math.floor((now - born.valueOf()) / yearMs);
+}
+
+/** "dia"/"dias" (the panels) or "día"/"días" (the edit dialog) after a number of days. */
+export const dayWord = (days: number, accented = false) =>
+  `${accented ? 'día' : 'dia'}${days === 1 ? '' : 's'}`;
+
+/** "3 dias": a TER with its unit; empty without one. */
+export const terText = (ter: number | null | undefined, accented = false) =>
+  ter === undefined || ter === null ? '' : `${ter} ${dayWord(ter, accented)}`;
