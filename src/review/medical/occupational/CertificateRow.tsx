@@ -18,22 +18,39 @@ export function FilePicture({
 }: {
   name: string;
   preview: FilePreview | undefined;
-  size: number;
+  /** Its side in pixels, or the whole of its container. */
+  size: number | 'fill';
   style?: CSSProperties;
 }) {
-  const box = { width: size, height: size, maxWidth: '100%', display: 'block', ...style };
+  const side = size === 'fill' ? '100%' : size;
+  const box = { width: side, height: side, maxWidth: '100%', display: 'block', ...style };
   if (preview?.url && preview.kind === 'image')
-    return <img src={preview.url} alt={name} style={{ ...box, objectFit: 'cover' }} />;
-  if (preview?.url && preview.kind === 'pdf')
-    // No scripts, no forms, no top navigation, an origin of its own: the PDF is only drawn.
-    return <iframe src={preview.url} title={name} sandbox="" style={{ ...box, border: 0 }} />;
+    return (
+      <img
+        src={preview.url}
+        alt={name}
+        style={{ ...box, objectFit: 'cover', boxSizing: 'border-box', border: '1px solid #e0e0e0' }}
+      />
+    );
   return (
     <Box
       role="img"
       aria-label={name}
-      sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'grey.100' }}
+      sx={{
+        ...box,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        p: 1,
+        bgcolor: 'grey.100',
+      }}
     >
-      <InsertDriveFileIcon sx={{ fontSize: size / 3, color: 'text.secondary' }} />
+      <InsertDriveFileIcon sx={{ fontSize: 64, color: 'text.secondary' }} />
+      <Typography variant="body2" aria-hidden sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {name}
+      </Typography>
     </Box>
   );
 }

@@ -4,13 +4,14 @@ import { decodeBase64 } from '../../../core/util/saveFile';
 
 /**
  * The attached files of a leave as the detail shows them. A file's type and bytes are whatever
- * its uploader sent, so only raster images and PDF are ever shown inline (an image in an `img`,
- * a PDF in a frame sandboxed without scripts); any other file is an icon and a download. Each
- * file's bytes are decoded once, and its object address is made once and released when the
- * file goes away or the screen closes. Bytes that are not valid base64 give no preview and no
- * download, rather than an error.
+ * its uploader sent, so only raster images are ever drawn inline, in an `img`, where no markup
+ * or script of theirs can run; any other file (a PDF too: the browser's PDF viewer does not run
+ * in a sandboxed frame, and the page allows no other frames) is an icon and a download. Each
+ * file's bytes are decoded once, and an image's object address is made once and released when
+ * the file goes away or the screen closes. Bytes that are not valid base64 give no preview and
+ * no download, rather than an error.
  */
-export type PreviewKind = 'image' | 'pdf' | 'none';
+export type PreviewKind = 'image' | 'none';
 
 const rasterTypes = new Set([
   'image/png',
@@ -25,17 +26,14 @@ const rasterTypes = new Set([
 
 const bareType = (type: string | null | undefined) => (type ?? '').split(';')[0].trim().toLowerCase();
 
-export function previewKind(type: string | null | undefined): PreviewKind {
-  const bare = bareType(type);
-  if (rasterTypes.has(bare)) return 'image';
-  return bare === 'application/pdf' ? 'pdf' : 'none';
-}
+export const previewKind = (type: string | null | undefined): PreviewKind =>
+  rasterTypes.has(bareType(type)) ? 'image' : 'none';
 
 export interface FilePreview {
   /** The decoded content; null when the bytes are broken. */
   bytes: Uint8Array<ArrayBuffer> | null;
   kind: PreviewKind;
-  /** The object address of an image or PDF that decoded; null otherwise. */
+  /** The object address of an image that decoded; null otherwise. */
   url: string | null;
 }
 
@@ -62,9 +60,10 @@ export function useFilePreviews(files: readonly AttachedFileRecord[]): FilePrevi
     for (const file of current) {
       const bytes = decodeBase64(file.bytes);
       const kind = previewKind(file.type);
-      // Our own type on the blob: the uploader's text never reaches the browser as a type.
-      const type = kind === 'pdf' ? 'application/pdf' : bareType(file.type);
-      const url = bytes && kind !== 'none' ? URL.createObjectURL(new Blob([bytes], { type })) : null;
+      const url =
+        bytes && kind === 'image'
+          ? URL.createObjectURL(new Blob([bytes], { type: bareType(file.type) }))
+          : null;
       made.set(file.id, { bytes, kind, url });
     }
     // The addresses are a browser resource made and released with the files they show.
