@@ -83,8 +83,8 @@ export function FileViewer({ previews }: { previews: FilePreviews }) {
           tabIndex={0}
           sx={{
             width: 400,
-            height: 400,
             maxWidth: '100%',
+            aspectRatio: '1 / 1',
             overflow: 'auto',
             border: 1,
             borderColor: 'divider',
@@ -93,7 +93,7 @@ export function FileViewer({ previews }: { previews: FilePreviews }) {
           <FilePicture
             name={viewer.name}
             preview={preview}
-            size={400}
+            size="fill"
             style={{ transform: `scale(${scale}) rotate(${rotate}deg)`, transformOrigin: 'center' }}
           />
         </Box>
