@@ -336,6 +336,57 @@ function seedWorkAccidentPages() {
   }
 }
 
+/** Every medical kind but pregnancy has a rest address. */
+function seedRestAddresses() {
+  for (const leave of seeded) {
+    if (!['MED', 'MEF', 'MEH', 'LT', 'EyA'].includes(leave.tipoLicencia) || leave.subtitle === 'Embarazo')
+      continue;
+    const holder = [...employees, ...people].find((p) => p.idHR === leave.idhr);
+    if (holder) leave.domicilioId = restAddressOf(holder);
+  }
+}
+
+/**
+ * More leaves for the pregnancy, hospitalisation and long-treatment tabs, so that each has
+ * several pages. Seeded after every other leave, so the ids of the others stay as they were.
+ */
+function seedOccupationalMedicinePages() {
+  const holders = [lucia, sofia, valentina, camila, florencia, paula, martin, nicolas, tomas];
+  for (let i = 0; i < 9; i++) {
+    const birth = i % 3 === 0;
+    add(holders[i], {
+      tipoLicencia: 'EyA',
+      licenseCode: birth ? 'ALU' : 'EMB',
+      subtitle: birth ? 'Alumbramiento' : 'Embarazo',
+      statusId: [5, 7, 13][i % 3],
+      createDate: at(-40 + i),
+      startDate: at(-30 + i),
+      endDate: at(60 + i),
+      fechaProbable: at(15 + i),
+      nombreMedico: 'Sofía',
+      apellidoMedico: 'Benítez',
+      especialidadMedico: 'Obstetricia',
+      isHistorical: i > 5,
+    });
+    add(holders[(i + 3) % holders.length], {
+      tipoLicencia: 'MEH',
+      licenseCode: 'HOS',
+      ...medical(i + 20, [5, 7, 8][i % 3]),
+      isHistorical: i > 5,
+    });
+    add(holders[(i + 5) % holders.length], {
+      tipoLicencia: 'LT',
+      licenseCode: 'LTR',
+      subtitle: 'Largo Tratamiento',
+      ...medical(i + 30, [17, 16, 15][i % 3]),
+      prevType: i % 2 === 0 ? 'MED' : 'MEH',
+      asignacion: i % 2 === 0 ? 'Control médico' : null,
+      destino: i % 2 === 0 ? 'Consultorio Central de Medicina Laboral' : null,
+      fechaNuevaCitacion: at(20 + i, 10),
+    });
+  }
+}
+
 const medical = (i: number, statusId: number) => ({
   statusId,
   createDate: at(-20 + (i % 20), 8),
@@ -519,13 +570,6 @@ function seedOccupationalMedicine() {
       fechaNuevaCitacion: at(10 + i, 10),
     });
   }
-  // Every kind but pregnancy has a rest address.
-  for (const leave of seeded) {
-    if (!['MED', 'MEF', 'MEH', 'LT', 'EyA'].includes(leave.tipoLicencia) || leave.subtitle === 'Embarazo')
-      continue;
-    const holder = [...employees, ...people].find((p) => p.idHR === leave.idhr);
-    if (holder) leave.domicilioId = restAddressOf(holder);
-  }
   return o1;
 }
 
@@ -595,6 +639,8 @@ onReset(() => {
   const w1 = seedWorkAccidents();
   const o1 = seedOccupationalMedicine();
   seedWorkAccidentPages();
+  seedOccupationalMedicinePages();
+  seedRestAddresses();
   leaves().push(...seeded);
   const heldBy = (holder: number, group: (l: LicenseRecord) => boolean) =>
     seeded.find((l) => group(l) && l.idTomadaPor === holder)?.id ?? 0;

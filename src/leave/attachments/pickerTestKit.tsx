@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { vi } from 'vitest';
 import { makeStore, type RootState } from '../../core/store/store';
 import type { FilesState } from '../../core/store/files';
 import type { CaptureRecord } from '../../core/types/files';
@@ -77,17 +76,3 @@ export const rowNames = (region: string) =>
   within(pickerRegion(region))
     .queryAllByRole('button', { name: /^Eliminar / })
     .map((b) => b.getAttribute('aria-label')!.replace(/^Eliminar /, ''));
-
-/** Object addresses for the previews (jsdom has none); records what was made and released. */
-export function installObjectUrls() {
-  const made: string[] = [];
-  const revoked: string[] = [];
-  let n = 0;
-  URL.createObjectURL = vi.fn(() => {
-    const url = `blob:kev/${++n}`;
-    made.push(url);
-    return url;
-  });
-  URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
-  return { made, revoked };
-}

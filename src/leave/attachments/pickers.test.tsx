@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installObjectUrls } from '../../test/objectUrls';
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import type { FilesState } from '../../core/store/files';
@@ -7,17 +8,7 @@ import { acceptMapMissingMessage, invalidTypeMessage } from '../../shell/common/
 import { CertificateFilePicker } from './CertificateFilePicker';
 import { FamilyDniUploader } from './FamilyDniUploader';
 import { OtherDocumentsFilePicker } from './OtherDocumentsFilePicker';
-import {
-  CameraHost,
-  capture,
-  choose,
-  drop,
-  installObjectUrls,
-  pdf,
-  pickerRegion,
-  pickerState,
-  rowNames,
-} from './pickerTestKit';
+import { CameraHost, capture, choose, drop, pdf, pickerRegion, pickerState, rowNames } from './pickerTestKit';
 
 const pickers = {
   Certificados: (creacion = true) => (

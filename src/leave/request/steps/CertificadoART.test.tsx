@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installObjectUrls } from '../../../test/objectUrls';
 import { screen, waitFor } from '@testing-library/react';
 import type { FilesState } from '../../../core/store/files';
 import { renderWithProviders } from '../../../test/render';
 import { desktopWidth, setScreenWidth } from '../../../shell/testing/session';
-import { capture, choose, installObjectUrls, pdf, pickerState } from '../../attachments/pickerTestKit';
+import { capture, choose, pdf, pickerState } from '../../attachments/pickerTestKit';
 import { ArtStepHost } from './artStepHost';
 import { CertificadoART } from './CertificadoART';
 import { formOf } from './dateStepHost';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { installObjectUrls } from '../../../test/objectUrls';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
@@ -8,14 +9,7 @@ import { selectLicenciaForm, updateForm } from '../../../core/store/licencia';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import type { LicenseForm } from '../../../core/types/licence';
 import { desktopWidth, setScreenWidth } from '../../../shell/testing/session';
-import {
-  capture,
-  choose,
-  installObjectUrls,
-  pdf,
-  pickerState,
-  rowNames,
-} from '../../attachments/pickerTestKit';
+import { capture, choose, pdf, pickerState, rowNames } from '../../attachments/pickerTestKit';
 import { Certificados } from './Certificados';
 import { copyValues, formOf } from './dateStepHost';
 import { licenciaWith } from './dateTestKit';
