@@ -25,6 +25,7 @@ import {
   takenPeriods,
   unitsOf,
 } from '../licenceState';
+import { employees } from '../reviewState';
 import type { LicenseRecord } from '../../src/core/types/licence';
 
 /**
@@ -171,7 +172,9 @@ export const licenceEndpoints: Endpoint[] = [
     path: '/License/UnidadesOrganizativas',
     query: ['idHr', 'codRegimen'],
     handle: ({ query }) => {
-      const person = personByRef(query.get('idHr'));
+      // The back office also asks for the units of the employees who only hold leaves there.
+      const ref = query.get('idHr');
+      const person = personByRef(ref) ?? employees.find((e) => e.idHR === ref);
       return json(person ? unitsOf(person) : []);
     },
   },

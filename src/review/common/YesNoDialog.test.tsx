@@ -26,6 +26,19 @@ function held() {
 }
 
 describe('YesNoDialog', () => {
+  it('names the dialog for assistive technology', () => {
+    renderWithProviders(
+      <YesNoDialog
+        open
+        message="¿Seguro?"
+        label="Tomar licencia"
+        onClose={vi.fn()}
+        onYes={vi.fn(async () => {})}
+      />,
+    );
+    expect(screen.getByRole('dialog', { name: 'Tomar licencia' })).toHaveTextContent('¿Seguro?');
+  });
+
   it.each([
     [
       'two clicks',

@@ -64,7 +64,8 @@ export function YesNoDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={label}
+      // The name belongs on the dialog element itself, which the kit draws as the paper.
+      slotProps={{ paper: { 'aria-label': label } }}
       aria-describedby="yes-no-message"
       maxWidth="xs"
       fullWidth

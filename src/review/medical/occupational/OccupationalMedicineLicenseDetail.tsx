@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Link as RouterLink, useNavigate, useParams } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -64,7 +64,7 @@ export const documentsNotUploaded = (names: readonly string[]) =>
 /** The review of one leave at "/occupational-medicine/:id"; another id is another screen. */
 export function OccupationalMedicineLicenseDetail() {
   const { id = '' } = useParams();
-  return <LeaveReview key={id} routeId={id} />;
+  return <OccMedLeaveReview key={id} routeId={id} />;
 }
 
 /** What the bar says of who holds the leave, and the two links that keep the worklist's place. */
@@ -77,7 +77,13 @@ function useLinks(routeId: string) {
   };
 }
 
-function LeaveReview({ routeId }: { routeId: string }) {
+export interface OccMedLeaveReviewProps {
+  routeId: string;
+  /** Further content inside the screen, with its services at hand (`useOccMedDetail`). */
+  children?: ReactNode;
+}
+
+export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigate = useNavigate();
@@ -385,6 +391,7 @@ function LeaveReview({ routeId }: { routeId: string }) {
       <FileViewer previews={previews} />
       <OccMedEditAuthorizeDialog />
       <ActionDialogs />
+      {children}
       <ResultNotice {...notice.props} />
     </OccMedDetailContext.Provider>
   );

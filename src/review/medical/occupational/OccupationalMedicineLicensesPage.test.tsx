@@ -395,29 +395,28 @@ describe('occupational-medicine worklist', () => {
 });
 
 describe('occupational-medicine worklist cells', () => {
-  const row = (over: Partial<LicenseRecord> & Record<string, unknown>): LicenseRecord =>
-    ({
-      id: 9001,
-      title: 'Enfermedad de corta duración',
-      subtitle: 'Médica Familiar',
-      tipoLicencia: 'MEF',
-      licenseCode: 'FAM',
-      statusId: 5,
-      status: 'INGRESADA',
-      createDate: '2025-06-20T11:00:00',
-      startDate: '2025-06-19T10:00:00',
-      endDate: '0001-01-01T00:00:00',
-      idhr: '60202',
-      cuit: '20302758227',
-      lastName: 'Ríos del Valle',
-      firstName: 'Ana',
-      diagnostico: 'Infección aguda de las vías respiratorias superiores',
-      diasCertificado: 1,
-      diasAprobados: 2,
-      fechaNuevaCitacion: '2025-07-01T10:00:00',
-      tomadaPor: null,
-      ...over,
-    }) as LicenseRecord;
+  const row = (over: Partial<LicenseRecord> & Record<string, unknown>): LicenseRecord => ({
+    id: 9001,
+    title: 'Enfermedad de corta duración',
+    subtitle: 'Médica Familiar',
+    tipoLicencia: 'MEF',
+    licenseCode: 'FAM',
+    statusId: 5,
+    status: 'INGRESADA',
+    createDate: '2025-06-20T11:00:00',
+    startDate: '2025-06-19T10:00:00',
+    endDate: '0001-01-01T00:00:00',
+    idhr: '60202',
+    cuit: '20302758227',
+    lastName: 'Ríos del Valle',
+    firstName: 'Ana',
+    diagnostico: 'Infección aguda de las vías respiratorias superiores',
+    diasCertificado: 1,
+    diasAprobados: 2,
+    fechaNuevaCitacion: '2025-07-01T10:00:00',
+    tomadaPor: null,
+    ...over,
+  });
 
   async function renderRows(rows: LicenseRecord[], tab = 0) {
     const view = await renderWorklist(`/occupational-medicine?activeBtn=${tab}`);

@@ -67,7 +67,13 @@ export function TopesSaldosDialog() {
   const { state, close } = useOccMedDetail();
   const done = () => close('topes');
   return (
-    <Dialog open={state.dialogs.topes} onClose={done} aria-label="Topes y Saldos" fullWidth maxWidth="sm">
+    <Dialog
+      open={state.dialogs.topes}
+      onClose={done}
+      slotProps={{ paper: { 'aria-label': 'Topes y Saldos' } }}
+      fullWidth
+      maxWidth="sm"
+    >
       <DialogContent sx={{ pt: 3 }}>{state.topesCards.map(renderTopesSaldosCard)}</DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button variant="outlined" onClick={done}>
