@@ -170,3 +170,57 @@ export async function attachReport(page: Page) {
   await expectAccessible(page);
   await next(page);
 }
+
+/** The doctor typed as new and the place of care; a new medical centre when `centre` is given. */
+export async function medicalInformation(page: Page, centre?: string) {
+  await chooseFrom(page, 'Tipo de matrícula', 'MP');
+  await pickOption(page, 'Matrícula', '55123', '55123');
+  await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('Laura');
+  await page.getByRole('textbox', { name: 'Apellido', exact: true }).fill('Medina');
+  await page.getByRole('textbox', { name: 'Especialidad médica', exact: true }).fill('Clínica médica');
+  if (centre) {
+    await chooseFrom(page, 'Lugar de atención', 'Centro Médico');
+    await pickOption(page, 'Ingresá el centro médico', centre, `Nuevo - ${centre}`);
+  } else {
+    await chooseFrom(page, 'Lugar de atención', 'Domicilio Particular');
+  }
+  await expectAccessible(page);
+  await next(page);
+}
+
+/** Certificates: two picked files, and on the phone one camera capture as well. */
+export async function attachCertificates(page: Page, phone: boolean, familyDocument = false) {
+  if (familyDocument) {
+    await page
+      .getByRole('region', { name: 'DNI Familia' })
+      .locator('input[type=file]')
+      .setInputFiles([pdf('dni-familiar.pdf')]);
+    const shown = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
+    await shown.waitFor();
+    await shown.getByRole('button', { name: 'Confirmar' }).click();
+    await shown.waitFor({ state: 'hidden' });
+    await page.getByText('dni-familiar.pdf').waitFor();
+  }
+  const certificates = page.getByRole('region', { name: 'Certificados' });
+  await certificates
+    .locator('input[type=file]')
+    .setInputFiles([pdf('certificado-1.pdf'), pdf('certificado-2.pdf')]);
+  // The picked files are shown for a check of what a certificate must hold.
+  const preview = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
+  await preview.waitFor();
+  await expectAccessible(page);
+  await preview.getByRole('button', { name: 'Confirmar' }).click();
+  await preview.waitFor({ state: 'hidden' });
+  await page.getByText('certificado-2.pdf').waitFor();
+  if (phone) {
+    await page.getByRole('button', { name: 'Capturar Imagen' }).first().click();
+    const camera = page.getByRole('dialog');
+    const take = camera.getByRole('button', { name: 'Capturar' });
+    await expect.poll(() => take.isEnabled(), { timeout: 15000 }).toBe(true);
+    await take.click();
+    await camera.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  }
+  await expectAccessible(page);
+  await next(page);
+}

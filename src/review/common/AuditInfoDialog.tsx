@@ -73,7 +73,7 @@ export function AuditInfoDialog({
   return (
     <Dialog open={open} onClose={onClose} maxWidth="md" fullWidth aria-labelledby="audit-info-title">
       <DialogTitle id="audit-info-title">Información de auditoria</DialogTitle>
-      <DialogContent>
+      <DialogContent tabIndex={0}>
         {shown.length === 0 ? (
           <Typography>{emptyText}</Typography>
         ) : (

@@ -47,7 +47,8 @@ export function LeaveHistoryDialog({
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="leave-history-title" maxWidth="sm" fullWidth>
       <DialogTitle id="leave-history-title">{heading}</DialogTitle>
-      <DialogContent>
+      {/* Reachable from the keyboard when the table is wider than a phone. */}
+      <DialogContent tabIndex={0}>
         {empty ? (
           headingWhenEmpty && <Typography>{emptyText}</Typography>
         ) : (

@@ -30,6 +30,18 @@ function renderDialog(confirmModal: ConfirmModalState, route = '/license') {
 
 describe('ConfirmDialog', () => {
   it.each([
+    ['its title', question, 'El domicilio no fue validado'],
+    [
+      'its words, without a title',
+      { open: true, content: 'La licencia está tomada.', showCancel: false },
+      'La licencia está tomada.',
+    ],
+  ])('is named by %s', (_, confirmModal, name) => {
+    renderDialog(confirmModal);
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it.each([
     { by: '"Confirmar"', how: 'confirm', accepted: true },
     { by: '"Cancelar"', how: 'cancel', accepted: false },
     { by: 'a click outside', how: 'outside', accepted: false },

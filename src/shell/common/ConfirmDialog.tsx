@@ -54,7 +54,8 @@ export function ConfirmDialog() {
         sx={{ ...modalBoxStyle, width: 350, maxWidth: 'calc(100vw - 32px)' }}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={confirm.title ? 'confirm-dialog-title' : undefined}
+        // Without a title the notice is named by its own words.
+        aria-labelledby={confirm.title ? 'confirm-dialog-title' : 'confirm-dialog-content'}
         aria-describedby="confirm-dialog-content"
       >
         {confirm.title ? (

@@ -36,9 +36,9 @@ export function FilePicture({
     <Box
       role="img"
       aria-label={name}
+      style={{ ...box, display: 'flex' }}
       sx={{
-        ...box,
-        display: 'flex',
+        boxSizing: 'border-box',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',

@@ -74,7 +74,9 @@ export function TopesSaldosDialog() {
       fullWidth
       maxWidth="sm"
     >
-      <DialogContent sx={{ pt: 3 }}>{state.topesCards.map(renderTopesSaldosCard)}</DialogContent>
+      <DialogContent tabIndex={0} sx={{ pt: 3 }}>
+        {state.topesCards.map(renderTopesSaldosCard)}
+      </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button variant="outlined" onClick={done}>
           Cerrar

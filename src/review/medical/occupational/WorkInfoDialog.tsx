@@ -32,7 +32,7 @@ export function WorkInfoDialog() {
       maxWidth="sm"
     >
       <DialogTitle id="work-info-title">Cargos Activos del/a Empleado/a</DialogTitle>
-      <DialogContent>
+      <DialogContent tabIndex={0}>
         {state.activePosts.map((post, i) => (
           <Box key={`${post.code}-${i}`}>
             <Line caption="Unidad Organizativa" text={joined(post.code, post.description)} />
