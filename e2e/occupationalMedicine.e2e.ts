@@ -117,6 +117,14 @@ eachLayout('the occupational-medicine worklist (%s)', (layout) => {
     await page.getByText('Tomada por: Raúl Benítez').waitFor();
     await page.getByText('COMPORTAMIENTO A REVISAR').waitFor();
     await expectAccessible(page);
+
+    // Reading stays open to everyone: the holder's active posts.
+    await page.getByRole('button', { name: 'Info. Laboral' }).click();
+    const posts = page.getByRole('dialog', { name: 'Cargos Activos del/a Empleado/a' });
+    await posts.getByText('Unidad Organizativa').waitFor();
+    await expectAccessible(page);
+    await posts.getByRole('button', { name: 'Aceptar' }).click();
+    await posts.waitFor({ state: 'hidden' });
     expect(problems).toEqual([]);
   });
 
