@@ -161,50 +161,17 @@ export const parametersByCode: Record<string, LicenseParametersRecord> = {
 export const parametersOf = (code: string | null): LicenseParametersRecord =>
   (code && parametersByCode[code]) || baseParameters;
 
-/** The post each unit stands for, as the service describes a person's units. */
-const postOf = (idrol: number, since: string) => ({
-  codregimen: 'GRAL',
-  codregistro: String(1000 + idrol),
-  desccodregistro: 'PLANTA PERMANENTE',
-  descpuesto: idrol === 31 ? 'ANALISTA DE RECURSOS HUMANOS' : 'ADMINISTRATIVO/A',
-  fechadesde: since,
-});
-
 /** The organisational units of a person: employee 102 has two, everyone else one. */
 export function unitsOf(person: SeedPerson): OrganisationalUnit[] {
   if (person.id === 102) {
     return [
-      {
-        code: 'UO-3002',
-        description: 'Subsecretaría de Gestión Administrativa',
-        idrol: 32,
-        ...postOf(32, '01/03/2015'),
-      },
-      {
-        code: 'UO-3003',
-        description: 'Dirección de Compras y Contrataciones',
-        idrol: 33,
-        ...postOf(33, '15/08/2019'),
-      },
+      { code: 'UO-3002', description: 'Subsecretaría de Gestión Administrativa', idrol: 32 },
+      { code: 'UO-3003', description: 'Dirección de Compras y Contrataciones', idrol: 33 },
     ];
   }
   if (person.id === 101)
-    return [
-      {
-        code: 'UO-3001',
-        description: 'Dirección General de Recursos Humanos',
-        idrol: 31,
-        ...postOf(31, '02/05/2012'),
-      },
-    ];
-  return [
-    {
-      code: 'UO-3004',
-      description: 'Dirección General de Tesorería',
-      idrol: 34,
-      ...postOf(34, '10/01/2018'),
-    },
-  ];
+    return [{ code: 'UO-3001', description: 'Dirección General de Recursos Humanos', idrol: 31 }];
+  return [{ code: 'UO-3004', description: 'Dirección General de Tesorería', idrol: 34 }];
 }
 
 const leaveUnits = (person: SeedPerson): LeaveUnit[] =>

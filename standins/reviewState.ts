@@ -4,7 +4,7 @@ import { people, type SeedPerson } from './people';
 import { addFile, storedFiles } from './fileStore';
 import { familyMembers, newAddressId, newFamilyId, restAddresses } from './userState';
 import { findLeave, fold, leaves, makeLeave, NO_DATE, leaveGroups } from './licenceState';
-import type { LicenseRecord } from '../src/core/types/licence';
+import type { LicenseRecord, OrganisationalUnit } from '../src/core/types/licence';
 import type { LicenseHistoryEntry } from '../src/core/types/review';
 
 /**
@@ -86,6 +86,23 @@ export const employees: SeedPerson[] = [
 
 const [lucia, martin, sofia, julian, valentina, nicolas, camila, mateo, florencia, tomas, paula, agustin] =
   employees;
+
+/** The active posts of a back-office employee, as the service describes a person's units. */
+export function postsOf(person: SeedPerson): OrganisationalUnit[] {
+  const n = person.id - 200;
+  return [
+    {
+      code: 'UO-3004',
+      description: 'Dirección General de Tesorería',
+      idrol: 34,
+      codregimen: 'GRAL',
+      codregistro: String(1000 + n),
+      desccodregistro: 'PLANTA PERMANENTE',
+      descpuesto: n % 2 === 0 ? 'ANALISTA CONTABLE' : 'ADMINISTRATIVO/A',
+      fechadesde: `10/0${1 + (n % 9)}/20${10 + n}`,
+    },
+  ];
+}
 
 // ---------------------------------------------------------------------------------------------
 // Organisational units

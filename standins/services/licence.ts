@@ -25,7 +25,7 @@ import {
   takenPeriods,
   unitsOf,
 } from '../licenceState';
-import { employees } from '../reviewState';
+import { employees, postsOf } from '../reviewState';
 import type { LicenseRecord } from '../../src/core/types/licence';
 
 /**
@@ -172,10 +172,12 @@ export const licenceEndpoints: Endpoint[] = [
     path: '/License/UnidadesOrganizativas',
     query: ['idHr', 'codRegimen'],
     handle: ({ query }) => {
-      // The back office also asks for the units of the employees who only hold leaves there.
+      // The back office also asks for the posts of the employees who only hold leaves there.
       const ref = query.get('idHr');
-      const person = personByRef(ref) ?? employees.find((e) => e.idHR === ref);
-      return json(person ? unitsOf(person) : []);
+      const person = personByRef(ref);
+      if (person) return json(unitsOf(person));
+      const holder = employees.find((e) => e.idHR === ref);
+      return json(holder ? postsOf(holder) : []);
     },
   },
   {

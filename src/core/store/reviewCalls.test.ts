@@ -366,6 +366,7 @@ const rows: Row[] = [
   },
   {
     type: 'auditProLicence/fetchAuditProLicenciasAsync',
+    actor: 106,
     method: 'POST',
     path: '/AuditorProfesional/licences',
     run: (s) =>
@@ -430,7 +431,12 @@ const rows: Row[] = [
       ['includeFiles', 'true'],
     ],
     fold: (st, payload: { files: { name: string }[] }) => {
-      expect(payload.files.map((f) => f.name)).toEqual(['certificado.png', 'estudios.pdf']);
+      expect(payload.files.map((f) => f.name)).toEqual([
+        'certificado.png',
+        'estudios.pdf',
+        'receta.jpg',
+        'indicaciones.html',
+      ]);
       expect(st.auditProLicence.oneLicence).toEqual(payload);
     },
   },

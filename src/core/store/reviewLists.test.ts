@@ -86,6 +86,7 @@ describe('paged lists', () => {
   });
 
   it('lets a slow page fill its own list but not the total of a list requested after it', async () => {
+    startSession(106);
     const store = makeStore();
     injectFault('POST', '/AuditorProfesional/licences', { kind: 'delay', ms: 300 });
     const slow = store.dispatch(fetchAuditProLicenciasAsync({ id: 106, pageNumber: 0, pageSize: 5, btn: 0 }));
@@ -107,6 +108,7 @@ describe('paged lists', () => {
   });
 
   it('a list requested after a slow page that then fails leaves the slow page its list and total', async () => {
+    startSession(106);
     const store = makeStore();
     injectFault('POST', '/AuditorProfesional/licences', { kind: 'delay', ms: 300 });
     injectFault('POST', '/AuditorProfesional/licencesHistory', { kind: 'status', status: 500 });

@@ -89,9 +89,9 @@ describe('entering the detail', () => {
     await user.click(button('Info. Laboral'));
     const posts = await screen.findByRole('dialog', { name: 'Cargos Activos del/a Empleado/a' });
     await waitFor(() => expect(posts).toHaveTextContent('UO-3004 - Dirección General de Tesorería'));
-    expect(posts).toHaveTextContent('GRAL - 1034 - PLANTA PERMANENTE');
-    expect(posts).toHaveTextContent('ADMINISTRATIVO/A');
-    expect(posts).toHaveTextContent('10/01/2018');
+    expect(posts).toHaveTextContent('GRAL - 1004 - PLANTA PERMANENTE');
+    expect(posts).toHaveTextContent('ANALISTA CONTABLE');
+    expect(posts).toHaveTextContent('10/05/2014');
     expect(requestsTo('GET', '/License/UnidadesOrganizativas')[0].query).toEqual([
       ['idHr', '60204'],
       ['codRegimen', 'GRAL'],
