@@ -201,7 +201,7 @@ eachLayout('the occupational-medicine review (%s)', (layout) => {
       await viewer.getByRole('button', { name: 'Descargar' }).click();
       const file = await download;
       expect(file.suggestedFilename()).toBe('indicaciones.html');
-      expect(readFileSync((await file.path()), 'utf8')).toContain('<script>');
+      expect(readFileSync(await file.path(), 'utf8')).toContain('<script>');
       expect(
         await page.evaluate(() => (window as { __kevHostileRan?: boolean }).__kevHostileRan),
       ).toBeUndefined();
