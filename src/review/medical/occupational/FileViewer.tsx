@@ -25,7 +25,7 @@ import { useOccMedDetail } from './OccMedDetailContext';
  */
 export function FileViewer({ previews }: { previews: FilePreviews }) {
   const dispatch = useAppDispatch();
-  const { state, update, reload } = useOccMedDetail();
+  const { state, update, reload, dispatchState } = useOccMedDetail();
   const viewer = state.viewerState;
   const { scale, rotate } = state.viewerTransform;
   const preview = viewer.fileId === null ? undefined : previews.get(viewer.fileId);
@@ -35,11 +35,12 @@ export function FileViewer({ previews }: { previews: FilePreviews }) {
   const close = () => update({ viewerState: closedViewer });
 
   const observe = async () => {
-    if (viewer.fileId === null) return;
-    await dispatch(putObservarFile(viewer.fileId));
+    const { fileId } = viewer;
+    if (fileId === null) return;
+    await dispatch(putObservarFile(fileId));
     // Whatever the outcome: the reloaded leave tells whether the mark was kept.
     reload();
-    update({ viewerState: { ...viewer, isObserved: true } });
+    dispatchState({ type: 'observed', fileId });
   };
 
   const tools = [

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { OccMedDialog, Reviewer } from './actionRules';
-import type { OccMedDetailState } from './detailState';
+import type { DetailAction, OccMedDetailState } from './detailState';
 import type { OccMedAction } from './occMedActions';
 import type { OccMedLeave } from './occMedLeave';
 
@@ -13,6 +13,8 @@ import type { OccMedLeave } from './occMedLeave';
 export interface OccMedDetail {
   state: OccMedDetailState;
   update: (values: Partial<OccMedDetailState>) => void;
+  /** Any change of the screen state, for those that depend on it as it is when they land. */
+  dispatchState: (action: DetailAction) => void;
   open: (dialog: OccMedDialog) => void;
   close: (...dialogs: OccMedDialog[]) => void;
   leave: OccMedLeave;

@@ -248,6 +248,7 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
   const detail: OccMedDetail = {
     state,
     update,
+    dispatchState,
     open: openDialog,
     close: closeDialogs,
     leave,

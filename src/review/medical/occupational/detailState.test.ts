@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { detailReducer, initialDetailState, modifiedPreDeliveryReason } from './detailState';
+import { closedViewer, detailReducer, initialDetailState, modifiedPreDeliveryReason } from './detailState';
 import type { OccMedLeave } from './occMedLeave';
 
 const pregnancy: OccMedLeave = {
@@ -72,5 +72,26 @@ describe('the detail state', () => {
     expect(detailReducer(state, { type: 'update', values: { editObservations: 'x' } }).pregnancyReason).toBe(
       'Se aprueba la licencia',
     );
+  });
+
+  it('an observed mark that lands after the viewer closed, or moved to another file, changes nothing', () => {
+    const open = (fileId: number) =>
+      detailReducer(initialDetailState(), {
+        type: 'update',
+        values: {
+          viewerState: {
+            open: true,
+            fileId,
+            name: 'a.png',
+            type: 'image/png',
+            isObserved: false,
+            dni: false,
+          },
+        },
+      });
+    expect(detailReducer(open(1), { type: 'observed', fileId: 1 }).viewerState.isObserved).toBe(true);
+    expect(detailReducer(open(2), { type: 'observed', fileId: 1 }).viewerState).toEqual(open(2).viewerState);
+    const closed = detailReducer(open(1), { type: 'update', values: { viewerState: closedViewer } });
+    expect(detailReducer(closed, { type: 'observed', fileId: 1 }).viewerState).toEqual(closedViewer);
   });
 });

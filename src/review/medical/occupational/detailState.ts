@@ -171,7 +171,9 @@ export type DetailAction =
   | { type: 'open'; dialog: OccMedDialog }
   | { type: 'close'; dialogs: OccMedDialog[] }
   | { type: 'update'; values: Partial<OccMedDetailState> }
-  | { type: 'seed'; leave: OccMedLeave };
+  | { type: 'seed'; leave: OccMedLeave }
+  /** A file was marked as observed: the viewer, if it still shows that file, says so. */
+  | { type: 'observed'; fileId: number };
 
 /** The reason of a pregnancy edit follows the days: "modified" while they differ from the leave's own. */
 export const modifiedPreDeliveryReason =
@@ -207,6 +209,12 @@ export function detailReducer(state: OccMedDetailState, action: DetailAction): O
     }
     case 'seed':
       return seeded(state, action.leave);
+    case 'observed': {
+      const viewer = state.viewerState;
+      return viewer.open && viewer.fileId === action.fileId
+        ? { ...state, viewerState: { ...viewer, isObserved: true } }
+        : state;
+    }
     case 'update': {
       const next = { ...state, ...action.values };
       const daysMoved =
