@@ -47,20 +47,25 @@ async function expectSignIn(identity: ReturnType<typeof testIdentity>) {
   expect(screen.getByText('Obtiendo datos de su perfil...')).toBeInTheDocument();
 }
 
-async function expectScreen(title: string) {
+/** What a screen is known by: its heading, or another element when it has none of its own. */
+type Mark = string | { role: 'button'; name: string };
+
+async function expectScreen(mark: Mark) {
+  const [role, name] = typeof mark === 'string' ? ['heading', mark] : [mark.role, mark.name];
   // The screens load on demand: the first import of a large one takes a while under jsdom.
-  expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByRole(role, { name }, { timeout: 5000 })).toBeInTheDocument();
 }
 
-const groups: [path: string, title: string | null][] = [
+const groups: [path: string, title: Mark | null][] = [
   ['/license', 'Mis Licencias'],
   ['/license-request-form', 'Solicitar Licencia'],
   ['/license-request-form/sustituta', 'Solicitar Licencia'],
-  ['/administrative-superior', 'Licencias para revisión superior'],
+  ['/administrative-superior', 'Revisor/a'],
   ['/audit-prestadora', null],
   ['/occupational-medicine', 'Medicina laboral'],
   ['/audit', 'Licencias'],
-  ['/administrative', 'Licencias para autorizar'],
+  // The authorizer's worklist opens on its tabs.
+  ['/administrative', { role: 'button', name: 'Pendientes' }],
 ];
 
 const mountedFor: Record<string, string[]> = {

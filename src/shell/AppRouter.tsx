@@ -34,7 +34,9 @@ const leave = () => import('../leave/tracking/LicensesPage');
 const wizard = () => import('../leave/request/LicenseRequestForm');
 const medical = () => import('./placeholders/medicalReview');
 const workAccidentWorklist = () => import('../review/medical/audit/AuditLicensesPage');
-const administrative = () => import('./placeholders/administrativeReview');
+const administrativeWorklists = () => import('../review/administrative/AdministrativeLicensesPage');
+const administrativeDetails = () => import('../review/administrative/AdministrativeLicenseDetail');
+const administrativeHistories = () => import('../review/administrative/AdministrativeLicenseHistory');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 
 const LicensesPage = lazyNamed(leave, 'LicensesPage');
@@ -48,13 +50,19 @@ const OccupationalMedicineLicensesPage = lazyNamed(medical, 'OccupationalMedicin
 const OccupationalMedicineLicenseDetail = lazyNamed(medical, 'OccupationalMedicineLicenseDetail');
 const OccupationalMedicineLicenseHistory = lazyNamed(medical, 'OccupationalMedicineLicenseHistory');
 const OccupationalMedicineOtherLicenses = lazyNamed(medical, 'OccupationalMedicineOtherLicenses');
-const AdministrativeLicensesPage = lazyNamed(administrative, 'AdministrativeLicensesPage');
-const AdministrativeLicenseDetail = lazyNamed(administrative, 'AdministrativeLicenseDetail');
-const AdministrativeLicenseHistory = lazyNamed(administrative, 'AdministrativeLicenseHistory');
-const AdministrativeSuperiorLicensesPage = lazyNamed(administrative, 'AdministrativeSuperiorLicensesPage');
-const AdministrativeSuperiorLicenseDetail = lazyNamed(administrative, 'AdministrativeSuperiorLicenseDetail');
+const AdministrativeLicensesPage = lazyNamed(administrativeWorklists, 'AdministrativeLicensesPage');
+const AdministrativeLicenseDetail = lazyNamed(administrativeDetails, 'AdministrativeLicenseDetail');
+const AdministrativeLicenseHistory = lazyNamed(administrativeHistories, 'AdministrativeLicenseHistory');
+const AdministrativeSuperiorLicensesPage = lazyNamed(
+  administrativeWorklists,
+  'AdministrativeSuperiorLicensesPage',
+);
+const AdministrativeSuperiorLicenseDetail = lazyNamed(
+  administrativeDetails,
+  'AdministrativeSuperiorLicenseDetail',
+);
 const AdministrativeSuperiorLicenseHistory = lazyNamed(
-  administrative,
+  administrativeHistories,
   'AdministrativeSuperiorLicenseHistory',
 );
 const ZeltaFeedPage = lazyNamed(() => import('../publications/ZeltaFeedPage'), 'ZeltaFeedPage');

@@ -27,6 +27,10 @@ export interface YesNoDialogProps {
   yesDisabled?: boolean;
   noText?: string;
   yesText?: string;
+  /** The colour of "Si": the primary one unless a decision asks for the error colour. */
+  yesColor?: 'primary' | 'error';
+  /** A fixed width in pixels (at most the screen's) instead of the narrow standard one. */
+  width?: number;
 }
 
 export function YesNoDialog({
@@ -39,6 +43,8 @@ export function YesNoDialog({
   yesDisabled = false,
   noText = 'No',
   yesText = 'Si',
+  yesColor = 'primary',
+  width,
 }: YesNoDialogProps) {
   const [running, setRunning] = useState(false);
   // The state shows the disabled button; the ref stops a second press before the next render.
@@ -68,6 +74,7 @@ export function YesNoDialog({
       aria-describedby="yes-no-message"
       maxWidth="xs"
       fullWidth
+      slotProps={width ? { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } } : undefined}
     >
       <DialogContent>
         <Typography id="yes-no-message" component="div" sx={{ textAlign: 'center' }}>
@@ -79,7 +86,13 @@ export function YesNoDialog({
         <Button variant="outlined" onClick={onClose}>
           {noText}
         </Button>
-        <Button variant="contained" autoFocus disabled={running || yesDisabled} onClick={() => void yes()}>
+        <Button
+          variant="contained"
+          color={yesColor}
+          autoFocus
+          disabled={running || yesDisabled}
+          onClick={() => void yes()}
+        >
           {yesText}
         </Button>
       </DialogActions>
