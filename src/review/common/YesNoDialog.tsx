@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -33,6 +34,15 @@ export interface YesNoDialogProps {
   width?: number;
 }
 
+const hiddenLabel = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function YesNoDialog({
   open,
   message,
@@ -47,6 +57,7 @@ export function YesNoDialog({
   width,
 }: YesNoDialogProps) {
   const [running, setRunning] = useState(false);
+  const labelId = useId();
   // The state shows the disabled button; the ref stops a second press before the next render.
   const busy = useRef(false);
 
@@ -70,13 +81,17 @@ export function YesNoDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={label}
+      aria-labelledby={labelId}
       aria-describedby="yes-no-message"
       maxWidth="xs"
       fullWidth
       slotProps={width ? { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } } : undefined}
     >
       <DialogContent>
+        {/* The dialog's name, read out but not shown: the message says the same on screen. */}
+        <Box component="span" id={labelId} sx={hiddenLabel}>
+          {label}
+        </Box>
         <Typography id="yes-no-message" component="div" sx={{ textAlign: 'center' }}>
           {message}
         </Typography>
