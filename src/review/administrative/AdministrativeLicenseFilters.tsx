@@ -82,7 +82,7 @@ export function AdministrativeLicenseFilters({
         getOptionLabel={(unit) => unit.descUnidadOrganizativa}
         isOptionEqualToValue={(a, b) => a.unidadOrganizativa === b.unidadOrganizativa}
         onChange={(_, unit) => set('unidades', unit?.unidadOrganizativa ?? '')}
-        fullWidth={phone}
+        fullWidth
         sx={sx}
         // The unit names are long: the list may be wider than the field.
         slotProps={{ popper: { sx: { minWidth: 320 }, placement: 'bottom-start' } }}

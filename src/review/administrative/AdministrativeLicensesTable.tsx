@@ -37,6 +37,12 @@ export function detailLink(role: AdministrativeRole, id: LeaveId, page: number, 
     : reviewLink(path, { pageAct: page });
 }
 
+/**
+ * A chosen card's button: the brand's secondary hue, in the darker shade that white text reads
+ * on at 4.5:1 (the brand's own cyan gives 1.7:1).
+ */
+const chosenFill = '#00716e';
+
 const oneLine = (text: string) => (
   <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
     {text}
@@ -176,12 +182,11 @@ export function AdministrativeLicensesTable({
     return (
       <Button
         variant={on ? 'contained' : 'outlined'}
-        color="secondary"
         disabled={!selectable}
         aria-pressed={on}
         onClick={() => dispatch(on ? role.removeSelect(row.id) : role.addSelect(row.id))}
         sx={{
-          ...(on && { color: 'common.white' }),
+          ...(on && { bgcolor: chosenFill, color: 'common.white', '&:hover': { bgcolor: chosenFill } }),
           '&.Mui-disabled': { textDecoration: 'line-through', color: 'text.disabled' },
         }}
       >
@@ -212,6 +217,7 @@ export function AdministrativeLicensesTable({
         label="Licencias"
         count={totalCount}
         emptyText={noPendingText}
+        primaryHeader
         toolbar={toolbar}
         checkboxSelection={deciding}
         isRowSelectable={({ row }) => role.selectable(row as LicenseRecord)}

@@ -9,6 +9,7 @@ import { esES } from '@mui/x-data-grid/locales';
  * refuses pages over 100 rows, and "All" can hold more. Columns are `ReviewColumn`s: a header of
  * one text or of several lines, and a cell drawn by the screen; no column sorts or has a menu;
  * rows grow with their content. Selection props (checkboxes) pass through to the grid.
+ * `primaryHeader` draws the header row in the primary colour with white text.
  */
 export interface ReviewColumn<R> {
   field: string;
@@ -31,6 +32,7 @@ export interface ReviewGridProps<R extends GridValidRowModel> extends PassedOn {
   /** What names the grid for assistive technology. */
   label: string;
   getRowId?: (row: R) => string | number;
+  primaryHeader?: boolean;
 }
 
 const localeText = esES.components.MuiDataGrid.defaultProps.localeText;
@@ -69,6 +71,7 @@ export function ReviewGrid<R extends GridValidRowModel>({
   columns,
   label,
   getRowId,
+  primaryHeader = false,
   ...selection
 }: ReviewGridProps<R>) {
   return (
@@ -102,6 +105,11 @@ export function ReviewGrid<R extends GridValidRowModel>({
           overflowWrap: 'anywhere',
         },
         '.MuiDataGrid-columnHeaderTitleContainerContent': { overflow: 'visible' },
+        ...(primaryHeader && {
+          '.MuiDataGrid-columnHeaders, .MuiDataGrid-columnHeader, .MuiDataGrid-columnHeaders .MuiDataGrid-filler':
+            { bgcolor: 'primary.main', color: 'primary.contrastText' },
+          '.MuiDataGrid-columnHeader .MuiCheckbox-root': { color: 'primary.contrastText' },
+        }),
       }}
       {...selection}
     />
