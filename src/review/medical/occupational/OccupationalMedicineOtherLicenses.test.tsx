@@ -6,11 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { injectFault, requestsTo } from '../../../../standins/kit';
 import { employees, seedIds } from '../../../../standins/reviewState';
 import { APIs } from '../../../core/api/apis';
-import { rootReducer } from '../../../core/store/store';
+import { rootReducer, type RootState } from '../../../core/store/store';
 import type { LicenseRecord } from '../../../core/types/licence';
 import { profile, signedInUsuario } from '../../../shell/testing/session';
 import { server } from '../../../test/setup';
-import { renderWithProviders, type ProviderOptions } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render';
 import { OccupationalMedicineOtherLicenses } from './OccupationalMedicineOtherLicenses';
 
 const occMed = profile('AU_PROFESIONAL_LT', '/occupational-medicine');
@@ -20,7 +20,7 @@ const o1 = seedIds.occupationalMedicine;
 
 async function renderOthers(
   query = '',
-  { wait = true, state = {} as ProviderOptions['preloadedState'] } = {},
+  { wait = true, state = {} }: { wait?: boolean; state?: Partial<RootState> } = {},
 ) {
   const usuario = await signedInUsuario('medicina-laboral', { perfiles: [occMed], perfilActual: occMed });
   const view = renderWithProviders(<OccupationalMedicineOtherLicenses />, {
