@@ -360,7 +360,7 @@ describe('occupational-medicine employee history', () => {
       ['the first page fails', o1, () => injectFault('POST', historyPath, { kind: 'drop' }), 1],
     ])('%s: no message, and nothing of the leave the store held before', async (_, id, fail, asked) => {
       fail();
-      await renderHistory('?pageAct=1', { id, wait: false, state: earlier() });
+      const { user } = await renderHistory('?pageAct=1', { id, wait: false, state: earlier() });
       await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
       expect(listRequests()).toHaveLength(asked);
       expect(screen.queryByRole('grid')).not.toBeInTheDocument();
@@ -369,6 +369,15 @@ describe('occupational-medicine employee history', () => {
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
       expect(screen.getByRole('heading', { level: 1, name: 'Historial de licencia' })).toBeInTheDocument();
       expect(href('Volver')).toBe(`/occupational-medicine/${id}?pageAct=1`);
+
+      // Without the leave "Buscar" has nobody to ask for; with it, a search brings the rows.
+      await user.click(screen.getByRole('button', { name: 'Buscar' }));
+      if (asked === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        expect(listRequests()).toHaveLength(0);
+      } else {
+        expect(await screen.findByRole('grid', { name: 'Historial de licencia' })).toBeInTheDocument();
+      }
     });
 
     it('a failed later page keeps the rows of the last answer, without a message', async () => {
