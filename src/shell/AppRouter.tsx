@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -16,6 +15,7 @@ import { LogoutRoute } from './LogoutRoute';
 import { SessionExpiry } from './SessionExpiry';
 import { noNotification, type NotificationHandOver } from './notificationHandOver';
 import { LoginScreen } from './signin/LoginScreen';
+import { ScreenArea } from './ScreenBoundary';
 import { appTheme } from './theme';
 
 // Every screen but the sign-in loads on demand, so the sign-in does not wait for the grids,
@@ -97,7 +97,7 @@ export function AppRouter() {
     <ThemeProvider theme={appTheme}>
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="es" localeText={pickerTexts}>
         <FrameHeader logoKev={logoKev} onClickNotification={onClickNotification} />
-        <Box component="main" sx={{ minHeight: '80vh' }}>
+        <ScreenArea>
           <Suspense fallback={null}>
             <Routes>
               <Route path="/" element={<LoginScreen />} />
@@ -177,7 +177,7 @@ export function AppRouter() {
               <Route path="*" element={<LoginScreen />} />
             </Routes>
           </Suspense>
-        </Box>
+        </ScreenArea>
         <FrameFooter />
         <PageDialogs />
         <SessionExpiry />
