@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -16,6 +15,7 @@ import { LogoutRoute } from './LogoutRoute';
 import { SessionExpiry } from './SessionExpiry';
 import { noNotification, type NotificationHandOver } from './notificationHandOver';
 import { LoginScreen } from './signin/LoginScreen';
+import { ScreenArea } from './ScreenBoundary';
 import { appTheme } from './theme';
 
 // Every screen but the sign-in loads on demand, so the sign-in does not wait for the grids,
@@ -34,6 +34,8 @@ const leave = () => import('../leave/tracking/LicensesPage');
 const wizard = () => import('../leave/request/LicenseRequestForm');
 const medical = () => import('./placeholders/medicalReview');
 const workAccidentWorklist = () => import('../review/medical/audit/AuditLicensesPage');
+const occMedHistory = () => import('../review/medical/occupational/OccupationalMedicineLicenseHistory');
+const occMedOtherLeaves = () => import('../review/medical/occupational/OccupationalMedicineOtherLicenses');
 const administrativeWorklists = () => import('../review/administrative/AdministrativeLicensesPage');
 const administrativeDetails = () => import('../review/administrative/AdministrativeLicenseDetail');
 const administrativeHistories = () => import('../review/administrative/AdministrativeLicenseHistory');
@@ -48,8 +50,8 @@ const AuditLicenseHistory = lazyNamed(medical, 'AuditLicenseHistory');
 const AuditOtherLicenses = lazyNamed(medical, 'AuditOtherLicenses');
 const OccupationalMedicineLicensesPage = lazyNamed(medical, 'OccupationalMedicineLicensesPage');
 const OccupationalMedicineLicenseDetail = lazyNamed(medical, 'OccupationalMedicineLicenseDetail');
-const OccupationalMedicineLicenseHistory = lazyNamed(medical, 'OccupationalMedicineLicenseHistory');
-const OccupationalMedicineOtherLicenses = lazyNamed(medical, 'OccupationalMedicineOtherLicenses');
+const OccupationalMedicineLicenseHistory = lazyNamed(occMedHistory, 'OccupationalMedicineLicenseHistory');
+const OccupationalMedicineOtherLicenses = lazyNamed(occMedOtherLeaves, 'OccupationalMedicineOtherLicenses');
 const AdministrativeLicensesPage = lazyNamed(administrativeWorklists, 'AdministrativeLicensesPage');
 const AdministrativeLicenseDetail = lazyNamed(administrativeDetails, 'AdministrativeLicenseDetail');
 const AdministrativeLicenseHistory = lazyNamed(administrativeHistories, 'AdministrativeLicenseHistory');
@@ -103,7 +105,7 @@ export function AppRouter() {
     <ThemeProvider theme={appTheme}>
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="es" localeText={pickerTexts}>
         <FrameHeader logoKev={logoKev} onClickNotification={onClickNotification} />
-        <Box component="main" sx={{ minHeight: '80vh' }}>
+        <ScreenArea>
           <Suspense fallback={null}>
             <Routes>
               <Route path="/" element={<LoginScreen />} />
@@ -183,7 +185,7 @@ export function AppRouter() {
               <Route path="*" element={<LoginScreen />} />
             </Routes>
           </Suspense>
-        </Box>
+        </ScreenArea>
         <FrameFooter />
         <PageDialogs />
         <SessionExpiry />

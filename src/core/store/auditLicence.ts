@@ -10,7 +10,7 @@ import type {
   PagedListRequest,
   TakeLeaveInput,
 } from '../types/review';
-import type { LatestRequests } from './latest';
+import { addLatestSettlement, type LatestRequests } from './latest';
 import {
   addLeavePageCases,
   clearHistory,
@@ -103,6 +103,7 @@ const slice = createSlice({
     addLeavePageCases(builder, fetchAllAuditLicenciasAllHistoryAsync, 'allAuditHistoryLicences');
     addRecordCases(builder, fetchOneArtLicenciaAsync, 'oneLicence');
     addRecordCases(builder, fetchHistoryLicenseById, 'history');
+    addLatestSettlement(builder);
   },
 });
 

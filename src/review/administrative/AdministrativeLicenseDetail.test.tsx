@@ -7,7 +7,15 @@ import { seedIds } from '../../../standins/reviewState';
 import { initialAdmReviewState } from '../../core/store/admLicence';
 import type { RootState } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
-import { answerWith, button, leave, renderReviewScreen, sent, type Reviewer } from './adminTestKit';
+import {
+  answerWith,
+  button,
+  failedDecisions,
+  leave,
+  renderReviewScreen,
+  sent,
+  type Reviewer,
+} from './adminTestKit';
 import {
   AdministrativeLicenseDetail,
   AdministrativeSuperiorLicenseDetail,
@@ -227,45 +235,26 @@ describe('deciding from the detail', () => {
     ]);
   });
 
-  it.each<[string, string, () => void]>([
-    [
-      'a service error',
-      'Ups.. Algo salio mal',
-      () => injectFault('PUT', '/Administrative/UpdateStatus', { kind: 'status', status: 500 }),
-    ],
-    [
-      'an empty answer',
-      'Ups.. Algo salio mal',
-      () => answerWith('put', '/Administrative/UpdateStatus', () => new HttpResponse(null)),
-    ],
-    [
-      'success false',
-      'La licencia 7001 no pertenece a sus unidades organizativas.',
-      () =>
-        answerWith('put', '/Administrative/UpdateStatus', () =>
-          HttpResponse.json({
-            success: false,
-            message: 'La licencia 7001 no pertenece a sus unidades organizativas.',
-          }),
-        ),
-    ],
-  ])('%s shows "%s", closes the menu and keeps the dialog with its reason', async (_, message, fail) => {
-    const id = seedIds.pendingAdministrative;
-    const { user } = await renderDetail('authorizer', `/administrative/${id}`);
-    await loaded(id);
-    await choose(user, 'Rechazar');
-    await user.type(screen.getByRole('textbox', { name: 'Motivo del rechazo' }), 'Motivo');
-    fail();
-    await user.click(button('SI'));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(
-      screen.getByRole('dialog', { name: 'Estás por rechazar una solicitud de licencia.' }),
-    ).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('Motivo');
-    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
-    expect(button('SI')).toBeEnabled();
-    expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
-  });
+  it.each(failedDecisions('/Administrative/UpdateStatus'))(
+    '%s shows "%s", closes the menu and keeps the dialog with its reason',
+    async (_, message, fail) => {
+      const id = seedIds.pendingAdministrative;
+      const { user } = await renderDetail('authorizer', `/administrative/${id}`);
+      await loaded(id);
+      await choose(user, 'Rechazar');
+      await user.type(screen.getByRole('textbox', { name: 'Motivo del rechazo' }), 'Motivo');
+      fail();
+      await user.click(button('SI'));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(
+        screen.getByRole('dialog', { name: 'Estás por rechazar una solicitud de licencia.' }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('Motivo');
+      await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+      expect(button('SI')).toBeEnabled();
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+    },
+  );
 
   it('the superior authorises a rejection through its own request, back on its worklist', async () => {
     const id = seedIds.rejectedAdministrative;

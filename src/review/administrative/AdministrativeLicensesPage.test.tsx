@@ -8,6 +8,7 @@ import { initialAdmReviewState } from '../../core/store/admLicence';
 import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
 import {
   answerWith,
+  failedDecisions,
   badges,
   button,
   choose,
@@ -384,44 +385,23 @@ describe('bulk decisions', () => {
     expect(decisions()[0].body).toEqual([{ id: a, action: 3, reason: 'm'.repeat(1000) }]);
   });
 
-  it.each<[string, string, () => void]>([
-    [
-      'a service error',
-      'Ups.. Algo salio mal',
-      () => injectFault('PUT', '/Administrative/UpdateStatus', { kind: 'status', status: 500 }),
-    ],
-    [
-      'an empty answer',
-      'Ups.. Algo salio mal',
-      () => answerWith('put', '/Administrative/UpdateStatus', () => new HttpResponse(null, { status: 200 })),
-    ],
-    [
-      'success false with its message',
-      'La licencia 7001 no se puede decidir.',
-      () =>
-        answerWith('put', '/Administrative/UpdateStatus', () =>
-          HttpResponse.json({ success: false, message: 'La licencia 7001 no se puede decidir.', data: null }),
-        ),
-    ],
-    [
-      'success false without one',
-      'Ups.. Algo salio mal',
-      () => answerWith('put', '/Administrative/UpdateStatus', () => HttpResponse.json({ success: false })),
-    ],
-  ])('%s shows "%s"; the selection and the rows stay', async (_, message, fail) => {
-    const { user, store } = await renderWorklist();
-    const [a] = shownIds();
-    await tick(user, a);
-    fail();
-    await user.click(button('Autorizar'));
-    await user.click(button('Si'));
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(screen.queryByText('Licencia autorizada éxito')).not.toBeInTheDocument();
-    expect(store.getState().admLicence.select).toEqual([a]);
-    expect(listRequests()).toHaveLength(1);
-    expect(button('Autorizar')).toBeEnabled();
-  });
+  it.each(failedDecisions('/Administrative/UpdateStatus'))(
+    '%s shows "%s"; the selection and the rows stay',
+    async (_, message, fail) => {
+      const { user, store } = await renderWorklist();
+      const [a] = shownIds();
+      await tick(user, a);
+      fail();
+      await user.click(button('Autorizar'));
+      await user.click(button('Si'));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.queryByText('Licencia autorizada éxito')).not.toBeInTheDocument();
+      expect(store.getState().admLicence.select).toEqual([a]);
+      expect(listRequests()).toHaveLength(1);
+      expect(button('Autorizar')).toBeEnabled();
+    },
+  );
 
   it('"Si" sends once while the decision runs', async () => {
     const { user } = await renderWorklist();

@@ -5,7 +5,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { requestsTo, type Method } from '../../../standins/kit';
+import { injectFault, requestsTo, type Method } from '../../../standins/kit';
 import { APIs } from '../../core/api/apis';
 import type { RootState } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
@@ -114,3 +114,29 @@ export async function typeDate(user: UserEvent, label: string, digits: string) {
 
 export const badges = () =>
   screen.getAllByText('Pagina:').map((label) => label.parentElement!.textContent.replace('Pagina:', ''));
+
+/**
+ * The answers that make a decision fail, with what each shows: [case, text, arrange]. The
+ * service's `message` shows when an answer with `success` false brings one.
+ */
+export const failedDecisions = (path: string): [string, string, () => void][] => [
+  [
+    'a service error',
+    'Ups.. Algo salio mal',
+    () => injectFault('PUT', path, { kind: 'status', status: 500 }),
+  ],
+  ['an empty answer', 'Ups.. Algo salio mal', () => answerWith('put', path, () => new HttpResponse(null))],
+  [
+    'success false with its message',
+    'La licencia 7001 no se puede decidir.',
+    () =>
+      answerWith('put', path, () =>
+        HttpResponse.json({ success: false, message: 'La licencia 7001 no se puede decidir.', data: null }),
+      ),
+  ],
+  [
+    'success false without one',
+    'Ups.. Algo salio mal',
+    () => answerWith('put', path, () => HttpResponse.json({ success: false })),
+  ],
+];
