@@ -121,15 +121,13 @@ describe('AppRouter', () => {
     expect(values).toEqual(['0', '0', '3']);
   });
 
-  it('opens the audit detail of any leave', async () => {
-    renderRoutes('/audit/15?pageAct=2', profile('/audit'));
-    const section = (await screen.findByRole('heading', { name: 'Detalle de la licencia (auditoría)' }))
-      .parentElement!;
-    expect(
-      within(section)
-        .getAllByRole('definition')
-        .map((d) => d.textContent),
-    ).toEqual(['15', '2']);
+  it.each([
+    ['/audit/7001?pageAct=2', 'Detalle de la Solicitud'],
+    ['/audit/history/7001?pageAct=2', 'Historial de licencia'],
+    ['/audit/allhistory/7001', 'Otras licencias'],
+  ])('%s opens its work-accident screen', async (path, title) => {
+    renderRoutes(path, profile('/audit'));
+    await expectScreen(title);
   });
 
   describe('publications', () => {

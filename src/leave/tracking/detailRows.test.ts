@@ -7,7 +7,6 @@ import {
   documentLabel,
   generalItems,
   groupItems,
-  timePart,
   type DetailItem,
 } from './detailRows';
 
@@ -229,14 +228,3 @@ describe('days before the probable birth date', () => {
   });
 });
 
-describe('time part', () => {
-  it.each([
-    ['2024-03-04T07:05:00', '07:05'],
-    ['16:00', '16:00'],
-    ['', ''],
-    [null, ''],
-    ['no es una hora', ''],
-  ])('of %s is "%s"', (value, time) => {
-    expect(timePart(value)).toBe(time);
-  });
-});
