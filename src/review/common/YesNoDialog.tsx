@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -29,6 +30,19 @@ export interface YesNoDialogProps {
   yesText?: string;
 }
 
+/** Read by assistive technology, not drawn. */
+const hidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: -0.125,
+  p: 0,
+  border: 0,
+} as const;
+
 export function YesNoDialog({
   open,
   message,
@@ -41,6 +55,9 @@ export function YesNoDialog({
   yesText = 'Si',
 }: YesNoDialogProps) {
   const [running, setRunning] = useState(false);
+  // The dialog is named by a heading that only assistive technology reads: it has no visible title.
+  const titleId = useId();
+  const messageId = useId();
   // The state shows the disabled button; the ref stops a second press before the next render.
   const busy = useRef(false);
 
@@ -64,13 +81,16 @@ export function YesNoDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={label}
-      aria-describedby="yes-no-message"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
       maxWidth="xs"
       fullWidth
     >
       <DialogContent>
-        <Typography id="yes-no-message" component="div" sx={{ textAlign: 'center' }}>
+        <Box component="h2" id={titleId} sx={hidden}>
+          {label}
+        </Box>
+        <Typography id={messageId} component="div" sx={{ textAlign: 'center' }}>
           {message}
         </Typography>
         {children}
