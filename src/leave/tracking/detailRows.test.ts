@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { NO_DATE, type LicenseRecord } from '../../core/types/licence';
 import type { RestAddressRecord } from '../../core/types/user';
-import {
-  daysToBirth,
-  documentLabel,
-  generalItems,
-  groupItems,
-  type DetailItem,
-} from './detailRows';
+import { daysToBirth, documentLabel, generalItems, groupItems, type DetailItem } from './detailRows';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
   id: 5002,
@@ -171,7 +165,7 @@ describe('section of the group', () => {
           codPostal: '4700',
           codProvincia: 'CAT',
           codLocalidad: '100',
-        } as unknown as string,
+        },
       },
       rest,
       [
@@ -227,4 +221,3 @@ describe('days before the probable birth date', () => {
     expect(daysToBirth(fpp, start)).toBe(days);
   });
 });
-

@@ -27,7 +27,11 @@ export interface AuditInformationDialogProps {
 export const auditEntries = (history: readonly LicenseHistoryEntry[]) =>
   history.filter((entry) => entry.field !== 'ACCION');
 
-type Group = [field: string | null | undefined, newValue: string | null | undefined, old: string | null | undefined];
+type Group = [
+  field: string | null | undefined,
+  newValue: string | null | undefined,
+  old: string | null | undefined,
+];
 
 const groups = (entry: LicenseHistoryEntry): Group[] => [
   [entry.field, entry.newValue, entry.oldValue],

@@ -117,7 +117,9 @@ export function AuditActionBar({ leave, me, historyLink, ...on }: AuditActionBar
         my: 2,
       }}
     >
-      <Typography sx={{ fontWeight: 500 }}>{leave.tomadaPor ? `Tomada por: ${leave.tomadaPor}` : ''}</Typography>
+      <Typography sx={{ fontWeight: 500 }}>
+        {leave.tomadaPor ? `Tomada por: ${leave.tomadaPor}` : ''}
+      </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, ml: 'auto' }}>
         {controls}
         <Button component={RouterLink} to={historyLink} variant="outlined">

@@ -246,7 +246,8 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
             }}
             slotProps={{
               htmlInput: {
-                'aria-describedby': values.fileNumber.length === fileNumberCap ? 'file-number-cap' : undefined,
+                'aria-describedby':
+                  values.fileNumber.length === fileNumberCap ? 'file-number-cap' : undefined,
               },
             }}
           />

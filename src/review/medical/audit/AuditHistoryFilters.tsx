@@ -19,7 +19,13 @@ export interface AuditHistoryFiltersProps {
  * The filter bar of the employee's work-accident history and other leaves: leave type and two
  * dates, with "Buscar" and "Limpiar" at its right end. A change does not search by itself.
  */
-export function AuditHistoryFilters({ filters, onChange, onSearch, onClear, children }: AuditHistoryFiltersProps) {
+export function AuditHistoryFilters({
+  filters,
+  onChange,
+  onSearch,
+  onClear,
+  children,
+}: AuditHistoryFiltersProps) {
   const leaveTypes = useWorkAccidentLeaveTypes();
   const set = <K extends keyof AuditHistoryFilterRecord>(key: K, value: AuditHistoryFilterRecord[K]) =>
     onChange({ ...filters, [key]: value });

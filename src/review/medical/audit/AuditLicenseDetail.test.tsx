@@ -38,8 +38,9 @@ async function renderDetail(id: number, route = `/audit/${id}?pageAct=2`) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
-const actionBodies = () => requestsTo('POST', '/Auditor/Acciones').map((r) => r.body as Record<string, unknown>);
+const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', { name: label });
+const actionBodies = () =>
+  requestsTo('POST', '/Auditor/Acciones').map((r) => r.body as Record<string, unknown>);
 const leaveLoads = () => requestsTo('GET', '/License').length;
 
 async function menuItems(user: UserEvent) {
@@ -48,7 +49,9 @@ async function menuItems(user: UserEvent) {
 }
 
 async function typeDate(user: UserEvent, scope: HTMLElement, label: string, digits: string) {
-  await user.click(within(within(scope).getByRole('group', { name: label })).getByRole('spinbutton', { name: 'Day' }));
+  await user.click(
+    within(within(scope).getByRole('group', { name: label })).getByRole('spinbutton', { name: 'Day' }),
+  );
   await user.keyboard(digits);
 }
 
@@ -109,7 +112,10 @@ describe('work-accident detail: the action bar', () => {
 
   it('hands the worklist page on, and leaves it out when none came', async () => {
     await renderDetail(seedIds.workAccident);
-    expect(screen.getByRole('link', { name: 'Volver a licencias' })).toHaveAttribute('href', '/audit?pageAct=2');
+    expect(screen.getByRole('link', { name: 'Volver a licencias' })).toHaveAttribute(
+      'href',
+      '/audit?pageAct=2',
+    );
     expect(screen.getByRole('link', { name: 'Ver historial' })).toHaveAttribute(
       'href',
       `/audit/history/${seedIds.workAccident}?pageAct=2`,
@@ -140,14 +146,22 @@ describe('work-accident detail: the panels', () => {
     await renderDetail(seedIds.workAccident);
     const years = Math.floor((Date.now() - new Date(holder).getTime()) / 31_557_600_000);
     expect(field('Edad')).toHaveValue(String(years));
-    expect(field('Edad').value).not.toBe(String(Math.floor((Date.now() - new Date('1979-09-30').getTime()) / 31_557_600_000)));
+    expect(field('Edad').value).not.toBe(
+      String(Math.floor((Date.now() - new Date('1979-09-30').getTime()) / 31_557_600_000)),
+    );
   });
 
   it('a leave without the birth date shows "---"; the phone, floor and locality as the table says', async () => {
     answerLeave(seedIds.workAccident, {
       fecNacimiento: undefined,
       celular: '+54911555544441',
-      domicilioAccidente: { calle: 'Avenida de Mayo', altura: '525', piso: '', codProvincia: 'VRA', codLocalidad: 'no' },
+      domicilioAccidente: {
+        calle: 'Avenida de Mayo',
+        altura: '525',
+        piso: '',
+        codProvincia: 'VRA',
+        codLocalidad: 'no',
+      },
       nroSiniestroDefinido: null,
       horaSiniestro: '2025-03-10T10:30:00',
       fechaSiniestro: '2025-03-10T00:00:00',
@@ -178,11 +192,11 @@ describe('work-accident detail: the panels', () => {
     await user.click(button('Historial de Licencia'));
     const takes = await screen.findByRole('dialog', { name: 'Historial de Licencia' });
     await waitFor(() => expect(within(takes).getAllByRole('row')).toHaveLength(3));
-    expect(within(takes).getAllByRole('row').map((r) => r.children[1].textContent)).toEqual([
-      'ACCIÓN',
-      'TOMADA',
-      'LIBERAR',
-    ]);
+    expect(
+      within(takes)
+        .getAllByRole('row')
+        .map((r) => r.children[1].textContent),
+    ).toEqual(['ACCIÓN', 'TOMADA', 'LIBERAR']);
     await user.click(within(takes).getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(store.getState().auditLicence.history).toEqual([]));
 
@@ -222,7 +236,8 @@ describe('work-accident detail: the actions', () => {
     await menuItems(user);
     await user.click(screen.getByRole('menuitem', { name: 'Aprobar' }));
     const dialog = await screen.findByRole('dialog', { name: 'Aprobar' });
-    const part = (n: string) => within(dialog).getByRole('textbox', { name: `Número de siniestro definido, ${n}` });
+    const part = (n: string) =>
+      within(dialog).getByRole('textbox', { name: `Número de siniestro definido, ${n}` });
     await user.type(part('primera parte'), '12345678');
     expect(part('segunda parte')).toHaveFocus();
     await user.type(part('primera parte'), '9');
@@ -243,7 +258,9 @@ describe('work-accident detail: the actions', () => {
 
     injectFault('POST', '/Auditor/Acciones', { kind: 'delay', ms: 300 });
     const confirm = await screen.findByRole('dialog', { name: 'Confirmar aprobación' });
-    expect(confirm).toHaveTextContent('Estás por aprobar una solicitud ¿deseás continuar?Esta acción no se puede deshacer.');
+    expect(confirm).toHaveTextContent(
+      'Estás por aprobar una solicitud ¿deseás continuar?Esta acción no se puede deshacer.',
+    );
     const si = within(confirm).getByRole('button', { name: 'Si' });
     await user.dblClick(si);
     expect(si).toBeDisabled();
@@ -338,7 +355,9 @@ describe('work-accident detail: the actions', () => {
     expect(within(dialog).getByText('Máximo 35 caracteres')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Guardar' }));
     const confirm = await screen.findByRole('dialog', { name: 'Confirmación' });
-    expect(confirm).toHaveTextContent('¿Estás seguro/a de querer editar esta solicitud?Esta acción no se puede deshacer.');
+    expect(confirm).toHaveTextContent(
+      '¿Estás seguro/a de querer editar esta solicitud?Esta acción no se puede deshacer.',
+    );
     await yes(user);
     expect(requestsTo('POST', '/Auditor/Acciones')[0].query[0]).toEqual(['action', '5']);
     expect(actionBodies()[0]).toMatchObject({
@@ -392,10 +411,14 @@ describe('work-accident detail: the actions', () => {
     const dialog = await screen.findByRole('dialog', { name: 'No Aprobar' });
     expect(within(dialog).getByRole('button', { name: 'Aceptar' })).toBeDisabled();
     await user.click(within(dialog).getByRole('combobox', { name: 'Motivo' }));
-    await user.click(screen.getByRole('option', { name: 'No existe número de siniestro otorgado por la ART' }));
+    await user.click(
+      screen.getByRole('option', { name: 'No existe número de siniestro otorgado por la ART' }),
+    );
     await user.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
     const confirm = await screen.findByRole('dialog', { name: 'Confirmar no aprobación' });
-    expect(confirm).toHaveTextContent('Estás por reprobar una solicitud ¿Deseás continuar?Esta acción generará una notificación al empleado/a');
+    expect(confirm).toHaveTextContent(
+      'Estás por reprobar una solicitud ¿Deseás continuar?Esta acción generará una notificación al empleado/a',
+    );
     arrange();
     const loads = leaveLoads();
     await yes(user);

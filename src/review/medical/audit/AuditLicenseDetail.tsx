@@ -60,7 +60,11 @@ export function AuditLicenseDetail() {
       if (!announced.current && holderOf(record, datos.id) === 'other') {
         announced.current = true;
         dispatch(
-          handleConfirmModal({ open: true, showCancel: false, content: heldByAnotherText(record.tomadaPor ?? '') }),
+          handleConfirmModal({
+            open: true,
+            showCancel: false,
+            content: heldByAnotherText(record.tomadaPor ?? ''),
+          }),
         );
       }
     })();
@@ -80,7 +84,15 @@ export function AuditLicenseDetail() {
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'space-between', alignItems: 'center' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 2,
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
         <Typography component="h1" variant="h4" sx={{ fontWeight: 600, color: 'primary.main' }}>
           Detalle de la Solicitud
         </Typography>

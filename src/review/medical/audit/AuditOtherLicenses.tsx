@@ -22,7 +22,12 @@ export function AuditOtherLicenses() {
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
-      <SectionHeader title="Otras licencias" subtitle={holderName(leave)} idHr={leave.idhr} cuil={leave.cuit} />
+      <SectionHeader
+        title="Otras licencias"
+        subtitle={holderName(leave)}
+        idHr={leave.idhr}
+        cuil={leave.cuit}
+      />
       <AuditHistoryFilters
         filters={screen.filters}
         onChange={screen.setFilters}

@@ -24,7 +24,11 @@ export interface ClaimNumberFieldsProps {
  * focus to the next; leaving a part pads it with zeros on the left.
  */
 export function ClaimNumberFields({ label, parts, onChange }: ClaimNumberFieldsProps) {
-  const inputs = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
+  const inputs = [
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+  ];
   const set = (index: 0 | 1 | 2, value: string) =>
     onChange(parts.map((part, i) => (i === index ? value : part)) as unknown as ClaimParts);
 

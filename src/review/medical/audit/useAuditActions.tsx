@@ -73,7 +73,9 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
     body: ReviewActionRequest = commonBody(leave, { approveDate }),
   ) => {
     const data = { ...body, accion: which.accion, estado: which.estado, ...fields };
-    const answer = await dispatch(ExecuteAction({ data, action: which.action, userId, licenseId: leave.id ?? '' }));
+    const answer = await dispatch(
+      ExecuteAction({ data, action: which.action, userId, licenseId: leave.id ?? '' }),
+    );
     return answer.payload;
   };
   const closeForm = () => {
@@ -116,7 +118,11 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
     edit: () => {
       setFileNumber(leave.nroExpediente ?? '');
       setEditTime(null);
-      setParts(isEmptyRecord(leave) ? emptyClaimParts : (claimPartsOf(leave.nroSiniestroDefinido) ?? emptyClaimParts));
+      setParts(
+        isEmptyRecord(leave)
+          ? emptyClaimParts
+          : (claimPartsOf(leave.nroSiniestroDefinido) ?? emptyClaimParts),
+      );
       setDialog(null);
     },
   } satisfies Record<FormDialog, () => void>;

@@ -31,7 +31,9 @@ export const oneLine = (text: string) => (
  * The employee and accident columns that the worklist and the employee's history share, from
  * "ID HR" to "Tomada por", in that order.
  */
-export function workAccidentColumns<R extends LicenseRecord>(headers: WorkAccidentHeaders): ReviewColumn<R>[] {
+export function workAccidentColumns<R extends LicenseRecord>(
+  headers: WorkAccidentHeaders,
+): ReviewColumn<R>[] {
   return [
     { field: 'idhr', header: 'ID HR', width: 75, minWidth: 70, cell: (row) => row.idhr },
     { field: 'cuit', header: 'CUIL', width: 125, minWidth: 125, cell: (row) => oneLine(cuilText(row.cuit)) },
