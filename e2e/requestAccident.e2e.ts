@@ -1,58 +1,17 @@
 import { afterAll, expect } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
-import { addAddress, asEmployee, chooseFrom, dayDigits, next, pdf, saveAndList, typeInto } from './wizard';
+import { closeBrowser, eachLayout, expectAccessible, walk } from './browser';
+import {
+  accidentDate,
+  addAddress,
+  asEmployee,
+  attachReport,
+  next,
+  saveAndList,
+  startAccident,
+  typeInto,
+} from './wizard';
 
 afterAll(closeBrowser);
-
-/** From the list to the accident date: the warning at the group step, the units chosen alone. */
-async function startAccident(page: Page, leave: string) {
-  await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-  await page.waitForURL(`${appOrigin}/license-request-form`);
-  await chooseFrom(page, 'Tipo de Licencia', 'Contingencia ART');
-  await next(page);
-  await chooseFrom(page, 'Licencia', leave);
-  await next(page);
-  const warning = page.getByRole('dialog', { name: /Si su primer día de ausentismo laboral es/ });
-  await warning.waitFor();
-  await expectAccessible(page);
-  await warning.getByRole('button', { name: 'Aceptar' }).click();
-  await warning.waitFor({ state: 'hidden' });
-  await page.getByText('Unidad/es Organizativa/s').first().waitFor();
-  await next(page);
-}
-
-/** The accident date and the claim number, padded on leaving the field; the overlap check runs. */
-async function accidentDate(page: Page) {
-  await typeInto(page, 'Fecha de ocurrencia/siniestro', dayDigits(-1));
-  const claim = page.getByRole('textbox', { name: 'Número de siniestro otorgado' });
-  await claim.fill('123');
-  await claim.blur();
-  await expect.poll(() => claim.inputValue()).toBe('000123');
-  await expectAccessible(page);
-  await next(page);
-  // The overlap check of this step asks up to the year 4000.
-  await expect
-    .poll(async () => (await recorded(page, 'GET', '/License/LicenciasSolapadas')).length)
-    .toBeGreaterThan(0);
-  const [check] = await recorded(page, 'GET', '/License/LicenciasSolapadas');
-  expect(JSON.stringify(check)).toContain('4000');
-}
-
-async function attachReport(page: Page) {
-  await page.getByText('Parte médico de ingreso (PMI)').waitFor();
-  await page
-    .getByRole('region', { name: 'Certificados' })
-    .locator('input[type=file]')
-    .setInputFiles([pdf('pmi.pdf')]);
-  const shown = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
-  if (await shown.isVisible().catch(() => false))
-    await shown.getByRole('button', { name: 'Confirmar' }).click();
-  await page.getByText('pmi.pdf').first().waitFor();
-  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-  await expectAccessible(page);
-  await next(page);
-}
 
 eachLayout('requesting a work-accident leave (%s)', (layout) => {
   walk('a work accident: the date, the description, the work address, the report', async ({ open }) => {
