@@ -122,7 +122,11 @@ eachLayout('actions on the employee leaves (%s)', (layout) => {
     const download = page.waitForEvent('download');
     await document.click();
     expect((await download).suggestedFilename()).toBe('certificado-medico-gripe.pdf');
+    // Only its close icon closes it: not the escape key, nor a click outside.
     await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    expect(await detail.isVisible()).toBe(true);
+    await detail.getByRole('button', { name: 'Cerrar' }).click();
     await detail.waitFor({ state: 'hidden' });
     expect(problems).toEqual([]);
     await context.close();

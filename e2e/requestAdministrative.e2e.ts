@@ -105,7 +105,7 @@ eachLayout('requesting an administrative leave (%s)', (layout) => {
     await context.close();
   });
 
-  walk('a failed save says so, and "Cancelar" then "SI" starts over', async ({ open }) => {
+  walk('a failed save says so and keeps the summary; "Cancelar" then "SI" starts over', async ({ open }) => {
     const { page, problems, context, expectRefusal } = await open(layout);
     await asEmployee(page);
     await startRequest(page, 'Administrativa', 'Examen / Días de estudio');
@@ -115,10 +115,12 @@ eachLayout('requesting an administrative leave (%s)', (layout) => {
     await page.getByText('Revisá que la información sea la correcta').waitFor();
     await failNext(page, 'POST', '/License', { kind: 'status', status: 500, body: { message: 'falla' } });
     expectRefusal('/License');
-    expect(await confirmRequest(page)).toContain('Ocurrió un error, intentá más tarde!');
-    await closeOutcome(page);
+    expect(await confirmRequest(page)).toContain('falla');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    expect(page.url()).toBe(`${appOrigin}/license-request-form`);
+    await page.getByText('Revisá que la información sea la correcta').waitFor();
 
-    await startRequest(page, 'Administrativa', 'Mudanza');
     await page.getByRole('button', { name: 'Cancelar' }).click();
     const cancel = page.getByRole('dialog', { name: 'Estás por cancelar la solicitud.' });
     await cancel.waitFor();

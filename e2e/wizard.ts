@@ -122,8 +122,6 @@ export async function saveAndList(page: Page) {
   return Number(id);
 }
 
-// The steps of a work-accident request, shared by the request walks and the audit's cross-role walk.
-
 /** From the list to the accident date: the warning at the group step, the units chosen alone. */
 export async function startAccident(page: Page, leave: string) {
   await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();

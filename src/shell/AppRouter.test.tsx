@@ -108,13 +108,9 @@ describe('AppRouter', () => {
   });
 
   it('hands the route values to the screens, reading absent or non-numeric ones as 0', async () => {
-    renderRoutes(
-      '/occupational-medicine/history/abc?pageAct=x&activeBtn=3',
-      profile('/occupational-medicine'),
-    );
-    const section = (
-      await screen.findByRole('heading', { name: 'Historial de la licencia (medicina laboral)' })
-    ).parentElement!;
+    renderRoutes('/administrative/history/abc?pageAct=x&activeBtn=3', profile('/administrative'));
+    const section = (await screen.findByRole('heading', { name: 'Historial de la licencia (autorización)' }))
+      .parentElement!;
     const values = within(section)
       .getAllByRole('definition')
       .map((d) => d.textContent);

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
@@ -16,6 +15,7 @@ import { LogoutRoute } from './LogoutRoute';
 import { SessionExpiry } from './SessionExpiry';
 import { noNotification, type NotificationHandOver } from './notificationHandOver';
 import { LoginScreen } from './signin/LoginScreen';
+import { ScreenArea } from './ScreenBoundary';
 import { appTheme } from './theme';
 
 // Every screen but the sign-in loads on demand, so the sign-in does not wait for the grids,
@@ -37,6 +37,8 @@ const workAccidentWorklist = () => import('../review/medical/audit/AuditLicenses
 const workAccidentDetail = () => import('../review/medical/audit/AuditLicenseDetail');
 const workAccidentHistory = () => import('../review/medical/audit/AuditLicenseHistory');
 const workAccidentOtherLeaves = () => import('../review/medical/audit/AuditOtherLicenses');
+const occMedHistory = () => import('../review/medical/occupational/OccupationalMedicineLicenseHistory');
+const occMedOtherLeaves = () => import('../review/medical/occupational/OccupationalMedicineOtherLicenses');
 const administrative = () => import('./placeholders/administrativeReview');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 
@@ -49,8 +51,8 @@ const AuditLicenseHistory = lazyNamed(workAccidentHistory, 'AuditLicenseHistory'
 const AuditOtherLicenses = lazyNamed(workAccidentOtherLeaves, 'AuditOtherLicenses');
 const OccupationalMedicineLicensesPage = lazyNamed(medical, 'OccupationalMedicineLicensesPage');
 const OccupationalMedicineLicenseDetail = lazyNamed(medical, 'OccupationalMedicineLicenseDetail');
-const OccupationalMedicineLicenseHistory = lazyNamed(medical, 'OccupationalMedicineLicenseHistory');
-const OccupationalMedicineOtherLicenses = lazyNamed(medical, 'OccupationalMedicineOtherLicenses');
+const OccupationalMedicineLicenseHistory = lazyNamed(occMedHistory, 'OccupationalMedicineLicenseHistory');
+const OccupationalMedicineOtherLicenses = lazyNamed(occMedOtherLeaves, 'OccupationalMedicineOtherLicenses');
 const AdministrativeLicensesPage = lazyNamed(administrative, 'AdministrativeLicensesPage');
 const AdministrativeLicenseDetail = lazyNamed(administrative, 'AdministrativeLicenseDetail');
 const AdministrativeLicenseHistory = lazyNamed(administrative, 'AdministrativeLicenseHistory');
@@ -98,7 +100,7 @@ export function AppRouter() {
     <ThemeProvider theme={appTheme}>
       <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="es" localeText={pickerTexts}>
         <FrameHeader logoKev={logoKev} onClickNotification={onClickNotification} />
-        <Box component="main" sx={{ minHeight: '80vh' }}>
+        <ScreenArea>
           <Suspense fallback={null}>
             <Routes>
               <Route path="/" element={<LoginScreen />} />
@@ -178,7 +180,7 @@ export function AppRouter() {
               <Route path="*" element={<LoginScreen />} />
             </Routes>
           </Suspense>
-        </Box>
+        </ScreenArea>
         <FrameFooter />
         <PageDialogs />
         <SessionExpiry />

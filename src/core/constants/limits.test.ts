@@ -3,7 +3,8 @@ import { validateFileSize } from './limits';
 
 describe('validateFileSize', () => {
   it.each([
-    [0, null],
+    [0, { code: 'file-empty', message: 'El archivo está vacío' }],
+    [1, null],
     [5_000_000, null],
     [5_000_001, { code: 'file-too-large', message: 'Tamaño de archivo excedido' }],
   ])('a file of %i bytes gives %j', (size, refusal) => {

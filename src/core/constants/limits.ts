@@ -2,12 +2,15 @@
 export const maxFileSizeBytes = 5_000_000;
 
 export interface FileRefusal {
-  code: 'file-too-large';
+  code: 'file-too-large' | 'file-empty';
   message: string;
 }
 
-/** Per-file validator for the drop zones: null accepts the file. */
+export const emptyFileMessage = 'El archivo está vacío';
+
+/** Per-file validator for the drop zones: null accepts the file. An empty file holds no document. */
 export function validateFileSize(file: { size: number }): FileRefusal | null {
+  if (file.size === 0) return { code: 'file-empty', message: emptyFileMessage };
   return file.size > maxFileSizeBytes
     ? { code: 'file-too-large', message: 'Tamaño de archivo excedido' }
     : null;

@@ -4,7 +4,7 @@ import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { LicenseRecord } from '../types/licence';
 import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '../types/review';
-import type { LatestRequests } from './latest';
+import { addLatestSettlement, type LatestRequests } from './latest';
 import {
   addLeavePageCases,
   clearHistory,
@@ -96,6 +96,7 @@ const slice = createSlice({
     addLeavePageCases(builder, fetchAllAdmLicenciasAllHistoryAsync, 'allAdmHistoryLicences');
     addRecordCases(builder, fetchOneAdmLicenciaAsync, 'oneLicence');
     addRecordCases(builder, fetchHistoryLicenseById, 'history');
+    addLatestSettlement(builder);
   },
 });
 

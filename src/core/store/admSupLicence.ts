@@ -3,6 +3,7 @@ import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { PagedListRequest, StatusUpdateInput } from '../types/review';
+import { addLatestSettlement } from './latest';
 import { admReviewReducers, initialAdmReviewState, type LeaveId } from './admLicence';
 import {
   addLeavePageCases,
@@ -53,6 +54,7 @@ const slice = createSlice({
     addLeavePageCases(builder, fetchAllAdmLicenciasAllHistoryAsync, 'allAdmHistoryLicences');
     addRecordCases(builder, fetchOneAdmSupLicenciaAsync, 'oneLicence');
     addRecordCases(builder, fetchHistoryLicenseById, 'history');
+    addLatestSettlement(builder);
   },
 });
 

@@ -10,7 +10,7 @@ import type {
   PagedListRequest,
   TakeLeaveInput,
 } from '../types/review';
-import type { LatestRequests } from './latest';
+import { addLatestSettlement, type LatestRequests } from './latest';
 import {
   addLeavePageCases,
   clearHistory,
@@ -104,6 +104,7 @@ const slice = createSlice({
     addLeavePageCases(builder, fetchAllAuditLicenciasAllHistoryAsync, 'allAuditHistoryLicences');
     addRecordCases(builder, fetchOneArtLicenciaAsync, 'oneLicence');
     addRecordCases(builder, fetchHistoryLicenseById, 'history');
+    addLatestSettlement(builder);
   },
 });
 

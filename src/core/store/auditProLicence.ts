@@ -15,7 +15,7 @@ import type {
   TopesSaldosAnswer,
   TopesSaldosInput,
 } from '../types/review';
-import type { LatestRequests } from './latest';
+import { addLatestSettlement, type LatestRequests } from './latest';
 import {
   addLeavePageCases,
   clearHistory,
@@ -161,6 +161,7 @@ const slice = createSlice({
     addRecordCases(builder, fetchOneAuditProLicenciaAsync, 'oneLicence');
     addRecordCases(builder, fetchHistoryLicenseById, 'history');
     addRecordCases(builder, getDiagnosticosAuditPro, 'diagnosticos');
+    addLatestSettlement(builder);
   },
 });
 

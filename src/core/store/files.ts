@@ -32,12 +32,14 @@ const formKey = (form: FormData): string => {
 
 export const postCertificado = createAppAsyncThunk(
   'files/postCertificado',
-  (form: FormData, { rejectWithValue }) => {
+  (form: FormData, { rejectWithValue, signal }) => {
     const key = formKey(form);
     return withErrorBody(async (): Promise<UploadResult> => {
       const files = await body(
         apiClient.post<StoredFileRef[]>(`${APIs.LicenseAPI}/Files/`, form, {
           headers: { 'Content-Type': 'multipart/form-data' },
+          // An upload given up by its caller (a time-out) is cancelled, not left running.
+          signal,
         }),
       );
       return { files, key };

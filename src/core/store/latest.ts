@@ -1,18 +1,72 @@
+import { isFulfilled, isRejected, type ActionReducerMapBuilder, type UnknownAction } from '@reduxjs/toolkit';
+
 /**
- * Lists whose requests can overlap keep only the answer of their latest request:
- * the pending action records its requestId under the list's name, and an answer
- * whose requestId is no longer the recorded one is ignored.
+ * Lists whose requests can overlap keep only the answer of their latest request. Each list
+ * holds the claims of its requests still under way, oldest first: the pending action adds its
+ * requestId, and only the answer of the newest claim is taken. An answer settles its own claim
+ * and every older one (their answers come too late); a failed request gives up its claim alone,
+ * so the request before it becomes the latest again and its answer still counts.
  */
-export type LatestRequests = Partial<Record<string, string>>;
+export type LatestRequests = Partial<Record<string, string[]>>;
 
 interface RequestMeta {
   meta: { requestId: string };
 }
 
+// A stored copy from an older version may hold a single id instead of a list of claims.
+const claimsOf = (latest: LatestRequests, list: string): string[] => {
+  const claims = latest[list];
+  return Array.isArray(claims) ? claims : [];
+};
+
 export function markLatest(latest: LatestRequests, list: string, action: RequestMeta): void {
-  latest[list] = action.meta.requestId;
+  latest[list] = [...claimsOf(latest, list), action.meta.requestId];
 }
 
 export function isLatest(latest: LatestRequests, list: string, action: RequestMeta): boolean {
-  return latest[list] === action.meta.requestId;
+  return claimsOf(latest, list).at(-1) === action.meta.requestId;
+}
+
+/** Whether a request of the list is still under way. */
+export const isRunning = (latest: LatestRequests, list: string): boolean => claimsOf(latest, list).length > 0;
+
+/** An answer came: its claim and every older claim of the same lists are settled. */
+export function settleLatest(latest: LatestRequests, requestId: string): void {
+  for (const [list, claims] of Object.entries(latest)) {
+    if (!Array.isArray(claims)) continue;
+    const at = claims.indexOf(requestId);
+    if (at >= 0) latest[list] = claims.slice(at + 1);
+  }
+}
+
+/** A request failed: it gives up its claim, and the claims before it stand again. */
+export function releaseLatest(latest: LatestRequests, requestId: string): void {
+  for (const [list, claims] of Object.entries(latest)) {
+    if (Array.isArray(claims) && claims.includes(requestId)) {
+      latest[list] = claims.filter((claim) => claim !== requestId);
+    }
+  }
+}
+
+const requestIdOf = (action: UnknownAction): string | undefined => {
+  const meta = (action as { meta?: { requestId?: unknown } }).meta;
+  return typeof meta?.requestId === 'string' ? meta.requestId : undefined;
+};
+
+/**
+ * The last matchers of a slice with overlapping lists: after the slice's own cases have read
+ * the claims, every answer settles its claims and every failure gives its claim up.
+ */
+export function addLatestSettlement<S extends { latest: LatestRequests }>(
+  builder: Pick<ActionReducerMapBuilder<S>, 'addMatcher'>,
+): void {
+  builder
+    .addMatcher(isFulfilled, (state, action) => {
+      const id = requestIdOf(action);
+      if (id !== undefined) settleLatest(state.latest, id);
+    })
+    .addMatcher(isRejected, (state, action) => {
+      const id = requestIdOf(action);
+      if (id !== undefined) releaseLatest(state.latest, id);
+    });
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { injectFault, requestsTo, type Method } from '../../../standins/kit';
+import { injectFault, requestsTo, resetKit, type Method } from '../../../standins/kit';
 import { makeStore, type RootState } from './store';
 import {
   anularAusenteAsync,
@@ -402,7 +402,8 @@ const rows: Row[] = [
 const encoded = (pairs: [string, string][]) =>
   pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 
-const withoutLatest = ({ latest: _latest, ...rest }: Licencia) => rest;
+// Request bookkeeping, not folded data.
+const withoutLatest = ({ latest: _latest, newest: _newest, ...rest }: Licencia) => rest;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -810,5 +811,22 @@ describe('overlapping requests keep the answer of the latest one', () => {
     await slow;
     expect(requestsTo(c.method, c.path)).toHaveLength(2);
     expect(c.read(store.getState().licencia)).toEqual(c.expected);
+  });
+
+  it.each(cases)('$name: a later request that fails gives way to the earlier answer', async (c) => {
+    const alone = makeStore();
+    await c.first(alone);
+    const earlier = c.read(alone.getState().licencia);
+    expect(earlier).not.toEqual(c.expected);
+    resetKit();
+
+    const store = makeStore();
+    injectFault(c.method, c.path, { kind: 'delay', ms: 150 });
+    injectFault(c.method, c.path, { kind: 'status', status: 500 });
+    const slow = c.first(store);
+    await vi.waitFor(() => expect(requestsTo(c.method, c.path)).toHaveLength(1));
+    await c.second(store);
+    await slow;
+    expect(c.read(store.getState().licencia)).toEqual(earlier);
   });
 });

@@ -34,7 +34,7 @@ import type {
 } from '../types/licence';
 import type { ReviewActionRequest } from '../types/review';
 import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../types/user';
-import { isLatest, markLatest, type LatestRequests } from './latest';
+import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { RootState } from './store';
 
 const api = () => APIs.LicenseAPI;
@@ -71,9 +71,22 @@ export interface LicenciaState {
   autorizadasPor?: AuthorisedUnitRecord[];
   /** The request whose answer each overlapping list keeps. */
   latest: LatestRequests;
-  /** The request whose step list `data` holds; while it differs from the latest, a newer one runs. */
-  stepsAnswered?: string;
+  /**
+   * The newest request of the employee's list and of the step list, with how it went: what the
+   * screens show follows it, whatever an older request may still bring.
+   */
+  newest: Partial<Record<TrackedList, NewestRequest>>;
 }
+
+/** How the newest request of a list went. */
+export type RequestStatus = 'loading' | 'failed' | 'done';
+
+export interface NewestRequest {
+  requestId: string;
+  status: RequestStatus;
+}
+
+type TrackedList = 'allLicences' | 'steps';
 
 export const initialForm = (): LicenseForm => ({
   regimen: '',
@@ -116,6 +129,7 @@ const initialState = (): LicenciaState => ({
   oneLicence: {},
   parameters: {},
   latest: {},
+  newest: {},
 });
 
 /** The three form fields that change only through their own actions and folds. */
@@ -216,6 +230,27 @@ function copyFormValue(value: unknown): unknown {
 const sameId = (a: number | string | undefined, b: number | string) =>
   a !== undefined && String(a) === String(b);
 
+/** An answer that should be a list, when it is one: anything else is not folded. */
+const listOf = <T>(payload: T[] | null | undefined): T[] | null => (Array.isArray(payload) ? payload : null);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const startNewest = (state: LicenciaState, list: TrackedList, { meta }: { meta: { requestId: string } }) => {
+  state.newest[list] = { requestId: meta.requestId, status: 'loading' };
+};
+
+/** The newest request's outcome; an older request's outcome changes nothing here. */
+const endNewest = (
+  state: LicenciaState,
+  list: TrackedList,
+  { meta }: { meta: { requestId: string } },
+  status: Exclude<RequestStatus, 'loading'>,
+) => {
+  const newest = state.newest[list];
+  if (newest?.requestId === meta.requestId) newest.status = status;
+};
+
 // ---------------------------------------------------------------------------------------------
 // Named actions: catalogues, steps and parameters of the wizard
 
@@ -251,9 +286,17 @@ export const fetchSteps = createAppAsyncThunk(
   },
 );
 
-/** Whether the step list held is the answer to the latest step request (none running). */
-export const selectStepListReady = (state: RootState) =>
-  state.licencia.latest[LATEST.steps] === state.licencia.stepsAnswered;
+/** Whether the step list held answers the newest step request (or none was made yet). */
+export const selectStepListReady = (state: RootState) => {
+  const newest = state.licencia.newest.steps;
+  return newest === undefined || newest.status === 'done';
+};
+
+/** Whether the newest step request failed or brought no readable list. */
+export const selectStepListFailed = (state: RootState) => state.licencia.newest.steps?.status === 'failed';
+
+/** How the newest request of the employee's list went; undefined before the first one. */
+export const selectAllLicencesStatus = (state: RootState) => state.licencia.newest.allLicences?.status;
 
 export const fetchDatosLicencia = createAppAsyncThunk('license/fetchDatosLicencia', (codLicencia: string) =>
   body(apiClient.get<LicenseParametersRecord>(`${api()}/License/DatosLicencia`, { params: { codLicencia } })),
@@ -379,8 +422,12 @@ export const saveCertificado = createAppAsyncThunk(
 
 export const postCertificadoMobile = createAppAsyncThunk(
   'license/postCertificadoMobile',
-  (captures: CaptureRecord[], { rejectWithValue }) =>
-    withErrorBody(() => body(apiClient.post<unknown>(`${api()}/Files/Mobile`, captures)), rejectWithValue),
+  (captures: CaptureRecord[], { rejectWithValue, signal }) =>
+    withErrorBody(
+      // An upload given up by its caller (a time-out) is cancelled, not left running.
+      () => body(apiClient.post<unknown>(`${api()}/Files/Mobile`, captures, { signal })),
+      rejectWithValue,
+    ),
 );
 
 export const deleteDocumentAsync = createAppAsyncThunk(
@@ -443,6 +490,13 @@ const slice = createSlice({
   initialState,
   reducers: {
     reset: () => initialState(),
+    /**
+     * A new request from the given fields on a fresh form: nothing typed in an earlier, abandoned
+     * request comes along, and the given units are its chosen units.
+     */
+    startForm: (state, action: PayloadAction<Partial<LicenseForm>>) => {
+      state.form = { ...initialForm(), ...(copyFormValue(action.payload) as Partial<LicenseForm>) };
+    },
     updateForm: (state, action: PayloadAction<Partial<LicenseForm>>) => {
       for (const [key, value] of Object.entries(action.payload ?? {})) {
         if (keptByUpdate.has(key)) continue;
@@ -476,87 +530,115 @@ const slice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getRegimenesAsync.fulfilled, (state, { payload }) => {
-        if (payload?.regimenes) state.data.regimenes = payload.regimenes;
+        const regimenes = listOf(payload?.regimenes);
+        if (regimenes) state.data.regimenes = regimenes;
         // An answer without groups keeps the previous list rather than leaving none to show.
-        if (payload?.tipoLicencias) state.data.tipoLicencias = payload.tipoLicencias;
+        const groups = listOf(payload?.tipoLicencias);
+        if (groups) state.data.tipoLicencias = groups;
         if (state.data.regimenes.length === 1) state.form.regimen = state.data.regimenes[0].code;
       })
       .addCase(getAllTypeLicenciasAsync.fulfilled, (state, { payload }) => {
-        state.allTypeLicences = payload;
+        state.allTypeLicences = listOf(payload) ?? state.allTypeLicences;
       })
       .addCase(getLicenciasAsync.pending, (state, action) => {
         markLatest(state.latest, LATEST.leaves, action);
       })
       .addCase(getLicenciasAsync.fulfilled, (state, action) => {
-        if (isLatest(state.latest, LATEST.leaves, action)) state.data.licencias = action.payload;
+        const leaves = listOf(action.payload);
+        if (leaves && isLatest(state.latest, LATEST.leaves, action)) state.data.licencias = leaves;
       })
       .addCase(fetchSteps.pending, (state, action) => {
         markLatest(state.latest, LATEST.steps, action);
+        startNewest(state, 'steps', action);
       })
       .addCase(fetchSteps.fulfilled, (state, action) => {
+        endNewest(state, 'steps', action, 'done');
         if (!isLatest(state.latest, LATEST.steps, action)) return;
         const steps = parseStepList(action.payload?.value);
         if (!steps) return;
         state.data.stepComponents = steps.map((s) => s.name);
         state.data.stepFields = steps.map((s) => s['step-fields']);
-        state.stepsAnswered = action.meta.requestId;
+      })
+      .addCase(fetchSteps.rejected, (state, action) => {
+        endNewest(state, 'steps', action, 'failed');
       })
       .addCase(fetchDatosLicencia.fulfilled, (state, { payload }) => {
-        state.parameters = payload;
+        if (isRecord(payload)) state.parameters = payload;
       })
       .addCase(getUnidadesOrganizativasAsync.fulfilled, (state, { payload }) => {
-        state.data.unidadesOrganizativas = payload;
-        if (Array.isArray(payload) && payload.length === 1) state.form.unidadesOrganizativas = payload;
+        const units = listOf(payload);
+        if (!units) return;
+        state.data.unidadesOrganizativas = units;
+        if (units.length === 1) state.form.unidadesOrganizativas = units;
       })
       .addCase(getSaldoDisponible.fulfilled, (state, { payload }) => {
-        state.data.saldoDisponible = payload;
+        state.data.saldoDisponible = listOf(payload) ?? state.data.saldoDisponible;
       })
       .addCase(getDiagnosticos.pending, (state, action) => {
         markLatest(state.latest, LATEST.diagnoses, action);
       })
       .addCase(getDiagnosticos.fulfilled, (state, action) => {
-        if (isLatest(state.latest, LATEST.diagnoses, action)) state.data.diagnosticos = action.payload;
+        const found = listOf(action.payload);
+        if (found && isLatest(state.latest, LATEST.diagnoses, action)) state.data.diagnosticos = found;
       })
       .addCase(fetchDatosMedicos.pending, (state, action) => {
         markLatest(state.latest, LATEST.doctors, action);
       })
       .addCase(fetchDatosMedicos.fulfilled, (state, action) => {
-        if (isLatest(state.latest, LATEST.doctors, action)) state.data.datosMedicos = action.payload;
+        const found = listOf(action.payload);
+        if (found && isLatest(state.latest, LATEST.doctors, action)) state.data.datosMedicos = found;
       })
       .addCase(fetchCentrosMedicos.pending, (state, action) => {
         markLatest(state.latest, LATEST.centres, action);
       })
       .addCase(fetchCentrosMedicos.fulfilled, (state, action) => {
-        if (isLatest(state.latest, LATEST.centres, action)) state.data.centrosMedicos = action.payload;
+        const found = listOf(action.payload);
+        if (found && isLatest(state.latest, LATEST.centres, action)) state.data.centrosMedicos = found;
       })
       .addCase(getSolapamientoAusenteAsync.fulfilled, (state, { payload }) => {
-        state.isAusente = payload;
+        if (isRecord(payload)) state.isAusente = payload;
       })
       .addCase(saveCertificado.fulfilled, (state, { payload }) => {
-        if (payload?.key === 'primerInforme') {
+        if (!Array.isArray(payload?.files)) return;
+        if (payload.key === 'primerInforme') {
           state.form.primerInforme = (state.form.primerInforme ?? []).concat(payload.files);
-        } else if (payload?.key === 'ultimoInforme') {
+        } else if (payload.key === 'ultimoInforme') {
           state.form.ultimoInforme = (state.form.ultimoInforme ?? []).concat(payload.files);
         }
       })
       .addCase(getAllLicenciasAsync.pending, (state, action) => {
         markLatest(state.latest, LATEST.list, action);
+        startNewest(state, 'allLicences', action);
       })
       .addCase(getAllLicenciasAsync.fulfilled, (state, action) => {
-        if (isLatest(state.latest, LATEST.list, action)) state.allLicences = action.payload;
+        const leaves = listOf(action.payload);
+        // An answer that is no list is a failed load, not an empty one.
+        endNewest(state, 'allLicences', action, leaves ? 'done' : 'failed');
+        if (leaves && isLatest(state.latest, LATEST.list, action)) state.allLicences = leaves;
+      })
+      .addCase(getAllLicenciasAsync.rejected, (state, action) => {
+        endNewest(state, 'allLicences', action, 'failed');
       })
       .addCase(getOneLicenciaAsync.fulfilled, (state, { payload }) => {
-        state.oneLicence = payload;
+        if (isRecord(payload)) state.oneLicence = payload;
       })
       // The reviewer's authorised units are fetched by the review screens and kept here.
       .addMatcher(isFulfilled('license/fetchAutorizadasPor'), (state, action) => {
-        state.autorizadasPor = (action as PayloadAction<AuthorisedUnitRecord[]>).payload;
+        state.autorizadasPor =
+          listOf((action as PayloadAction<AuthorisedUnitRecord[]>).payload) ?? state.autorizadasPor;
       });
+    addLatestSettlement(builder);
   },
 });
 
-export const { reset, updateForm, setUnidadesOrganizativas, removePrimerInforme, removeUltimoInforme } =
-  slice.actions;
+export const {
+  reset,
+  startForm,
+  updateForm,
+  setUnidadesOrganizativas,
+  removePrimerInforme,
+  removeUltimoInforme,
+} = slice.actions;
 
 // ---------------------------------------------------------------------------------------------
 // Selectors

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
-import { isLatest, markLatest, type LatestRequests } from './latest';
+import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { NotificationRecord } from '../types/notifications';
 import type { RootState } from './store';
 
@@ -46,8 +46,10 @@ const notificationsSlice = createSlice({
         markLatest(state.latest, 'notifications', action);
       })
       .addCase(fetchNotificationsAsync.fulfilled, (state, action) => {
+        if (!Array.isArray(action.payload)) return;
         if (isLatest(state.latest, 'notifications', action)) state.notifications = action.payload;
       });
+    addLatestSettlement(builder);
   },
 });
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore, type AppDispatch } from './store';
-import parametersReducer, { getPregnancySettings, getSetting, getUserStaticData, reset } from './parameters';
+import parametersReducer, {
+  getPregnancySettings,
+  getSetting,
+  getUserStaticData,
+  reset,
+  type ParametersState,
+} from './parameters';
 import { injectFault, requestsTo } from '../../../standins/kit';
 
 const extensions = JSON.stringify({
@@ -37,6 +43,46 @@ describe('parameters', () => {
     await run(store.dispatch);
     expect(read(store.getState().parameters)).toEqual(expected);
     expect(requestsTo('GET', path)[0].query).toEqual(query);
+  });
+
+  it.each([
+    [
+      'an empty reference answer',
+      '/parameters/user',
+      '',
+      (s: ParametersState) => s.staticData.user,
+      { documentTypes: [], familyKindship: [] },
+    ],
+    [
+      'reference lists that are no lists',
+      '/parameters/user',
+      { documentTypes: null, familyKindship: 'x' },
+      (s: ParametersState) => s.staticData.user,
+      { documentTypes: [], familyKindship: [] },
+    ],
+    [
+      'a null pregnancy setting',
+      '/parameters/Preparto',
+      null,
+      (s: ParametersState) => s.staticData.pregnancySettings,
+      {},
+    ],
+    [
+      'a setting without a text value',
+      '/parameters/Settings',
+      { value: 3 },
+      (s: ParametersState) => s.settings.extensions,
+      undefined,
+    ],
+  ])('%s folds into a shape the screens can read', async (_name, path, body, read, expected) => {
+    const store = makeStore();
+    await store.dispatch(getPregnancySettings({ codRegimen: 'GRAL' }));
+    injectFault('GET', path, { kind: 'status', status: 200, body });
+    if (path === '/parameters/user') await store.dispatch(getUserStaticData());
+    else if (path === '/parameters/Preparto')
+      await store.dispatch(getPregnancySettings({ codRegimen: 'OTRO' }));
+    else await store.dispatch(getSetting('extensions'));
+    expect(read(store.getState().parameters)).toEqual(expected);
   });
 
   it('keeps any setting’s value under extensions, whatever name was asked', async () => {

@@ -27,6 +27,9 @@ export interface ParametersState {
   settings: { extensions?: string };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const initialState = (): ParametersState => ({
   staticData: { user: { documentTypes: [], familyKindship: [] }, pregnancySettings: {} },
   settings: {},
@@ -56,15 +59,21 @@ const parametersSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // Answers are read for what the screens use: an empty or odd answer gives empty lists.
       .addCase(getUserStaticData.fulfilled, (state, { payload }) => {
-        state.staticData.user = payload;
+        const answer: Partial<UserStaticData> = isRecord(payload) ? payload : {};
+        state.staticData.user = {
+          documentTypes: Array.isArray(answer.documentTypes) ? answer.documentTypes : [],
+          familyKindship: Array.isArray(answer.familyKindship) ? answer.familyKindship : [],
+        };
       })
       // Every caller asks for "extensions"; the answer is kept there whatever the name.
       .addCase(getSetting.fulfilled, (state, { payload }) => {
-        state.settings.extensions = payload?.value;
+        state.settings.extensions = typeof payload?.value === 'string' ? payload.value : undefined;
       })
+      // The settings belong to the régimen asked for: an unreadable answer keeps none of another's.
       .addCase(getPregnancySettings.fulfilled, (state, { payload }) => {
-        state.staticData.pregnancySettings = payload;
+        state.staticData.pregnancySettings = isRecord(payload) ? payload : {};
       });
   },
 });

@@ -106,6 +106,40 @@ describe('paged lists', () => {
     expect(state.totalCount).not.toBe(worklistAnswer.totalCount);
   });
 
+  it('a list requested after a slow page that then fails leaves the slow page its list and total', async () => {
+    const store = makeStore();
+    injectFault('POST', '/AuditorProfesional/licences', { kind: 'delay', ms: 300 });
+    injectFault('POST', '/AuditorProfesional/licencesHistory', { kind: 'status', status: 500 });
+    const slow = store.dispatch(fetchAuditProLicenciasAsync({ id: 106, pageNumber: 0, pageSize: 5, btn: 0 }));
+    await received('POST', '/AuditorProfesional/licences', 1);
+    const failed = await store.dispatch(
+      getAllAuditProLicenciasHistoryAsync({
+        id: seedIds.medicalEmployee,
+        pageNumber: 0,
+        pageSize: 5,
+        filters: [],
+      }),
+    );
+    expect(failed.type).toMatch(/rejected$/);
+    const worklistAnswer = (await slow).payload as { licenses: unknown[]; totalCount: number };
+
+    const state = store.getState().auditProLicence;
+    expect(state.allLicences).toEqual(worklistAnswer.licenses);
+    expect(state.totalCount).toBe(worklistAnswer.totalCount);
+  });
+
+  it('a failed later page lets the earlier page through', async () => {
+    const store = makeStore();
+    injectFault('POST', '/Auditor/licences', { kind: 'delay', ms: 300 });
+    injectFault('POST', '/Auditor/licences', { kind: 'status', status: 500 });
+    const slow = store.dispatch(getAllAuditLicenciasAsync(worklist));
+    await received('POST', '/Auditor/licences', 1);
+    await store.dispatch(getAllAuditLicenciasAsync({ ...worklist, pageNumber: 1 }));
+    const first = (await slow).payload as { licenses: unknown[]; totalCount: number };
+    expect(store.getState().auditLicence.allLicences).toEqual(first.licenses);
+    expect(store.getState().auditLicence.totalCount).toBe(first.totalCount);
+  });
+
   it('a 200 without a page keeps the list shown and its total', async () => {
     const store = makeStore();
     await store.dispatch(getAllAuditLicenciasAsync(worklist));

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
-import { isLatest, markLatest, type LatestRequests } from './latest';
+import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { ActionResult } from '../types/common';
 import type { LocalityRow, ProvinceRow } from '../types/geography';
 import type {
@@ -379,7 +379,8 @@ const usuarioSlice = createSlice({
       })
       .addCase(getFamiliaresAsync.fulfilled, (state, action) => {
         if (!isLatest(state.latest, 'familiares', action)) return;
-        state.familiares = action.payload?.data ?? [];
+        const members: unknown = action.payload?.data;
+        state.familiares = Array.isArray(members) ? (members as FamilyMemberRecord[]) : [];
       })
       .addCase(saveFamiliarAsync.fulfilled, (state, { payload }) => {
         state.familiares = appended(state.familiares, payload?.data) ?? state.familiares;
@@ -394,6 +395,7 @@ const usuarioSlice = createSlice({
       .addCase(deleteDomicilioAsync.fulfilled, (state, { payload }) => {
         state.otrosDomicilios = state.otrosDomicilios.filter((d) => !sameId(d.direccionId, payload));
       });
+    addLatestSettlement(builder);
   },
 });
 

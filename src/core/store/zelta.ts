@@ -13,7 +13,7 @@ import type {
   PublicationRecord,
   PublicationUploadResult,
 } from '../types/publication';
-import type { LatestRequests } from './latest';
+import { addLatestSettlement, type LatestRequests } from './latest';
 import { acceptFetch, acceptPage, forgetFetch, startFetch, startPage } from './reviewLists';
 
 // Route ids arrive as text; the service's own are numbers.
@@ -212,6 +212,7 @@ const slice = createSlice({
       .addCase(fetchHistoryPublicacionLicenseById.fulfilled, (state, action) => {
         if (acceptFetch(state, 'history', action)) state.history = action.payload;
       });
+    addLatestSettlement(builder);
   },
 });
 

@@ -13,7 +13,7 @@ import type { AttachmentKind } from './attachmentKinds';
 import { AttachmentRows } from './AttachmentRows';
 import type { CameraInputs } from './cameraAccess';
 import type { CameraDialogProps } from './CaptureDialog';
-import { DropArea } from './DropArea';
+import { DropArea, refusalMessage } from './DropArea';
 import { PreviewDialog, usePreview, type PreviewTexts } from './PreviewDialog';
 
 export interface AttachmentPickerProps extends CameraInputs {
@@ -60,12 +60,9 @@ export function AttachmentPicker({
     if (preview) previewState.show(outcome.list);
   };
 
-  // Each refused file's first error in turn, so the last one stays shown.
   const showRefusals = (refusals: readonly FileRejection[]) => {
-    for (const refusal of refusals) {
-      const first = refusal.errors[0];
-      if (first) setMessage({ show: true, data: first.message });
-    }
+    const data = refusalMessage(refusals);
+    if (data !== null) setMessage({ show: true, data });
   };
 
   const rows = [

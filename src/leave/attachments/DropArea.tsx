@@ -19,6 +19,16 @@ export interface DropAreaProps {
 const spanishMessage = (error: FileError) =>
   error.code === 'file-invalid-type' ? invalidTypeMessage : error.message;
 
+/** The message of a drop's refusals: each refused file's first error in turn, so the last one stays. */
+export function refusalMessage(refusals: readonly FileRejection[]): string | null {
+  let message: string | null = null;
+  for (const refusal of refusals) {
+    const first = refusal.errors[0];
+    if (first) message = first.message;
+  }
+  return message;
+}
+
 /**
  * The bordered area where files are dropped or, with a click anywhere on it, chosen. The
  * hidden file input is used rather than the file-system picker, so the capture hint reaches

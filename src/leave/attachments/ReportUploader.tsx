@@ -13,7 +13,8 @@ import type { UserRecord } from '../../core/types/user';
 import { ErrorAlert, type AlertMessage } from '../../shell/common/ErrorAlert';
 import { addPickedFiles } from './attachmentRules';
 import { AttachmentRows } from './AttachmentRows';
-import { DropArea } from './DropArea';
+import { DropArea, refusalMessage } from './DropArea';
+import { validateFileSize } from '../../core/constants/limits';
 
 export type ReportKey = 'primerInforme' | 'ultimoInforme';
 
@@ -86,7 +87,15 @@ function ReportUploader({ reportKey, informes }: ReportUploaderProps) {
 
   return (
     <Box component="section" aria-label={reportKey === 'primerInforme' ? 'Primer informe' : 'Último informe'}>
-      <DropArea onAccepted={(files) => void upload(files)} />
+      {/* The same size and type rules as every other picker: a refused file is said, not dropped silently. */}
+      <DropArea
+        onAccepted={(files) => void upload(files)}
+        onRefused={(refusals) => {
+          const data = refusalMessage(refusals);
+          if (data !== null) setMessage({ show: true, data });
+        }}
+        validator={validateFileSize}
+      />
       <AttachmentRows
         rows={informes.map((informe) => ({
           key: String(informe.id),

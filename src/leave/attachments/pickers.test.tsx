@@ -132,6 +132,17 @@ describe('attachment pickers: refused files', () => {
     expect(store.getState().files.extraDocuments.map((f) => f.name)).toEqual(['chico.pdf']);
   });
 
+  it.each(['Certificados', 'Otros documentos', 'DNI Familia'] as const)(
+    '%s: an empty file is left out and said',
+    async (picker) => {
+      const { user, store } = await renderPicker(picker);
+      await choose(user, picker, [pdf('vacio.pdf', 0)]);
+      expect(await screen.findByRole('alert')).toHaveTextContent('El archivo está vacío');
+      const { documents, extraDocuments, dniFamiliar } = store.getState().files;
+      expect([...documents, ...extraDocuments, ...dniFamiliar]).toEqual([]);
+    },
+  );
+
   it('a type outside the accepted map is left out with a Spanish message', async () => {
     const { store } = await renderPicker('Otros documentos');
     drop('Otros documentos', [new File(['<html>'], 'pagina.html', { type: 'text/html' })]);

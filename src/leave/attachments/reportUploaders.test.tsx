@@ -39,7 +39,7 @@ const fileEntry = (name: string, size = 10) => ({ fileName: name, type: 'applica
 describe('ultrasound report uploaders', () => {
   it('send the reports at once, without leave or sendMeta4, and list what the service stored', async () => {
     const { user, store } = await renderUploaders();
-    await choose(user, 'Primer informe', [pdf('eco1.pdf'), pdf('eco2.pdf', 5_000_001)]);
+    await choose(user, 'Primer informe', [pdf('eco1.pdf'), pdf('eco2.pdf', 5_000_000)]);
     await waitFor(() => expect(rowNames('Primer informe')).toEqual(['eco1.pdf', 'eco2.pdf']));
 
     expect(uploads()).toHaveLength(1);
@@ -51,7 +51,7 @@ describe('ultrasound report uploaders', () => {
       ['userId', '101'],
       ['cuit', '27301234564'],
       ['key', 'primerInforme'],
-      ['primerInforme', fileEntry('eco2.pdf', 5_000_001)],
+      ['primerInforme', fileEntry('eco2.pdf', 5_000_000)],
     ]);
     const form = store.getState().licencia.form;
     expect(form.primerInforme.map((r) => r.name)).toEqual(['eco1.pdf', 'eco2.pdf']);
@@ -88,13 +88,25 @@ describe('ultrasound report uploaders', () => {
     expect(uploads()).toEqual([]);
   });
 
-  it('a type outside the accepted map is left out without a message', async () => {
-    await renderUploaders();
-    drop('Primer informe', [new File(['x'], 'nota.txt', { type: 'text/plain' })]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(uploads()).toEqual([]);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each([
+    [
+      'a type outside the accepted map',
+      new File(['<html></html>'], 'informe.html', { type: 'text/html' }),
+      'Tipo de archivo no permitido',
+    ],
+    ['a file over 5,000,000 bytes', pdf('enorme.pdf', 12_000_000), 'Tamaño de archivo excedido'],
+    ['an empty file', pdf('vacio.pdf', 0), 'El archivo está vacío'],
+  ])(
+    '%s is left out and said, as in the other pickers; the good files of the drop go',
+    async (_, refused, message) => {
+      await renderUploaders();
+      drop('Primer informe', [pdf('eco1.pdf'), refused]);
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      await waitFor(() => expect(uploads()).toHaveLength(1));
+      expect(uploads()[0].body).toContainEqual(['primerInforme', fileEntry('eco1.pdf')]);
+      expect(JSON.stringify(uploads()[0].body)).not.toContain(refused.name);
+    },
+  );
 
   it('a refused upload says so and lists nothing new', async () => {
     injectFault('POST', '/Files/', {

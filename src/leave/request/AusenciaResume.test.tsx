@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { initialForm } from '../../core/store/licencia';
 import { makeStore, type RootState } from '../../core/store/store';
@@ -177,6 +177,19 @@ describe('the reminder', () => {
 });
 
 describe('sending the notice', () => {
+  it('sends once however often the reminder\'s "Confirmar" is pressed', async () => {
+    injectFault('POST', '/Medicas/ausencia', { kind: 'delay', ms: 200 });
+    const { user } = await setup({ group: 'MED' });
+    await user.click(screen.getByRole('checkbox', { name: declaration }));
+    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    // A second press reaches the button while the dialog is still closing.
+    const confirm = within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirmar' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(await screen.findByRole('heading', { name: 'Mis licencias' })).toBeInTheDocument();
+    expect(requestsTo('POST', '/Medicas/ausencia')).toHaveLength(1);
+  });
+
   it('ends the request at once when the service accepts it, with no message', async () => {
     localStorage.setItem('newMatricula', 'true');
     const { user, router, store } = await setup({ group: 'MED', form: { observaciones: 'Fiebre' } });

@@ -19,6 +19,7 @@ import type { UserRecord } from '../../core/types/user';
 import { formatDate } from '../../core/util/formatDate';
 import { toDay } from './steps/adminDates';
 import { declaration, Heading, Line } from './steps/summaryParts';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
 
 export const noticeFailedMessage = 'Ocurrió un error, intentá más tarde!';
 
@@ -84,6 +85,8 @@ export function AusenciaResume({
 }: AusenciaResumeProps) {
   const dispatch = useAppDispatch();
   const form = useAppSelector(selectLicenciaForm);
+  // The notice is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
   const { regimenes, tipoLicencias } = useAppSelector(selectLicenciaData);
   // The moment the summary is drawn: the notice's date and the start of its 24 hours.
   const [drawnAt] = useState(() => Date.now());
@@ -162,7 +165,7 @@ export function AusenciaResume({
         <Button variant="outlined" onClick={back}>
           Volver
         </Button>
-        <Button variant="contained" onClick={() => onReminderOpenChange(true)} disabled={!declared}>
+        <Button variant="contained" onClick={() => onReminderOpenChange(true)} disabled={!declared || busy}>
           Confirmar
         </Button>
       </Box>
@@ -190,7 +193,7 @@ export function AusenciaResume({
           </DialogContentText>
         </DialogContent>
         <DialogActions sx={{ justifyContent: 'center' }}>
-          <Button variant="contained" onClick={() => void send()}>
+          <Button variant="contained" disabled={busy} onClick={() => void run(send)}>
             Confirmar
           </Button>
         </DialogActions>

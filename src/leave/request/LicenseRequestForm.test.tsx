@@ -177,6 +177,20 @@ describe('overlap check', () => {
     expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
   });
 
+  it('a hospitalisation whose notice dialog was closed by a click outside can go on', async () => {
+    // The notice button wrote the instant of the click into the start; the certificate step
+    // writes the default instant into both dates on entry, so the start is not after the certificate.
+    const { user } = await setup({
+      steps: walkTo('FechaCertificadoHosp'),
+      form: {
+        tipoLicencia: { id: 4, code: 'MEH', description: 'Médica por Hospitalización' },
+        fechaInicio: new Date().toISOString(),
+      },
+    });
+    await walkToIndex3(user);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  });
+
   it('leaving FechaCertificadoHosp sends nothing', async () => {
     const { user } = await setup({ steps: walkTo('FechaCertificadoHosp') });
     await walkToIndex3(user);
@@ -198,6 +212,30 @@ describe('overlap check', () => {
     await forward(user);
     expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
     expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(0);
+  });
+
+  it('in parameter mode without units opens at the unit step, with "Volver" disabled there', async () => {
+    const { user } = await setup({
+      steps: walkTo('Step4', [
+        ['Neonatologia', []],
+        ['MedResume', []],
+      ]).map(([key, fields], i) => (i === 2 ? ['Step3', ['unidadesOrganizativas']] : [key, fields])),
+      form: {
+        unidadesOrganizativas: [],
+        tipoLicencia: { id: 2, code: 'MED', description: 'Médica' },
+        idNotificacion: 7001,
+      },
+      route: '/license-request-form/ausencia',
+      login: 'autorizante',
+    });
+    expect(await screen.findByRole('heading', { name: 'Unidad/es Organizativa/s' })).toBeInTheDocument();
+    // The notice being completed is not offered again.
+    expect(screen.queryByRole('button', { name: /notificar tu ausencia/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    await user.click(await screen.findByRole('checkbox', { name: 'Dirección de Compras y Contrataciones' }));
+    await forward(user);
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
   });
 
   it('a failed check leaves the wizard on the step without a message', async () => {
@@ -283,42 +321,104 @@ describe('save', () => {
     expect(requestsTo('POST', '/Files/Mobile')).toHaveLength(1);
   });
 
-  it.each<[string, Fault]>([
-    ['an error status', { kind: 'status', status: 500, body: { message: 'Error interno' } }],
+  it.each<[string, Fault, string]>([
+    ['an error status', { kind: 'status', status: 500, body: { message: 'Error interno' } }, 'Error interno'],
     [
       'an answer without success',
       { kind: 'status', status: 200, body: { success: false, message: 'Rechazada' } },
+      'Rechazada',
     ],
-    ['no answer', { kind: 'drop' }],
-  ])('after %s shows the fixed message and uploads nothing', async (_name, fault) => {
-    const { router, user } = await atConfirm({ documents: [pdf('uno.pdf')] });
+    ['an error status without words', { kind: 'status', status: 500, body: {} }, saveFailedMessage],
+    ['no answer', { kind: 'drop' }, saveFailedMessage],
+  ])('after %s says so, uploads nothing and keeps the form and its files', async (_name, fault, message) => {
+    const { router, store, user } = await atConfirm({ documents: [pdf('uno.pdf')] });
+    const formBefore = store.getState().licencia.form;
     injectFault('POST', '/License', fault);
     await forward(user, 'Confirmar');
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent(saveFailedMessage);
+    expect(dialog).toHaveTextContent(message);
     expect(requestsTo('POST', '/Files/')).toHaveLength(0);
-    // Closing it with the escape key ends the request like "Ok".
+
+    // Closing the message goes back to the summary with everything as it was.
     await user.keyboard('{Escape}');
-    expect(router.state.location.pathname).toBe('/license');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(router.state.location.pathname).toBe('/license-request-form/ausencia');
+    expect(store.getState().licencia.form).toEqual(formBefore);
+    expect(store.getState().files.documents.map((f) => f.name)).toEqual(['uno.pdf']);
+
+    // "Confirmar" once more saves it, and the certificate goes up with it.
+    await forward(user, 'Confirmar');
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'Tu solicitud de licencia fue ingresada con el número',
+    );
+    expect(requestsTo('POST', '/License')).toHaveLength(2);
+    expect(requestsTo('POST', '/Files/')).toHaveLength(1);
   });
 
-  it.each<[string, 'POST', string]>([
-    ['the certificate upload', 'POST', '/Files/'],
-    ['a capture upload', 'POST', '/Files/Mobile'],
-  ])('says so when %s fails', async (_name, method, path) => {
-    const { user } = await atConfirm({
-      documents: [pdf('uno.pdf')],
-      extraDocumentsMobile: [capture('otrosDocumentos', '2030-05-02 10:16:00.jpeg')],
-    });
-    injectFault(method, path, { kind: 'status', status: 500 });
-    await forward(user, 'Confirmar');
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent(uploadsFailedMessage);
-    // The leave itself was saved, and the rest was still sent.
+  it('saves once however often "Confirmar" is pressed from the keyboard while the save runs', async () => {
+    const { user } = await atConfirm();
+    injectFault('POST', '/License', { kind: 'delay', ms: 200 });
+    screen.getByRole('button', { name: 'Confirmar' }).focus();
+    await user.keyboard('{Enter}');
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    await screen.findByRole('dialog');
     expect(requestsTo('POST', '/License')).toHaveLength(1);
-    expect(requestsTo('POST', '/Files/')).toHaveLength(1);
-    expect(requestsTo('POST', '/Files/Mobile')).toHaveLength(1);
   });
+
+  it('checks an overlap once however often "Siguiente" is pressed while the check runs', async () => {
+    const { user } = await setup({ steps: walkTo('Step4') });
+    await forward(user);
+    await forward(user);
+    await forward(user);
+    injectFault('GET', '/License/LicenciasSolapadas', { kind: 'delay', ms: 200 });
+    screen.getByRole('button', { name: 'Siguiente' }).focus();
+    await user.keyboard('{Enter}');
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
+    expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(1);
+  });
+
+  it.each<[string, 'POST', string, string[]]>([
+    ['the certificate upload', 'POST', '/Files/', ['uno.pdf']],
+    ['a capture upload', 'POST', '/Files/Mobile', ['2030-05-02 10:16:00.jpeg']],
+  ])(
+    'when %s fails names what did not go through and sends only that again',
+    async (_n, method, path, names) => {
+      const { router, user } = await atConfirm({
+        documents: [pdf('uno.pdf')],
+        extraDocumentsMobile: [capture('otrosDocumentos', '2030-05-02 10:16:00.jpeg')],
+      });
+      injectFault(method, path, { kind: 'status', status: 500 });
+      await forward(user, 'Confirmar');
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent(uploadsFailedMessage);
+      const failed = within(dialog).getByRole('list', { name: 'Archivos no adjuntados' });
+      expect(
+        within(failed)
+          .getAllByRole('listitem')
+          .map((item) => item.textContent),
+      ).toEqual(names);
+      // The leave itself was saved once, and the rest was still sent.
+      expect(requestsTo('POST', '/License')).toHaveLength(1);
+      expect(requestsTo('POST', '/Files/')).toHaveLength(1);
+      expect(requestsTo('POST', '/Files/Mobile')).toHaveLength(1);
+
+      await user.click(within(dialog).getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() =>
+        expect(screen.getByRole('dialog')).toHaveTextContent(
+          'Tu solicitud de licencia fue ingresada con el número',
+        ),
+      );
+      expect(requestsTo(method, path)).toHaveLength(2);
+      expect(requestsTo('POST', '/Files/').length + requestsTo('POST', '/Files/Mobile').length).toBe(3);
+      expect(requestsTo('POST', '/License')).toHaveLength(1);
+      const resent = requestsTo(method, path).at(-1)!;
+      expect(JSON.stringify(resent.body)).toContain(names[0]);
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ok' }));
+      expect(router.state.location.pathname).toBe('/license');
+    },
+  );
 
   it('registers a doctor typed as new, and the end of the request forgets the flag', async () => {
     localStorage.setItem('newMatricula', 'true');

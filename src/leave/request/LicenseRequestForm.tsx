@@ -20,7 +20,7 @@ import {
   updateForm,
   type LicenciaData,
 } from '../../core/store/licencia';
-import { resetDocuments } from '../../core/store/files';
+import { resetDocuments, type FilesState } from '../../core/store/files';
 import { selectUsuario } from '../../core/store/usuario';
 import type { LicenseForm, OverlapQuery } from '../../core/types/licence';
 import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../../core/types/user';
@@ -31,28 +31,50 @@ import { OutcomeDialog } from './OutcomeDialog';
 import { copyFormValues } from './copyFormValues';
 import { isForwardEnabled, UNIT_STEP_INDEX } from './forwardEnabled';
 import { renderSteps, type StepList } from './stepComponentTable';
-import { uploadAttachments } from './uploadForm';
+import { attachmentNames, hasAttachments, uploadAttachments } from './uploadForm';
 import { useStepListReady } from './useStepListReady';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
 import { newCentreFlag, newDoctorFlag } from './steps/medicalFlags';
 import { deletePendingReports } from './steps/pregnancyReports';
 
 export const saveFailedMessage = 'Ocurrió un error, intentá más tarde!';
 export const overlapMessage = 'La licencia no puede ser creada en este período porque se solapa con otra.';
 export const uploadsFailedMessage =
-  'La licencia se guardó, pero no se pudieron adjuntar algunos archivos. Podés cargarlos desde el detalle de la licencia.';
+  'La licencia se guardó, pero no se pudieron adjuntar estos archivos. Podés volver a enviarlos con "Reintentar".';
 
 export { newCentreFlag, newDoctorFlag };
 
 /** Leaving one of these steps asks whether the leave would overlap another. */
 const overlapSteps = new Set(['Step4', 'FechaCertificado', 'FechaCertificadoFamiliar', 'FechaSiniestro']);
 
-/** The index a completion or substitute request opens at: the first step after the units. */
+/**
+ * The index a completion or substitute request opens at: the first step after the units, or
+ * the unit step itself when the request comes without units, so that the employee chooses them.
+ */
 const PARAMETER_START_INDEX = 3;
+const parameterStart = (form: LicenseForm) =>
+  (form.unidadesOrganizativas?.length ?? 0) > 0 ? PARAMETER_START_INDEX : UNIT_STEP_INDEX;
 
 interface Outcome {
   open: boolean;
   message: string;
   reset: boolean;
+  /** The attachments of a saved leave that did not go through. */
+  failedFiles?: string[];
+}
+
+/** What a saved leave still has to send, and the service's message to show once it is sent. */
+interface PendingUploads {
+  files: FilesState;
+  licenseId: number;
+  user: UserRecord;
+  message: string;
+}
+
+/** A refused save is said in the service's own words when it gives any. */
+function refusalMessage(payload: unknown): string {
+  const message = (payload as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : saveFailedMessage;
 }
 
 const closedOutcome: Outcome = { open: false, message: '', reset: false };
@@ -122,7 +144,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
   });
 
   const [list, setList] = useState(() => stepList(store.getState().licencia.data));
-  const [index, setIndex] = useState(parameterMode ? PARAMETER_START_INDEX : 0);
+  const [startIndex] = useState(() => (parameterMode ? parameterStart(store.getState().licencia.form) : 0));
+  const [index, setIndex] = useState(startIndex);
   const [stepperCount, setStepperCount] = useState(() =>
     parameterMode ? Math.max(0, renderSteps(control, setValue, user, { data: list }).length - 2) : 0,
   );
@@ -134,6 +157,11 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
   const [outcome, setOutcome] = useState<Outcome>(closedOutcome);
   // Set from the save's answer until the uploads have settled.
   const [uploading, setUploading] = useState(false);
+  // Once the leave is saved it is not sent again; only its attachments may be.
+  const [saved, setSaved] = useState(false);
+  const pendingUploads = useRef<PendingUploads | null>(null);
+  // The save and the overlap check run once per press, whether it came from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   // Every change of the helper, typed or written by a step, goes to the slice. A layout effect:
   // the steps' own effects run before the screen's, and what they write on entry must get there.
@@ -200,14 +228,37 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     );
     const answer = saveLicenseAsync.fulfilled.match(action) ? action.payload : undefined;
     if (answer?.success !== true) {
-      openOutcome(saveFailedMessage);
+      // Nothing is lost: closing the message goes back to the summary with the form and its
+      // attachments as they were, and "Confirmar" can be pressed again.
+      setOutcome({ open: true, message: refusalMessage(action.payload), reset: false });
       return;
     }
+    setSaved(true);
     registerNewEntries(dispatch, license);
+    await sendAttachments({ files, licenseId: Number(answer.data), user: usuario, message: answer.message });
+  };
+
+  const sendAttachments = async (pending: PendingUploads) => {
     setUploading(true);
-    const uploaded = await uploadAttachments(dispatch, files, usuario, Number(answer.data));
+    const failed = await uploadAttachments(dispatch, pending.files, pending.user, pending.licenseId);
     setUploading(false);
-    openOutcome(uploaded ? answer.message : uploadsFailedMessage);
+    if (hasAttachments(failed)) {
+      pendingUploads.current = { ...pending, files: failed };
+      setOutcome({
+        open: true,
+        message: uploadsFailedMessage,
+        reset: true,
+        failedFiles: attachmentNames(failed),
+      });
+    } else {
+      pendingUploads.current = null;
+      openOutcome(pending.message);
+    }
+  };
+
+  const retryUploads = () => {
+    const pending = pendingUploads.current;
+    if (pending) void run(() => sendAttachments(pending));
   };
 
   const handleNext = () => {
@@ -216,10 +267,11 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
       if (groupCode(form) === 'ART') setArtOpen(true);
       setStepperCount(Math.max(0, rebuild().length - 2));
     } else if (isLast) {
-      void save();
+      void run(save);
       return;
     }
-    if (leaving !== undefined && overlapSteps.has(leaving) && !parameterMode) void checkOverlap(leaving);
+    if (leaving !== undefined && overlapSteps.has(leaving) && !parameterMode)
+      void run(() => checkOverlap(leaving));
     else setIndex((i) => i + 1);
   };
 
@@ -231,8 +283,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     setIndex((i) => i - 1);
   };
 
-  const forwardEnabled =
-    !uploading && isForwardEnabled({ index, form, fields: current?.fields, stepListReady });
+  const held = busy || uploading || saved;
+  const forwardEnabled = !held && isForwardEnabled({ index, form, fields: current?.fields, stepListReady });
 
   return (
     <Box sx={{ maxWidth: 900, mx: 'auto', px: 2, py: 3 }}>
@@ -271,7 +323,7 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
               <Button
                 variant="outlined"
                 onClick={handleBack}
-                disabled={uploading || (parameterMode && index === PARAMETER_START_INDEX)}
+                disabled={held || (parameterMode && index === startIndex)}
               >
                 Volver
               </Button>
@@ -281,7 +333,7 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
             </Button>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-            <Button onClick={() => setCancelOpen(true)} disabled={uploading}>
+            <Button onClick={() => setCancelOpen(true)} disabled={held}>
               Cancelar
             </Button>
           </Box>
@@ -301,6 +353,9 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
       <OutcomeDialog
         open={outcome.open}
         message={outcome.message}
+        failedFiles={outcome.failedFiles}
+        onRetry={retryUploads}
+        retrying={busy || uploading}
         onClose={() => (outcome.reset ? endRequest() : setOutcome(closedOutcome))}
       />
     </Box>

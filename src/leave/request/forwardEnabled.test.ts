@@ -187,6 +187,25 @@ const cases: Case[] = [
     fields: ['confirmacion'],
     expected: true,
   },
+  ...(
+    [
+      ['a multiple birth with 3 children', { nacimientoMultiple: true, cantidadHijos: '3' }, true],
+      ['a multiple birth with 11 children', { nacimientoMultiple: true, cantidadHijos: '11' }, false],
+      ['a multiple birth with no count', { nacimientoMultiple: true, cantidadHijos: '' }, false],
+      ['a multiple birth with 2.5 children', { nacimientoMultiple: true, cantidadHijos: '2.5' }, false],
+      ['a single birth, whatever count was left', { nacimientoMultiple: false, cantidadHijos: '40' }, true],
+      ['neonatal care of 0 days', { neonatologia: true, diasNeonatologia: '0' }, true],
+      ['neonatal care of 366 days', { neonatologia: true, diasNeonatologia: '366' }, false],
+      ['neonatal care with no days', { neonatologia: true, diasNeonatologia: '' }, false],
+      ['no neonatal care', { neonatologia: false, diasNeonatologia: '' }, true],
+    ] as const
+  ).map(([name, form, expected]): Case => ({
+    name: `${name}, whatever fields the service lists`,
+    index: 4,
+    form,
+    fields: [],
+    expected,
+  })),
 ];
 
 describe('isForwardEnabled', () => {

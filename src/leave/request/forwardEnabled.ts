@@ -1,6 +1,7 @@
 import dayjs, { isDayjs, type Dayjs } from 'dayjs';
 import type { FormDate, LicenseForm } from '../../core/types/licence';
 import { isStepComplete } from './isStepComplete';
+import { allowedChildCount, allowedNeonatalDays } from './steps/birthRules';
 
 /** The index of the unit step, the first step of every leave's own list. */
 export const UNIT_STEP_INDEX = 2;
@@ -22,6 +23,17 @@ const validDate = (value: unknown): Dayjs | null => {
 
 const groupCode = (form: LicenseForm) =>
   typeof form.tipoLicencia === 'object' && form.tipoLicencia !== null ? form.tipoLicencia.code : undefined;
+
+const asText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * A birth's child count and neonatal days out of range hold the request back whatever fields
+ * the service lists for the step: the fields keep what was typed, to be corrected.
+ */
+const birthCountsOutOfRange = (form: LicenseForm) =>
+  (form.nacimientoMultiple === true && allowedChildCount(asText(form.cantidadHijos)) === null) ||
+  (form.neonatologia === true && allowedNeonatalDays(asText(form.diasNeonatologia)) === null);
 
 const units = (form: LicenseForm) =>
   Array.isArray(form.unidadesOrganizativas) ? form.unidadesOrganizativas.length : 0;
@@ -46,5 +58,6 @@ export function isForwardEnabled({ index, form, fields, stepListReady }: Forward
   ) {
     return false;
   }
+  if (birthCountsOutOfRange(form)) return false;
   return isStepComplete(form, fields);
 }

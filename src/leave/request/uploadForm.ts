@@ -38,34 +38,78 @@ export function buildUploadForm(
 export const capturesFor = (captures: readonly CaptureRecord[], licenseId: number): CaptureRecord[] =>
   captures.map((capture) => ({ ...capture, LicenseId: licenseId }));
 
+/** An upload that has not answered after this long is given up and counted as failed. */
+export const uploadTimeoutMs = 120_000;
+
+/** No attachments: the lists of a request whose uploads all went through. */
+export const noAttachments = (): FilesState => ({
+  documents: [],
+  extraDocuments: [],
+  dniFamiliar: [],
+  documentsMobile: [],
+  extraDocumentsMobile: [],
+  dniFamiliarMobile: [],
+});
+
+/** The names of the attachments of the lists: the picked files, then the photos. */
+export const attachmentNames = (files: FilesState): string[] => [
+  ...[files.documents, files.extraDocuments, files.dniFamiliar].flat().map((file) => file.name),
+  ...[files.documentsMobile, files.dniFamiliarMobile, files.extraDocumentsMobile].flat().map((c) => c.Name),
+];
+
+export const hasAttachments = (files: FilesState): boolean => attachmentNames(files).length > 0;
+
+interface Abortable<A> extends Promise<A> {
+  abort: (reason?: string) => void;
+}
+
+/** Whether the request was accepted; one that does not answer in time is given up. */
+async function acceptedWithin<A>(request: Abortable<A>, accepted: (action: A) => boolean, ms: number) {
+  const timer = setTimeout(() => request.abort('Sin respuesta a tiempo'), ms);
+  try {
+    return accepted(await request);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Uploads the attachments of a saved leave: the certificates first and, once that has settled,
- * the other lists one right after the other. Resolves when every upload has settled, with
- * whether all of them were accepted.
+ * the other lists one right after the other. Resolves when every upload has settled, with the
+ * lists that did not go through (all empty when every upload was accepted), so that those can
+ * be sent again.
  */
 export async function uploadAttachments(
   dispatch: AppDispatch,
   files: FilesState,
   user: Pick<UserRecord, 'datos'>,
   licenseId: number,
-): Promise<boolean> {
-  const sendFiles = (list: File[], key: string) =>
-    dispatch(postCertificado(buildUploadForm(list, key, user, licenseId))).then((action) =>
-      postCertificado.fulfilled.match(action),
+  timeoutMs = uploadTimeoutMs,
+): Promise<FilesState> {
+  const failed = noAttachments();
+  const sendFiles = async (list: 'documents' | 'extraDocuments' | 'dniFamiliar') => {
+    const form = buildUploadForm(files[list], uploadKeys[list], user, licenseId);
+    const ok = await acceptedWithin(
+      dispatch(postCertificado(form)),
+      postCertificado.fulfilled.match,
+      timeoutMs,
     );
-  const sendCaptures = (list: CaptureRecord[]) =>
-    dispatch(postCertificadoMobile(capturesFor(list, licenseId))).then((action) =>
-      postCertificadoMobile.fulfilled.match(action),
-    );
+    if (!ok) failed[list] = files[list];
+  };
+  const sendCaptures = async (list: 'documentsMobile' | 'dniFamiliarMobile' | 'extraDocumentsMobile') => {
+    const request = dispatch(postCertificadoMobile(capturesFor(files[list], licenseId)));
+    const ok = await acceptedWithin(request, postCertificadoMobile.fulfilled.match, timeoutMs);
+    if (!ok) failed[list] = files[list];
+  };
 
-  const first = files.documents.length > 0 ? await sendFiles(files.documents, uploadKeys.documents) : true;
+  if (files.documents.length > 0) await sendFiles('documents');
 
-  const rest: Promise<boolean>[] = [];
-  if (files.extraDocuments.length > 0) rest.push(sendFiles(files.extraDocuments, uploadKeys.extraDocuments));
-  if (files.dniFamiliar.length > 0) rest.push(sendFiles(files.dniFamiliar, uploadKeys.dniFamiliar));
-  for (const captures of [files.documentsMobile, files.dniFamiliarMobile, files.extraDocumentsMobile]) {
-    if (captures.length > 0) rest.push(sendCaptures(captures));
+  const rest: Promise<void>[] = [];
+  if (files.extraDocuments.length > 0) rest.push(sendFiles('extraDocuments'));
+  if (files.dniFamiliar.length > 0) rest.push(sendFiles('dniFamiliar'));
+  for (const list of ['documentsMobile', 'dniFamiliarMobile', 'extraDocumentsMobile'] as const) {
+    if (files[list].length > 0) rest.push(sendCaptures(list));
   }
-  const outcomes = await Promise.all(rest);
-  return first && outcomes.every(Boolean);
+  await Promise.all(rest);
+  return failed;
 }

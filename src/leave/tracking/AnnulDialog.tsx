@@ -20,10 +20,20 @@ export interface AnnulDialogProps {
   onReasonChange: (reason: string) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** While the annulment is sent "SI" waits. */
+  busy?: boolean;
 }
 
 /** Asks for the reason of an annulment, which cannot be undone. */
-export function AnnulDialog({ open, notice, reason, onReasonChange, onCancel, onConfirm }: AnnulDialogProps) {
+export function AnnulDialog({
+  open,
+  notice,
+  reason,
+  onReasonChange,
+  onCancel,
+  onConfirm,
+  busy = false,
+}: AnnulDialogProps) {
   const valid = annulReasonValid(reason);
   return (
     <Dialog open={open} onClose={onCancel} fullWidth maxWidth="sm" aria-labelledby="annul-title">
@@ -65,7 +75,7 @@ export function AnnulDialog({ open, notice, reason, onReasonChange, onCancel, on
         <Button variant="outlined" onClick={onCancel}>
           NO
         </Button>
-        <Button variant="contained" onClick={onConfirm} disabled={!valid}>
+        <Button variant="contained" onClick={onConfirm} disabled={!valid || busy}>
           SI
         </Button>
       </DialogActions>

@@ -16,7 +16,7 @@ import {
 } from '../../../standins/booking';
 import { injectFault, recorded, requestsTo } from '../../../standins/kit';
 import { findLeave, leaveGroups } from '../../../standins/licenceState';
-import { LicenseCard } from './LicenseCard';
+import { cannotContinueText, LicenseCard } from './LicenseCard';
 import { noDates, type LicenseTab } from './licenseTabs';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
@@ -223,8 +223,11 @@ function renderAction(
     groups?: typeof leaveGroups;
     handOver?: NotificationHandOver;
     onHandOver?: (next: NotificationHandOver) => void;
+    form?: Partial<RootState['licencia']['form']>;
+    files?: Partial<RootState['files']>;
   } = {},
 ) {
+  const base = makeStore().getState();
   const licencia = makeStore().getState().licencia;
   return renderWithProviders(
     <LicenseCard
@@ -244,8 +247,9 @@ function renderAction(
         licencia: {
           ...licencia,
           allTypeLicences: options.groups ?? leaveGroups,
-          form: { ...licencia.form, regimen: options.regimen ?? '' },
+          form: { ...licencia.form, regimen: options.regimen ?? '', ...options.form },
         },
+        files: { ...base.files, ...options.files },
       },
     },
   );
@@ -301,6 +305,18 @@ describe('annulment', () => {
     await waitFor(() => expect(screen.queryByText('Licencia anulada con exito')).not.toBeInTheDocument(), {
       timeout: 3000,
     });
+  });
+
+  it('annuls once however often "SI" is pressed while the dialog closes', async () => {
+    injectFault('POST', '/License/anular', { kind: 'delay', ms: 200 });
+    const { user } = renderAction(seeded(5002), { tab: 'medicas' });
+    await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await user.type(screen.getByRole('textbox'), reasonText);
+    const yes = screen.getByRole('button', { name: 'SI' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    expect(await screen.findByText('Licencia anulada con exito')).toBeInTheDocument();
+    expect(requestsTo('POST', '/License/anular')).toHaveLength(1);
   });
 
   it('annuls an absence notice with the notice body', async () => {
@@ -431,22 +447,76 @@ describe('completion of an absence notice', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/ausencia'));
   });
 
-  it.each<[string, () => void, typeof leaveGroups]>([
-    ['the group is not in the catalogue', () => {}, leaveGroups.filter((g) => g.code !== 'MED')],
+  it.each<[string, () => void, typeof leaveGroups, string]>([
+    [
+      'the group is not in the catalogue',
+      () => {},
+      leaveGroups.filter((g) => g.code !== 'MED'),
+      cannotContinueText,
+    ],
+    [
+      'the group lists no leaves',
+      () => injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 200, body: [] }),
+      leaveGroups,
+      cannotContinueText,
+    ],
     [
       'the leave request fails',
       () => injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 500 }),
       leaveGroups,
+      'Ocurrió un error, intentá más tarde!',
     ],
-  ])('does nothing further when %s', async (_, fault, groups) => {
+  ])('says it cannot go on, and goes no further, when %s', async (_, fault, groups, message) => {
     fault();
     const { user, store, router } = renderAction(seeded(5004), { groups });
     const before = store.getState().licencia.form;
     await user.click(screen.getByRole('button', { name: link }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(requestsTo('GET', '/License/Steps')).toHaveLength(0);
     expect(store.getState().licencia.form).toEqual(before);
     expect(router.state.location.pathname).toBe('/license');
+  });
+
+  it('starts from a fresh form: nothing of an abandoned request comes along, the notice’s units do', async () => {
+    localStorage.setItem('newMatricula', 'true');
+    const { user, store, router } = renderAction(
+      seeded(5004, {
+        unidades: [{ code: 'UO-3001', description: 'Dirección General de Recursos Humanos', idRol: 31 }],
+      }),
+      {
+        form: {
+          fechaInicio: new Date().toISOString(),
+          observaciones: 'De otra solicitud',
+          diagnostico: { code: 'J11', description: 'Gripe' },
+          unidadesOrganizativas: [{ code: 'UO-9', description: 'Otra unidad', idrol: 9 }],
+        },
+        files: { documents: [new File(['x'], 'viejo.pdf', { type: 'application/pdf' })] },
+      },
+    );
+    await user.click(screen.getByRole('button', { name: link }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/ausencia'));
+    const { form } = store.getState().licencia;
+    expect(form.fechaInicio).toBeUndefined();
+    expect(form.observaciones).toBe('');
+    expect(form.diagnostico).toEqual({});
+    expect(form.unidadesOrganizativas).toEqual([
+      { code: 'UO-3001', description: 'Dirección General de Recursos Humanos', idrol: 31 },
+    ]);
+    expect(form.idNotificacion).toBe(7001);
+    expect(store.getState().files.documents).toEqual([]);
+    expect(localStorage.getItem('newMatricula')).toBeNull();
+  });
+
+  it('a notice without units leaves the units to choose', async () => {
+    const { user, store, router } = renderAction(seeded(5004, { unidades: [] }), {
+      form: { unidadesOrganizativas: [{ code: 'UO-9', description: 'Otra unidad', idrol: 9 }] },
+    });
+    await user.click(screen.getByRole('button', { name: link }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/ausencia'));
+    // Ana has a single unit: its answer chooses it, nothing stale does.
+    await waitFor(() =>
+      expect(store.getState().licencia.form.unidadesOrganizativas.map((u) => u.code)).toEqual(['UO-3001']),
+    );
   });
 
   it('is not offered on an annulled notice', () => {
@@ -477,6 +547,18 @@ describe('substitute leave', () => {
       idTramiteOriginal: 5005,
     });
     expect(store.getState().licencia.form).not.toHaveProperty('idNotificacion');
+  });
+
+  it('starts once however often "SI" is pressed while the dialog closes', async () => {
+    injectFault('GET', '/License/TiposLicencia', { kind: 'delay', ms: 200 });
+    const { user, router } = renderAction(seeded(5005));
+    await user.click(screen.getByRole('button', { name: 'COMENZÁ DESDE AQUÍ' }));
+    const dialog = screen.getByRole('dialog', { name: 'Solicitá tu Licencia Sustituta' });
+    const yes = within(dialog).getByRole('button', { name: 'SI' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    await waitFor(() => expect(router.state.location.pathname).toBe('/license-request-form/sustituta'));
+    expect(requestsTo('GET', '/License/TiposLicencia')).toHaveLength(1);
   });
 
   it('"NO" closes the offer', async () => {

@@ -41,6 +41,7 @@ import { LicenseDetailDialog } from './LicenseDetailDialog';
 import { tabListRequest, type DateRange, type LicenseTab, type SortOrder } from './licenseTabs';
 import { SubstituteDialog } from './SubstituteDialog';
 import { SupportingDocumentsDialog } from './SupportingDocumentsDialog';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
 
 export interface LicenseCardProps {
   license: LicenseRecord;
@@ -118,6 +119,9 @@ function blockFields(license: LicenseRecord, history: boolean): Field[] {
 /** Shown when a refusal brings no words of its own, or no answer came at all. */
 export const genericError = 'Ocurrió un error, intentá más tarde!';
 export const annulledText = 'Licencia anulada con exito';
+/** A completion or a substitute whose group offers no leave to request. */
+export const cannotContinueText =
+  'No es posible continuar: no hay licencias disponibles para este tipo de licencia.';
 /** The success message of an annulment closes by itself after this long. */
 export const annulMessageMs = 2000;
 
@@ -163,6 +167,8 @@ export function LicenseCard({
   const [substituteOpen, setSubstituteOpen] = useState(false);
 
   const showError = (data: string) => setAlert({ show: true, data });
+  // An annulment, a completion or a substitute is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   // The booking names the appointment's diagnosis by the platform's id of it.
   useEffect(() => {
@@ -215,7 +221,12 @@ export function LicenseCard({
     }
   };
 
-  const openWizard = (road: WizardRoad) => void dispatch(startInWizard(license, road, navigate));
+  const openWizard = (road: WizardRoad) =>
+    void run(async () => {
+      const started = await dispatch(startInWizard(license, road, navigate));
+      if (started === 'no-leaves') showError(cannotContinueText);
+      else if (started === 'failed') showError(genericError);
+    });
 
   const handleBookAppointment = async () => {
     try {
@@ -342,7 +353,8 @@ export function LicenseCard({
         reason={reason}
         onReasonChange={setReason}
         onCancel={() => setAnnulOpen(false)}
-        onConfirm={() => void confirmAnnul()}
+        onConfirm={() => void run(confirmAnnul)}
+        busy={busy}
       />
       <Dialog
         open={messageDialog.open}
@@ -361,6 +373,7 @@ export function LicenseCard({
           setSubstituteOpen(false);
           openWizard('sustituta');
         }}
+        busy={busy}
       />
       <BookingDialog frame={frame} onClose={() => setFrame(closedBookingFrame)} />
       <LicenseDetailDialog

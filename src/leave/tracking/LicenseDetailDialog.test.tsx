@@ -148,24 +148,28 @@ describe('document download', () => {
   });
 });
 
+type DetailUser = Awaited<ReturnType<typeof renderDetail>>['user'];
+
 describe('closing', () => {
-  it.each([
-    [
-      'the close icon',
-      async (u: Awaited<ReturnType<typeof renderDetail>>['user']) =>
-        u.click(screen.getByRole('button', { name: 'Cerrar' })),
-    ],
-    ['escape', async (u: Awaited<ReturnType<typeof renderDetail>>['user']) => u.keyboard('{Escape}')],
-    [
-      'a click outside',
-      async (u: Awaited<ReturnType<typeof renderDetail>>['user']) =>
-        u.click(document.querySelector('.MuiBackdrop-root') as HTMLElement),
-    ],
-  ])('by %s clears the notification hand-over, then closes', async (_, close) => {
+  it('by the close icon clears the notification hand-over, then closes', async () => {
     const { user, onClose, handOvers } = await renderDetail(leave());
-    await close(user);
+    await user.click(screen.getByRole('button', { name: 'Cerrar' }));
     expect(handOvers).toEqual([{ open: false, licenseId: null }]);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the escape key', async (u: DetailUser) => u.keyboard('{Escape}')],
+    [
+      'a click outside',
+      async (u: DetailUser) => u.click(document.querySelector('.MuiBackdrop-root') as HTMLElement),
+    ],
+  ])('not by %s', async (_, close) => {
+    const { user, onClose, handOvers } = await renderDetail(leave());
+    await close(user);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(handOvers).toEqual([]);
+    expect(dialog()).toBeInTheDocument();
   });
 });
 

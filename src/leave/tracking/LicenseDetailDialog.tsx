@@ -155,14 +155,8 @@ export function LicenseDetailDialog({
   return (
     <>
       <ThemeProvider theme={detailTheme}>
-        <Dialog
-          open={openDetail}
-          onClose={close}
-          fullWidth
-          maxWidth="sm"
-          scroll="body"
-          aria-labelledby={titleId}
-        >
+        {/* Only the close icon closes it: not a click outside, nor the escape key. */}
+        <Dialog open={openDetail} fullWidth maxWidth="sm" scroll="body" aria-labelledby={titleId}>
           <DialogTitle id={titleId} sx={{ pr: 7 }}>
             Detalle de solicitud
           </DialogTitle>

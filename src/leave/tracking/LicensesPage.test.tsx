@@ -19,7 +19,7 @@ import {
 import { appTheme } from '../../shell/theme';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { leaveGroups } from '../../../standins/licenceState';
-import { LicensesPage } from './LicensesPage';
+import { LicensesPage, listFailedText, listLoadingText } from './LicensesPage';
 
 const abi = { code: 'ABI', description: 'Licencias Abiertas' };
 const his = { code: 'HIS', description: 'Historial Licencias' };
@@ -189,14 +189,57 @@ describe('tabs', () => {
     expect(screen.queryAllByRole('article')).toHaveLength(0);
   });
 
-  it('keeps the list as it was when the request fails', async () => {
+  it.each([
+    ['an error status', { kind: 'status', status: 500 } as const],
+    ['an answer that is no list', { kind: 'status', status: 200, body: { mensaje: 'x' } } as const],
+  ])(
+    'after %s says the list could not be loaded, not the tab before’s leaves, and asks again',
+    async (_, fault) => {
+      const { user } = renderPage();
+      await waitFor(() => expect(listed('Examen / Días de estudio')).toHaveLength(1));
+      injectFault('POST', '/License/all', fault);
+      await user.click(tab('Contingencia ART'));
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(listFailedText);
+      expect(screen.queryAllByRole('article')).toHaveLength(0);
+      expect(screen.queryByText('No hay licencias para mostrar')).not.toBeInTheDocument();
+
+      await user.click(within(failure).getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(listed('Accidente de Trabajo')).toHaveLength(1));
+      expect(lastList().filter).toEqual(groups('ART'));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it('a first load that fails is not taken for an employee without leaves', async () => {
+    injectFault('POST', '/License/all', { kind: 'drop' });
+    renderPage();
+    expect(await screen.findByRole('alert')).toHaveTextContent(listFailedText);
+    expect(screen.queryByText('No hay licencias para mostrar')).not.toBeInTheDocument();
+  });
+
+  it('a slow load says it is loading, without the tab before’s leaves', async () => {
     const { user } = renderPage();
     await waitFor(() => expect(listed('Examen / Días de estudio')).toHaveLength(1));
-    injectFault('POST', '/License/all', { kind: 'status', status: 500 });
+    injectFault('POST', '/License/all', { kind: 'delay', ms: 300 });
     await user.click(tab('Contingencia ART'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2));
-    expect(listed('Examen / Días de estudio')).toHaveLength(1);
-    expect(screen.queryByText('No hay licencias para mostrar')).not.toBeInTheDocument();
+    expect(screen.getByText(listLoadingText)).toBeInTheDocument();
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    await waitFor(() => expect(listed('Accidente de Trabajo')).toHaveLength(1));
+    expect(screen.queryByText(listLoadingText)).not.toBeInTheDocument();
+  });
+
+  it('when the current tab’s request fails, a late answer for the tab before is not shown', async () => {
+    const { user } = renderPage();
+    await catalogueShown();
+    injectFault('POST', '/License/all', { kind: 'delay', ms: 300 });
+    injectFault('POST', '/License/all', { kind: 'status', status: 500 });
+    await user.click(tab('Administrativas'));
+    await user.click(tab('Contingencia ART'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(listFailedText);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
   });
 
   it('shows the answer of the current tab when an earlier one arrives late', async () => {

@@ -1,7 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Dayjs } from 'dayjs';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -11,6 +14,7 @@ import {
   getAllTypeLicenciasAsync,
   getRegimenesAsync,
   selectAllLicences,
+  selectAllLicencesStatus,
 } from '../../core/store/licencia';
 import { selectModal } from '../../core/store/modal';
 import { getSetting } from '../../core/store/parameters';
@@ -47,6 +51,9 @@ export interface LicensesPageProps {
 /** The profile that works in the HR publications back office instead of this list. */
 const hrPublicationsProfile = 'ADM_NOVEDADES_RH';
 
+export const listLoadingText = 'Cargando licencias…';
+export const listFailedText = 'No se pudieron cargar las licencias.';
+
 const isHrPublisher = (perfil: UserRecord['perfilActual']) =>
   'idPerfil' in perfil && String(perfil.idPerfil) === hrPublicationsProfile;
 
@@ -59,6 +66,7 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
   const perfilActual = useAppSelector(selectPerfilActual);
   const stored = useAppSelector(selectAllLicences);
   const licences = Array.isArray(stored) ? stored : [];
+  const status = useAppSelector(selectAllLicencesStatus);
   const confirmOpen = useAppSelector((state) => Boolean(selectModal(state).confirmModal.open));
 
   const [view, setViewState] = useState<ListView>(initialView);
@@ -161,16 +169,24 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
   }, [navigate, perfilActual]);
 
   // Closing the app-wide dialog (e.g. after uploading supporting documents) lists the tab again.
-  const reloadTab = useEffectEvent(() => {
+  const relistTab = () => {
     const current = viewRef.current;
     if (tabsWithTypeFilter.includes(current.tab)) fetchSelection(current.tab, selection);
     else fetchView(current);
-  });
+  };
+  const reloadTab = useEffectEvent(relistTab);
   const wasOpen = useRef(confirmOpen);
   useEffect(() => {
     if (wasOpen.current && !confirmOpen) reloadTab();
     wasOpen.current = confirmOpen;
   }, [confirmOpen]);
+
+  // The tab whose leaves the store holds: while another tab's list is on its way the cards
+  // of the tab before are not shown under it. A new visit shows the last visit's list until
+  // the first answer.
+  const [loadedTab, setLoadedTab] = useState<LicenseTab>(initialView.tab);
+  if (status === 'done' && loadedTab !== view.tab) setLoadedTab(view.tab);
+  const showCards = status === 'done' || (status === 'loading' && loadedTab === view.tab);
 
   const toRequestForm = () => void navigate(licenseRequestPath);
 
@@ -194,10 +210,34 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
           onToggleType={toggleType}
         />
       )}
-      {licences.length === 0 ? (
-        <Typography align="center" sx={{ fontWeight: 700, color: '#5836ff', mt: 4 }}>
-          No hay licencias para mostrar
-        </Typography>
+      {status === 'loading' && (
+        <Box
+          role="status"
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, my: 2 }}
+        >
+          <CircularProgress size={24} aria-hidden />
+          <Typography>{listLoadingText}</Typography>
+        </Box>
+      )}
+      {status === 'failed' && (
+        <Alert
+          severity="error"
+          sx={{ mt: 2 }}
+          action={
+            <Button color="inherit" size="small" onClick={relistTab}>
+              Reintentar
+            </Button>
+          }
+        >
+          {listFailedText}
+        </Alert>
+      )}
+      {!showCards ? null : licences.length === 0 ? (
+        status === 'done' && (
+          <Typography align="center" sx={{ fontWeight: 700, color: '#5836ff', mt: 4 }}>
+            No hay licencias para mostrar
+          </Typography>
+        )
       ) : (
         <Box
           sx={{

@@ -12,10 +12,18 @@ export interface SubstituteDialogProps {
   tipoLicencia: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** While the substitute is being prepared "SI" waits. */
+  busy?: boolean;
 }
 
 /** Offers a new leave of the same group in place of the annulled one. */
-export function SubstituteDialog({ open, tipoLicencia, onCancel, onConfirm }: SubstituteDialogProps) {
+export function SubstituteDialog({
+  open,
+  tipoLicencia,
+  onCancel,
+  onConfirm,
+  busy = false,
+}: SubstituteDialogProps) {
   const label = licenseGroupByCode(tipoLicencia)?.label ?? '';
   return (
     <Dialog open={open} onClose={onCancel} aria-labelledby="substitute-title">
@@ -28,7 +36,7 @@ export function SubstituteDialog({ open, tipoLicencia, onCancel, onConfirm }: Su
         <Button variant="outlined" onClick={onCancel}>
           NO
         </Button>
-        <Button variant="contained" onClick={onConfirm}>
+        <Button variant="contained" onClick={onConfirm} disabled={busy}>
           SI
         </Button>
       </DialogActions>

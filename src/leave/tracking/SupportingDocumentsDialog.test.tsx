@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { FilesState } from '../../core/store/files';
 import { renderWithProviders } from '../../test/render';
 import { injectFault, requestsTo } from '../../../standins/kit';
@@ -123,6 +123,19 @@ describe('supporting documents dialog', () => {
     expect(store.getState().files.documents).toEqual([]);
     expect(store.getState().files.extraDocuments).toEqual([]);
     expect(within(done).queryByRole('button', { name: 'Cancelar' })).toBeNull();
+  });
+
+  it('uploads once however often the question\'s "Confirmar" is pressed', async () => {
+    injectFault('POST', '/Files/', { kind: 'delay', ms: 200 });
+    const { user } = await renderDialog({ documents: [pdf('uno.pdf')] });
+    await user.click(within(mainDialog()).getByRole('button', { name: 'Confirmar' }));
+    const question = screen.getByRole('dialog', { description: confirmQuestion });
+    // A second press reaches the button while the dialog is still closing.
+    const confirm = within(question).getByRole('button', { name: 'Confirmar' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await screen.findByRole('dialog', { name: 'Hecho' });
+    expect(requestsTo('POST', '/Files/')).toHaveLength(1);
   });
 
   it('sends no second form when no other document was picked', async () => {

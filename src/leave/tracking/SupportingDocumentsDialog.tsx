@@ -13,6 +13,7 @@ import { CertificateFilePicker } from '../attachments/CertificateFilePicker';
 import { OtherDocumentsFilePicker } from '../attachments/OtherDocumentsFilePicker';
 import { useCameraAccess } from '../attachments/cameraAccess';
 import { sendSupportingDocuments } from './supportingUpload';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
 
 export interface SupportingDocumentsDialogProps {
   open: boolean;
@@ -40,13 +41,15 @@ export function SupportingDocumentsDialog({
   const [confirmOpen, setConfirmOpen] = useState(false);
   const headingId = useId();
   const questionId = useId();
+  // The documents go up once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   const confirm = () => {
     const picked = { documents: files.documents, extraDocuments: files.extraDocuments };
     setConfirmOpen(false);
     handleClose();
     // The uploads outlive the dialog; their outcome is told app-wide.
-    void sendSupportingDocuments(dispatch, picked, usuario, licenseId);
+    void run(() => sendSupportingDocuments(dispatch, picked, usuario, licenseId));
   };
 
   return (
@@ -68,7 +71,7 @@ export function SupportingDocumentsDialog({
           <Button onClick={handleClose}>Volver</Button>
           <Button
             variant="contained"
-            disabled={files.documents.length === 0}
+            disabled={busy || files.documents.length === 0}
             onClick={() => setConfirmOpen(true)}
           >
             Confirmar
@@ -83,7 +86,7 @@ export function SupportingDocumentsDialog({
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setConfirmOpen(false)}>Cancelar</Button>
-          <Button variant="contained" autoFocus onClick={confirm}>
+          <Button variant="contained" autoFocus disabled={busy} onClick={confirm}>
             Confirmar
           </Button>
         </DialogActions>

@@ -113,6 +113,37 @@ describe('PagedTable', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['5', '10', '25']);
   });
 
+  it('a column marked sortable sorts the rows on screen by its field; the others do not sort', async () => {
+    const shown = () =>
+      within(screen.getByRole('grid', { name: 'Prueba' }))
+        .getAllByRole('row')
+        .slice(1)
+        .map((row) => within(row).getAllByRole('gridcell')[0].textContent);
+    const { user } = renderWithProviders(
+      <PagedTable<Row>
+        rows={[3, 11, 2].map((id) => ({ id, name: `Fila ${id}` }))}
+        columns={[{ ...columns[0], sortable: true }, columns[1]]}
+        label="Prueba"
+        count={3}
+        emptyText=""
+        page={0}
+        rowsPerPage={5}
+        onPageChange={vi.fn()}
+        onRowsPerPageChange={vi.fn()}
+      />,
+    );
+    await user.click(screen.getByRole('columnheader', { name: /^ID/ }));
+    expect(shown()).toEqual(['2', '3', '11']);
+    await user.click(screen.getByRole('columnheader', { name: /^ID/ }));
+    expect(shown()).toEqual(['11', '3', '2']);
+    expect(screen.getByRole('columnheader', { name: 'Nombre completo' })).not.toHaveAttribute(
+      'aria-sort',
+      'ascending',
+    );
+    await user.click(screen.getByRole('columnheader', { name: 'Nombre completo' }));
+    expect(shown()).toEqual(['11', '3', '2']);
+  });
+
   it.each([
     // [rows of the list, size chosen, the choices offered]
     [150, 5, [5, 10, 25, { label: 'All', value: 150 }]],

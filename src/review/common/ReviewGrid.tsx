@@ -7,7 +7,8 @@ import { esES } from '@mui/x-data-grid/locales';
  * The back-office data grid. It is given only the rows of the page on screen, in server paging
  * mode with its own paging and footer hidden, so it shows every row it is given: the free grid
  * refuses pages over 100 rows, and "All" can hold more. Columns are `ReviewColumn`s: a header of
- * one text or of several lines, and a cell drawn by the screen; no column sorts or has a menu;
+ * one text or of several lines, and a cell drawn by the screen; no column has a menu, and only a
+ * column marked `sortable` sorts, by its field's value and among the rows on screen (the page);
  * rows grow with their content. Selection props (checkboxes) pass through to the grid.
  */
 export interface ReviewColumn<R> {
@@ -18,6 +19,8 @@ export interface ReviewColumn<R> {
   width?: number;
   minWidth?: number;
   flex?: number;
+  /** A click on the header sorts the rows on screen by the row's `field` value. */
+  sortable?: boolean;
 }
 
 type PassedOn = Pick<
@@ -54,7 +57,7 @@ function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridCol
       </Box>
     ),
     renderCell: ({ row }) => column.cell(row),
-    sortable: false,
+    sortable: column.sortable ?? false,
     filterable: false,
     disableColumnMenu: true,
     hideable: false,
@@ -85,7 +88,7 @@ export function ReviewGrid<R extends GridValidRowModel>({
       disableVirtualization
       hideFooter
       disableColumnMenu
-      disableColumnSorting
+      disableColumnSorting={!columns.some((column) => column.sortable)}
       disableColumnFilter
       disableColumnResize
       disableRowSelectionOnClick

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../test/render';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import type { RootState } from '../../core/store/store';
 import { employee, signedInUsuario } from '../testing/session';
-import { NotificationBell } from './NotificationBell';
+import { NotificationBell, notificationsFailedText, notificationsLoadingText } from './NotificationBell';
 
 const fetchPath = '/Notificaciones/GetNotificationsByUser';
 const markPath = '/Notificaciones/SaveNotificationStatus';
@@ -87,26 +87,51 @@ describe('NotificationBell', () => {
     await waitFor(() => expect(fetches()).toBe(2));
   });
 
-  it('a failed fetch after a press empties the list', async () => {
+  it('a failed fetch after a press says so, drops the badge and offers to ask again', async () => {
     const { user } = renderBell();
     await waitFor(() => expect(badgeText()).toBe('3'));
     injectFault('GET', fetchPath, { kind: 'status', status: 500 });
     await user.click(bell());
     await waitFor(() => expect(fetches()).toBe(2));
-    await waitFor(() =>
-      expect(screen.getByRole('menuitem')).toHaveTextContent('No tenes notificaciones nuevas'),
-    );
+    const menu = await screen.findByRole('menu');
+    await waitFor(() => expect(menu).toHaveTextContent(notificationsFailedText));
+    expect(menu).not.toHaveTextContent('No tenes notificaciones nuevas');
     expect(badgeText()).toBeNull();
+
+    await user.click(within(menu).getByRole('menuitem', { name: 'Reintentar' }));
+    await waitFor(() => expect(fetches()).toBe(3));
+    await waitFor(() => expect(within(screen.getByRole('menu')).getAllByRole('menuitem')).toHaveLength(5));
   });
 
-  it('a failed first fetch shows no badge and the empty entry', async () => {
+  it('a failed first fetch shows no badge, and the menu says it could not be loaded', async () => {
     injectFault('GET', fetchPath, { kind: 'drop' });
     const { user } = renderBell();
     await waitFor(() => expect(fetches()).toBe(1));
     expect(badgeText()).toBeNull();
     injectFault('GET', fetchPath, { kind: 'drop' });
     await user.click(bell());
-    expect(await screen.findByRole('menuitem')).toHaveTextContent('No tenes notificaciones nuevas');
+    const menu = await screen.findByRole('menu');
+    await waitFor(() => expect(menu).toHaveTextContent(notificationsFailedText));
+    expect(menu).not.toHaveTextContent('No tenes notificaciones nuevas');
+  });
+
+  it('while the list is on its way the menu says it is loading', async () => {
+    injectFault('GET', fetchPath, { kind: 'delay', ms: 300 }, 2);
+    const { user } = renderBell();
+    await user.click(bell());
+    expect(await screen.findByRole('menu')).toHaveTextContent(notificationsLoadingText);
+    await waitFor(() => expect(within(screen.getByRole('menu')).getAllByRole('menuitem')).toHaveLength(5));
+  });
+
+  it('an empty answer is no notifications', async () => {
+    injectFault('GET', fetchPath, { kind: 'status', status: 200, body: [] }, 2);
+    const { user } = renderBell();
+    await waitFor(() => expect(fetches()).toBe(1));
+    await user.click(bell());
+    await waitFor(() => expect(fetches()).toBe(2));
+    await waitFor(() =>
+      expect(screen.getByRole('menuitem')).toHaveTextContent('No tenes notificaciones nuevas'),
+    );
   });
 
   it('choosing a notification goes to the leave list and hands the leave over', async () => {

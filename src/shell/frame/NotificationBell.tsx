@@ -26,6 +26,11 @@ const listOf = (payload: unknown): NotificationRecord[] =>
 
 const isUnread = (n: NotificationRecord) => n.readStatus === false || n.readStatus == null;
 
+export const notificationsLoadingText = 'Cargando notificaciones…';
+export const notificationsFailedText = 'No se pudieron cargar las notificaciones.';
+
+type FetchStatus = 'loading' | 'failed' | 'done';
+
 /** The employee's notifications: unread count, the list, marked read whenever the bell is pressed. */
 export function NotificationBell({ onClickNotification, mb = false }: NotificationBellProps) {
   const dispatch = useAppDispatch();
@@ -33,15 +38,21 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
   const userId = useAppSelector((state) => state.usuario.datos.id);
   const token = useAppSelector((state) => state.usuario.sesion.userToken);
   const [list, setList] = useState<NotificationRecord[]>([]);
+  // How the latest fetch went: a failed one is said as such, never as "no notifications".
+  const [status, setStatus] = useState<FetchStatus>('loading');
+  const latestFetch = useRef(0);
   const [open, setOpen] = useState(false);
   const [anchorEl, setAnchorEl] = useState<HTMLButtonElement | null>(null);
   // The kept list belongs to this bell only while it is shown.
   const shown = useRef(true);
 
   const fetchList = async () => {
+    const ticket = ++latestFetch.current;
     const action = await dispatch(fetchNotificationsAsync({ userId, token }));
-    if (!shown.current) return;
-    setList(fetchNotificationsAsync.fulfilled.match(action) ? listOf(action.payload) : []);
+    if (!shown.current || ticket !== latestFetch.current) return;
+    const answered = fetchNotificationsAsync.fulfilled.match(action) && Array.isArray(action.payload);
+    setList(answered ? listOf(action.payload) : []);
+    setStatus(answered ? 'done' : 'failed');
   };
 
   useEffect(() => {
@@ -56,6 +67,7 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
 
   const press = async () => {
     setOpen((wasOpen) => !wasOpen);
+    setStatus('loading');
     // Whether it opens or closes the menu, and whatever the marking answers, a fetch follows.
     await dispatch(putNotificationStatus(userId));
     await fetchList();
@@ -114,8 +126,25 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
               }}
               sx={{ maxHeight: menuItemHeight * 4.5, overflowY: 'auto', maxWidth: 360 }}
             >
-              {list.length === 0 ? (
-                <MenuItem>No tenes notificaciones nuevas</MenuItem>
+              {status === 'failed' ? (
+                [
+                  <MenuItem key="failed" disabled>
+                    {notificationsFailedText}
+                  </MenuItem>,
+                  <MenuItem
+                    key="retry"
+                    onClick={() => {
+                      setStatus('loading');
+                      void fetchList();
+                    }}
+                  >
+                    Reintentar
+                  </MenuItem>,
+                ]
+              ) : list.length === 0 ? (
+                <MenuItem>
+                  {status === 'loading' ? notificationsLoadingText : 'No tenes notificaciones nuevas'}
+                </MenuItem>
               ) : (
                 list.map((n) => (
                   <MenuItem key={n.id} onClick={() => choose(n)} sx={{ whiteSpace: 'normal' }}>

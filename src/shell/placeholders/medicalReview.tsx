@@ -11,15 +11,3 @@ export const OccupationalMedicineLicenseDetail = () => (
     reads={['id', 'pageAct', 'activeBtn']}
   />
 );
-export const OccupationalMedicineLicenseHistory = () => (
-  <PlaceholderScreen
-    title="Historial de la licencia (medicina laboral)"
-    reads={['id', 'pageAct', 'activeBtn']}
-  />
-);
-export const OccupationalMedicineOtherLicenses = () => (
-  <PlaceholderScreen
-    title="Otras licencias del agente (medicina laboral)"
-    reads={['id', 'pageAct', 'activeBtn']}
-  />
-);

@@ -14,8 +14,13 @@ interface RegistrationErrorDialogProps {
 /** A refused registration: it closes only through its button, which starts a new sign-in. */
 export function RegistrationErrorDialog({ open, title, onConfirm }: RegistrationErrorDialogProps) {
   return (
-    <Dialog open={open} aria-labelledby="registration-error-title" aria-describedby="registration-error-text">
-      <DialogTitle id="registration-error-title">{title}</DialogTitle>
+    // Without a reason from the service there is no title, and the text names the dialog.
+    <Dialog
+      open={open}
+      aria-labelledby={title !== '' ? 'registration-error-title' : 'registration-error-text'}
+      aria-describedby="registration-error-text"
+    >
+      {title !== '' && <DialogTitle id="registration-error-title">{title}</DialogTitle>}
       <DialogContent>
         <DialogContentText id="registration-error-text">
           Por favor, complete sus datos nuevamente

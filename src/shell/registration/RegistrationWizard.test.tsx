@@ -396,16 +396,19 @@ describe('RegistrationWizard: registering', () => {
 
   it.each([
     [{ errors: [{ description: 'El CUIT no coincide' }, { description: 'otro' }] }, 'El CUIT no coincide'],
-    [{}, 'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente'],
-    [{ errors: [] }, 'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente'],
-  ])('a refusal answering %j is shown as "%s"', async (answer, title) => {
+    [{}, ''],
+    [{ errors: [] }, ''],
+  ])('a refusal answering %j is shown with the title "%s"', async (answer, title) => {
     injectFault('POST', '/AuthUser/Register', { kind: 'status', status: 400, body: answer });
     const { user, router, store } = await atConfirm();
     await user.click(screen.getByRole('button', { name: 'Confirmar' }));
-    const dialog = await screen.findByRole('dialog', { name: title });
+    // Without a title the dialog is named by its text.
+    const name = title || 'Por favor, complete sus datos nuevamente';
+    const dialog = await screen.findByRole('dialog', { name });
     expect(dialog).toHaveTextContent('Por favor, complete sus datos nuevamente');
+    expect(within(dialog).queryByRole('heading')?.textContent ?? '').toBe(title);
     await user.keyboard('{Escape}');
-    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name })).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(visited).toHaveLength(1));
     expect(visited[0]).toMatch(/^http:\/\/127\.0\.0\.1:4000\/auth\?/);
@@ -413,15 +416,22 @@ describe('RegistrationWizard: registering', () => {
     expect(store.getState().usuario.domicilio.calle).toBe('Avenida Corrientes');
   });
 
-  it('a lost connection opens the same dialog with the fixed text', async () => {
+  it('a lost connection opens the same dialog, without a title', async () => {
     injectFault('POST', '/AuthUser/Register', { kind: 'drop' });
     const { user } = await atConfirm();
     await user.click(screen.getByRole('button', { name: 'Confirmar' }));
-    expect(
-      await screen.findByRole('dialog', {
-        name: 'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente',
-      }),
-    ).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', { name: 'Por favor, complete sus datos nuevamente' });
+    expect(within(dialog).queryByRole('heading')).not.toBeInTheDocument();
+  });
+
+  it('registers once however often "Confirmar" is pressed from the keyboard', async () => {
+    injectFault('POST', '/AuthUser/Register', { kind: 'delay', ms: 200 });
+    const { router, user } = await atConfirm();
+    screen.getByRole('button', { name: 'Confirmar' }).focus();
+    await user.keyboard('{Enter}');
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/select-profile'));
+    expect(requestsTo('POST', '/AuthUser/Register')).toHaveLength(1);
   });
 
   it('abandoning asks first, then empties the user and goes to the sign-in', async () => {

@@ -18,6 +18,7 @@ import { AbandonRegistrationDialog } from './AbandonRegistrationDialog';
 import { RegistrationErrorDialog } from './RegistrationErrorDialog';
 import { phoneDigits } from './registrationRules';
 import { registrationRefusalTitle } from './registrationRefusal';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { signInStateFor } from '../signin/signInReason';
 
 const steps = ['Tus datos', 'Datos de Contacto', 'Domicilio Actual', 'Confirmá tus Datos'];
@@ -37,6 +38,8 @@ export function RegistrationWizard() {
   const [errEmail, setErrEmail] = useState(false);
   const [abandonOpen, setAbandonOpen] = useState(false);
   const [errorDialog, setErrorDialog] = useState({ open: false, title: '' });
+  // The registration is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   // Without the data that human resources hold there is nothing to register.
   const missingHrData = datos.idHR === '';
@@ -70,7 +73,7 @@ export function RegistrationWizard() {
   };
 
   const next = () => {
-    if (activeStep === lastStep) void register();
+    if (activeStep === lastStep) void run(register);
     else setActiveStep((step) => step + 1);
   };
 
@@ -115,7 +118,7 @@ export function RegistrationWizard() {
             Volver
           </Button>
         )}
-        <Button variant="contained" disabled={!canGoOn} onClick={next} sx={{ width: 200 }}>
+        <Button variant="contained" disabled={!canGoOn || busy} onClick={next} sx={{ width: 200 }}>
           {activeStep === lastStep ? 'Confirmar' : 'Siguiente'}
         </Button>
         <Button variant="outlined" color="error" onClick={() => setAbandonOpen(true)} sx={{ width: 200 }}>

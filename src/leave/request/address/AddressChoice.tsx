@@ -19,6 +19,7 @@ import { ErrorAlert, type AlertMessage } from '../../../shell/common/ErrorAlert'
 import type { StepProps } from '../stepProps';
 import { AddressForm } from './AddressForm';
 import { addressFieldsOf, sameAddressId, type AddressFormValues } from './addressFormValues';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 
 export const deleteFailedText = 'Ocurrió un error, intentá más tarde!';
 export const mainAddressNote =
@@ -118,6 +119,8 @@ export function AddressChoice({
   const [message, setMessage] = useState<AlertMessage>(hidden);
   // Set once this dialog has asked about an unvalidated address: only that question's answer counts.
   const asked = useRef(false);
+  // A save or a deletion is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   const tick = (entry: Partial<AddressRecord>, checked: boolean) =>
     setValue('domicilio', checked ? (entry.direccionId ?? null) : null, touched);
@@ -212,7 +215,7 @@ export function AddressChoice({
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setAddOpen(false)}>Cancelar</Button>
-          <Button variant="contained" autoFocus onClick={() => void save()}>
+          <Button variant="contained" autoFocus disabled={busy} onClick={() => void run(save)}>
             Guardar cambios
           </Button>
         </DialogActions>
@@ -228,7 +231,7 @@ export function AddressChoice({
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setToDelete(null)}>Cancelar</Button>
-          <Button color="error" onClick={() => void remove()}>
+          <Button color="error" disabled={busy} onClick={() => void run(remove)}>
             Eliminar
           </Button>
         </DialogActions>

@@ -8,6 +8,7 @@ import {
   CertificateDateField,
   CertificateDaysField,
   CertificateHeading,
+  TodayField,
   startingText,
   touched,
   useCertificateEntry,
@@ -18,9 +19,9 @@ const certificateHint = 'Si tu certificado tiene más de 7 días, deberás solic
 /** Date and days of the certificate of the employee's own illness. */
 export function FechaCertificado({ control, setValue }: StepProps) {
   useCertificateEntry(setValue);
-  const [fechaCertificado, fechaInicio, diasCertificado] = useWatch({
+  const [fechaCertificado, diasCertificado] = useWatch({
     control,
-    name: ['fechaCertificado', 'fechaInicio', 'diasCertificado'],
+    name: ['fechaCertificado', 'diasCertificado'],
   });
   // The field keeps what was typed so it can be corrected; the form holds only an accepted value.
   const [daysText, setDaysText] = useState(() => startingText(diasCertificado));
@@ -61,7 +62,7 @@ export function FechaCertificado({ control, setValue }: StepProps) {
       />
 
       <CertificateHeading id="inicio-ausentismo">Inicio del ausentismo laboral</CertificateHeading>
-      <CertificateDateField labelledBy="inicio-ausentismo" value={fechaInicio} disabled />
+      <TodayField labelledBy="inicio-ausentismo" />
 
       <CertificateDaysField
         id="dias-certificado"

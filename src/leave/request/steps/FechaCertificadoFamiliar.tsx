@@ -6,14 +6,17 @@ import type { StepProps } from '../stepProps';
 import {
   checkFamilyCertificateDays,
   checkRequestedDays,
+  isFractionText,
   leadingWholeNumber,
   requestedDaysMessage,
   shiftedCertificateWindow,
+  wholeDaysMessage,
 } from './certificateDates';
 import {
   CertificateDateField,
   CertificateDaysField,
   CertificateHeading,
+  TodayField,
   startingText,
   touched,
   useCertificateEntry,
@@ -43,6 +46,11 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       setRequestedMessage('');
       return;
     }
+    if (isFractionText(typed)) {
+      setValue('diasSolicitados', undefined, touched);
+      setRequestedMessage(wholeDaysMessage);
+      return;
+    }
     const requested = leadingWholeNumber(typed);
     if (checkRequestedDays(requested, certificateDays, certificate, fechaInicio)) {
       setValue('diasSolicitados', requested, touched);
@@ -65,6 +73,12 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       setRemembered(0);
       setDaysMessage('');
       certificateDaysChanged(typed, fechaCertificado);
+      return;
+    }
+    if (isFractionText(typed)) {
+      setRemembered(0);
+      setDaysMessage(wholeDaysMessage);
+      certificateDaysChanged(null, fechaCertificado);
       return;
     }
     const days = leadingWholeNumber(typed) ?? 0;
@@ -105,7 +119,7 @@ export function FechaCertificadoFamiliar({ control, setValue }: StepProps) {
       />
 
       <CertificateHeading id="inicio-ausentismo">Inicio del ausentismo laboral</CertificateHeading>
-      <CertificateDateField labelledBy="inicio-ausentismo" value={fechaInicio} disabled />
+      <TodayField labelledBy="inicio-ausentismo" />
 
       <CertificateDaysField
         id="dias-certificado"

@@ -21,6 +21,7 @@ import type { FamilyMemberRecord } from '../../../core/types/user';
 import { ErrorAlert } from '../../../shell/common/ErrorAlert';
 import type { StepProps } from '../stepProps';
 import { FamilyMemberForm, type FamilyMemberValues } from './familyMemberForm';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { familyMessageOf } from './familyRules';
 
 const DELETE_NOTICE_MS = 2000;
@@ -47,6 +48,8 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
   const familiares = useAppSelector((state) => state.usuario.familiares);
   const kinships = useAppSelector((state) => state.parameters.staticData.user.familyKindship);
   const familiar = useWatch({ control, name: 'familiar' });
+  // A save or a deletion is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
 
   // Set only by choosing in the select.
   const [selected, setSelected] = useState<FamilyMemberRecord | null>(null);
@@ -174,7 +177,8 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
               id={familiar}
               editMode={memberDialog.edit}
               onClose={closeMember}
-              onSave={(values) => void saveMember(values)}
+              onSave={(values) => void run(() => saveMember(values))}
+              saving={busy}
             />
           )}
         </DialogContent>
@@ -200,7 +204,9 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
         {deleteDialog.answer === null && (
           <DialogActions>
             <Button onClick={() => setDeleteDialog({ open: false, answer: null })}>No</Button>
-            <Button onClick={() => void remove()}>Si</Button>
+            <Button onClick={() => void run(remove)} disabled={busy}>
+              Si
+            </Button>
           </DialogActions>
         )}
       </Dialog>

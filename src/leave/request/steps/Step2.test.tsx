@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { injectFault, requestsTo } from '../../../../standins/kit';
 import type { CatalogueItem } from '../../../core/types/common';
-import { Step2 } from './Step2';
+import { Step2, stepListFailedText } from './Step2';
 import { renderStep } from './choiceStepHost';
 
 const administrativa: CatalogueItem = { id: 1, code: 'ADM', description: 'Administrativa' };
@@ -88,6 +88,33 @@ describe('Step2', () => {
     expect(store.getState().licencia.data.stepComponents).toContain('FechaVacaciones');
     expect(store.getState().licencia.data.stepComponents).not.toContain('Step4');
   });
+
+  it.each([
+    ['fails', { kind: 'status', status: 500 } as const],
+    ['cannot be read', { kind: 'status', status: 200, body: { value: 'no es una lista' } } as const],
+  ])(
+    'says so when the step list %s, and asks again on "Reintentar" or on the same choice',
+    async (_, fault) => {
+      const { user, store } = await renderStep(Step2, setupFor(administrativa));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+      injectFault('GET', '/License/Steps', fault, 2);
+
+      await pick(user, 'Examen', 'Examen / Días de estudio');
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(stepListFailedText);
+
+      await user.click(within(failure).getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(stepQueries()).toHaveLength(2));
+      expect(stepQueries()[1]).toEqual({ idGrupoLicencias: 'ADM', licenseCode: 'EXA' });
+      expect(await screen.findByRole('alert')).toHaveTextContent(stepListFailedText);
+
+      // The same leave chosen again asks again; this time the list comes.
+      await pick(user, 'Examen', 'Examen / Días de estudio');
+      await waitFor(() => expect(stepQueries()).toHaveLength(3));
+      await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+      expect(store.getState().licencia.data.stepComponents).toContain('Step4');
+    },
+  );
 
   it('takes a typed leave and asks for the step list without a leave code', async () => {
     const { user, form } = await renderStep(Step2, setupFor(administrativa));

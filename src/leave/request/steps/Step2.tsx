@@ -1,12 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import Alert from '@mui/material/Alert';
 import Autocomplete from '@mui/material/Autocomplete';
 import Backdrop from '@mui/material/Backdrop';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useWatch } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
-import { fetchSteps, getLicenciasAsync, selectLicenciaData } from '../../../core/store/licencia';
+import {
+  fetchSteps,
+  getLicenciasAsync,
+  selectLicenciaData,
+  selectStepListFailed,
+} from '../../../core/store/licencia';
 import type { CatalogueItem } from '../../../core/types/common';
 import type { StepProps } from '../stepProps';
 import { hasLeave, shownLeave, stepListCode } from './choiceValues';
@@ -15,10 +22,15 @@ const touched = { shouldTouch: true } as const;
 
 type LeaveOption = Partial<CatalogueItem>;
 
+export const stepListFailedText = 'No se pudieron cargar los pasos de la licencia elegida.';
+
 /** The leave, among those the service offers for the régimen and group, or a typed text. */
 export function Step2({ control, setValue, user }: StepProps) {
   const dispatch = useAppDispatch();
   const licencias = useAppSelector(selectLicenciaData).licencias ?? [];
+  const stepListFailed = useAppSelector(selectStepListFailed);
+  // Each choice of a leave asks for its steps, the same leave chosen again included.
+  const [attempt, setAttempt] = useState(0);
   const [regimen, tipoLicencia, licencia] = useWatch({
     control,
     name: ['regimen', 'tipoLicencia', 'licencia'],
@@ -37,7 +49,8 @@ export function Step2({ control, setValue, user }: StepProps) {
   useEffect(() => {
     if (!group || !chosen) return;
     void dispatch(fetchSteps({ idGrupoLicencias: group, licenseCode }));
-  }, [dispatch, group, chosen, licenseCode]);
+  }, [dispatch, group, chosen, licenseCode, attempt]);
+  const askAgain = () => setAttempt((n) => n + 1);
 
   const change = (value: LeaveOption | string | null) => {
     // Dates and observations belong to the leave they were written for.
@@ -45,6 +58,7 @@ export function Step2({ control, setValue, user }: StepProps) {
     setValue('fechaFin', undefined, touched);
     setValue('observaciones', undefined as unknown as string, touched);
     setValue('licencia', value ?? [], touched);
+    askAgain();
   };
 
   return (
@@ -58,6 +72,18 @@ export function Step2({ control, setValue, user }: StepProps) {
         onChange={(_event, value) => change(value)}
         renderInput={(params) => <TextField {...params} label="Licencia" />}
       />
+      {chosen && stepListFailed && (
+        <Alert
+          severity="error"
+          action={
+            <Button color="inherit" size="small" onClick={askAgain}>
+              Reintentar
+            </Button>
+          }
+        >
+          {stepListFailedText}
+        </Alert>
+      )}
       <Backdrop open={licencias.length === 0} sx={{ zIndex: (theme) => theme.zIndex.drawer + 1 }}>
         <CircularProgress size={80} color="inherit" aria-label="Cargando licencias" />
       </Backdrop>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { injectFault, recorded, requestsTo } from '../../../../standins/kit';
 import type { CatalogueItem } from '../../../core/types/common';
 import type { LicenseForm } from '../../../core/types/licence';
@@ -175,6 +175,19 @@ describe('organisational unit steps', () => {
     expect(router.state.location.pathname).toBe('/license');
     expect(form().licencia).toEqual(leaves.MED);
     expect(form().unidadesOrganizativas).toHaveLength(1);
+  });
+
+  it('checks once however often "Aceptar" is pressed', async () => {
+    injectFault('GET', '/License/LicenciasSolapadas', { kind: 'delay', ms: 200 });
+    const { user, form } = await renderStep(Step3, { form: formFor('MED') });
+    await screen.findByRole('checkbox', { name: oneUnit });
+    await user.click(screen.getByRole('button', { name: medicalButton }));
+    // A second press reaches the button while the dialog is still closing.
+    const accept = within(screen.getByRole('dialog')).getByRole('button', { name: 'Aceptar' });
+    fireEvent.click(accept);
+    fireEvent.click(accept);
+    await waitFor(() => expect(form().isAusencia).toBe(true));
+    expect(overlapQueries()).toHaveLength(1);
   });
 
   it('changes nothing when the overlap check fails', async () => {

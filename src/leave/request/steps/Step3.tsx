@@ -23,6 +23,9 @@ import {
   unitsMissingText,
   useParametersThenUnits,
 } from './unitsStep';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
+import { invalidDateMessage } from './adminDates';
+import { usePartlyTypedDate } from './partialDate';
 
 const touched = { shouldTouch: true } as const;
 
@@ -48,10 +51,15 @@ export function Step3({ control, setValue, user }: StepProps) {
   const form = useAppSelector(selectLicenciaForm);
   const fechaInicio = useWatch({ control, name: 'fechaInicio' });
   const [dialog, setDialog] = useState<NoticeDialog>('closed');
+  // The check is sent once per press, from the mouse or the keyboard.
+  const { busy, run } = useOneAtATime();
+  const { partial, fieldEvents } = usePartlyTypedDate();
 
   const group = groupCode(form.tipoLicencia);
-  const medical = group === 'MED' || group === 'MEF';
-  const hospital = group === 'MEH';
+  // Completing a notice is no place to send another one.
+  const completing = form.idNotificacion !== undefined && form.idNotificacion !== null;
+  const medical = !completing && (group === 'MED' || group === 'MEF');
+  const hospital = !completing && group === 'MEH';
   const hasUnit = (form.unidadesOrganizativas?.length ?? 0) > 0;
   const startDay = asDay(fechaInicio);
 
@@ -128,12 +136,19 @@ export function Step3({ control, setValue, user }: StepProps) {
                   <Typography id="absence-notice-dialog-label" variant="h6" component="h2" gutterBottom>
                     Fecha de inicio hospitalización programada
                   </Typography>
-                  <DatePicker
-                    value={startDay}
-                    minDate={dayjs().startOf('day')}
-                    onChange={(day) => setValue('fechaInicio', day, touched)}
-                    slotProps={{ textField: { error: false, fullWidth: true } }}
-                  />
+                  <Box {...fieldEvents}>
+                    <DatePicker
+                      value={startDay}
+                      minDate={dayjs().startOf('day')}
+                      onChange={(day) => setValue('fechaInicio', day, touched)}
+                      slotProps={{ textField: { error: false, fullWidth: true } }}
+                    />
+                  </Box>
+                  {(partial || (startDay !== null && !startDay.isValid())) && (
+                    <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
+                      {invalidDateMessage}
+                    </Typography>
+                  )}
                   <Typography variant="body2" sx={{ mt: 2 }}>
                     {hospitalNoticeText}
                   </Typography>
@@ -147,8 +162,8 @@ export function Step3({ control, setValue, user }: StepProps) {
               {/* A scheduled start that is not a whole date would send a check about no period. */}
               <Button
                 variant="contained"
-                disabled={hospital && startDay?.isValid() !== true}
-                onClick={() => void accept()}
+                disabled={busy || (hospital && startDay?.isValid() !== true)}
+                onClick={() => void run(accept)}
               >
                 Aceptar
               </Button>

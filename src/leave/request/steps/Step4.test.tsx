@@ -13,6 +13,7 @@ import {
   typeDate,
 } from './dateTestKit';
 import { Step4 } from './Step4';
+import { invalidDateMessage } from './adminDates';
 
 // Monday 10 March 2025, 10:00 local time.
 const now = new Date(2025, 2, 10, 10, 0);
@@ -114,6 +115,18 @@ describe('Step4', () => {
     const message = screen.queryByText('Elegí una fecha entre el 05/03/2025 y el 20/03/2025.');
     if (stored) expect(message).not.toBeInTheDocument();
     else expect(message).toBeInTheDocument();
+  });
+
+  it.each([
+    { typed: '31022025', note: 'that does not exist' },
+    { typed: '12', note: 'only in part' },
+  ])('a start day typed $note says the date is not valid and counts as no date', async ({ typed }) => {
+    const { user, store } = renderStep4({ diasRegistroRetroactivo: 5, diasRegistroAnticipado: 10 });
+    await typeDate(user, 'Fecha de Inicio', typed);
+    // Leaving the field tells what it holds.
+    await user.click(document.body);
+    expect(screen.getByText(invalidDateMessage)).toBeInTheDocument();
+    expect(formOf(store).fechaInicio ?? null).toBeNull();
   });
 
   it.each([

@@ -4,7 +4,16 @@ import Typography from '@mui/material/Typography';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import type { Dayjs } from 'dayjs';
 import type { FormDate } from '../../../core/types/licence';
-import { acceptedDay, isWithinWindow, toDay, windowMessage, type DateWindow } from './adminDates';
+import {
+  acceptedDay,
+  invalidDateMessage,
+  isInvalidDate,
+  isWithinWindow,
+  toDay,
+  windowMessage,
+  type DateWindow,
+} from './adminDates';
+import { usePartlyTypedDate } from './partialDate';
 
 export interface WindowedDateFieldProps {
   label: string;
@@ -44,9 +53,12 @@ export function WindowedDateField({
   // Only a day this field refused is flagged; a stored day is left as the form holds it.
   const refused = ownValue && draft.stored === null && draft.shown?.isValid() === true;
   const outside = refused && shown !== null && !isWithinWindow(shown, window);
+  const { partial, fieldEvents } = usePartlyTypedDate();
+  const invalid = partial || (ownValue && isInvalidDate(draft.shown));
+  const message = invalid ? invalidDateMessage : outside ? windowMessage(window) : '';
 
   return (
-    <Box>
+    <Box {...fieldEvents}>
       <DatePicker
         label={label}
         value={shown}
@@ -61,9 +73,9 @@ export function WindowedDateField({
         }}
         slotProps={{ textField: { error: false, fullWidth: true, helperText } }}
       />
-      {outside && !disabled && (
+      {message !== '' && !disabled && (
         <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-          {windowMessage(window)}
+          {message}
         </Typography>
       )}
     </Box>

@@ -112,6 +112,12 @@ export function acceptedDay(value: Dayjs | null, window: DateWindow): Date | nul
 
 const shown = (day: Dayjs) => day.format('DD/MM/YYYY');
 
+/** The red text under a date field that holds a day that does not exist or is typed only in part. */
+export const invalidDateMessage = 'La fecha ingresada no es válida.';
+
+/** Whether a picker's value is a date typed only in part, or one that does not exist. */
+export const isInvalidDate = (value: unknown): boolean => isDayjs(value) && !value.isValid();
+
 /** The red text under a field whose typed day lies outside its window. */
 export function windowMessage(window: DateWindow): string {
   const { minDate, maxDate } = window;

@@ -41,13 +41,13 @@ export interface CheckedNumberFieldProps {
   /** The typed text when allowed, else null. */
   allowed: (text: string) => string | null;
   message: string;
-  /** Receives the allowed text, or the empty text for one the field refuses. */
+  /** Receives the typed text; while it is out of range the wizard does not go on. */
   onChange: (value: string) => void;
 }
 
 /**
- * A number field under its heading. It keeps showing what was typed; the form gets the text
- * only when it lies within the range, and empty text otherwise, with the check in red below.
+ * A number field under its heading. The form gets the text as typed, and while it is out of
+ * range the check shows in red below.
  */
 export function CheckedNumberField({
   heading,
@@ -73,7 +73,7 @@ export function CheckedNumberField({
         value={typed}
         onChange={(event) => {
           setTyped(event.target.value);
-          onChange(allowed(event.target.value) ?? '');
+          onChange(event.target.value);
         }}
         error={refused}
         helperText={refused ? message : undefined}

@@ -61,17 +61,15 @@ describe('FechaAlumbramiento', () => {
     expect(formOf(store)).toMatchObject({ nacimientoMultiple: false, cantidadHijos: '1' });
   });
 
-  it.each(['0', '11'])(
-    'refuses a count of %s: red text under the field, no count in the form',
-    async (typed) => {
-      const { user, store } = renderStep(FechaAlumbramiento, { nacimientoMultiple: true });
-      await user.clear(countField()!);
-      await user.type(countField()!, typed);
-      expect(countField()).toHaveValue(Number(typed));
-      expect(screen.getByText('Ingresá una cantidad entre 1 y 10.')).toBeInTheDocument();
-      expect(formOf(store).cantidadHijos).toBe('');
-    },
-  );
+  it.each(['0', '11'])('a count of %s keeps what was typed, with red text under the field', async (typed) => {
+    const { user, store } = renderStep(FechaAlumbramiento, { nacimientoMultiple: true });
+    await user.clear(countField()!);
+    await user.type(countField()!, typed);
+    expect(countField()).toHaveValue(Number(typed));
+    expect(screen.getByText('Ingresá una cantidad entre 1 y 10.')).toBeInTheDocument();
+    // The wizard holds the step back while the count is out of range.
+    expect(formOf(store).cantidadHijos).toBe(typed);
+  });
 
   it('offers birth dates from 30 days ago to today and stores a plain date', async () => {
     const { user, store } = renderStep(FechaAlumbramiento);
@@ -94,7 +92,7 @@ describe('Neonatologia', () => {
     });
   const daysField = () => screen.queryByRole('spinbutton', { name: 'Días de internación' });
 
-  it('takes the days while on, refuses those outside 0 to 365, and turning it off gives "1"', async () => {
+  it('takes the days while on, flags those outside 0 to 365, and turning it off gives "1"', async () => {
     const { user, store } = renderStep(Neonatologia);
     expect(daysField()).toBeNull();
     await user.click(careSwitch());
@@ -107,7 +105,7 @@ describe('Neonatologia', () => {
     await user.clear(daysField()!);
     await user.type(daysField()!, '366');
     expect(screen.getByText('Ingresá una cantidad de días entre 0 y 365.')).toBeInTheDocument();
-    expect(formOf(store).diasNeonatologia).toBe('');
+    expect(formOf(store).diasNeonatologia).toBe('366');
 
     await user.click(careSwitch());
     expect(daysField()).toBeNull();

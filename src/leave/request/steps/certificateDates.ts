@@ -10,6 +10,13 @@ export const tooLongMessage = 'La duración no puede ser mayor a 365 días';
 export const familyDatesMessage =
   'Revisá que la fecha de Inicio de Ausentismo y la Fecha de Certificado coincidan, o no podrás continuar con la carga de tu licencia.';
 export const requestedDaysMessage = 'Los dias solicitados no debe superar los dias permitidos';
+export const wholeDaysMessage = 'Ingresá una cantidad entera de días.';
+
+/** Whether a typed number has a fraction ("3.5", "2,5"): days are counted whole. */
+export const isFractionText = (text: string): boolean => {
+  const trimmed = text.trim().replace(',', '.');
+  return trimmed !== '' && Number.isFinite(Number(trimmed)) && !/^-?\d+$/.test(trimmed);
+};
 
 /** The default instant of the request's dates: the present moved back by three hours. */
 export const nowMinus3h = (now: Dayjs = dayjs()): Dayjs => now.subtract(3, 'hour');
@@ -67,6 +74,7 @@ export function checkOwnCertificateDays(
   now: Dayjs = dayjs(),
 ): DaysCheck {
   if (typed === '0') return { accepted: false, message: zeroDaysMessage };
+  if (isFractionText(typed)) return { accepted: false, message: wholeDaysMessage };
   const days = typed.trim() === '' ? Number.NaN : Number(typed);
   const certificate = validDay(fechaCertificado);
   const reachesNow =

@@ -6,27 +6,37 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { DatePicker, type DatePickerProps } from '@mui/x-date-pickers/DatePicker';
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '../../../core/store/store';
 import { selectLicenciaForm } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
-import { nowMinus3h, pickerValue, validDay, type CertificateWindow } from './certificateDates';
+import { invalidDateMessage, isInvalidDate } from './adminDates';
+import { usePartlyTypedDate } from './partialDate';
+import { nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
 
 export const touched = { shouldTouch: true } as const;
 
 /**
- * On entry the dates get the default instant only when the form holds none, so the pickers
- * show what the form holds; the leave is written back with its own value.
+ * On every entry both dates become the default instant, so that nothing an earlier step or an
+ * abandoned notice left in them (a hospitalisation start set to the instant of a click, say)
+ * holds the request back; the leave is written back with its own value. The pickers show what
+ * the form holds.
  */
 export function useCertificateEntry(setValue: StepProps['setValue']) {
   const form = useAppSelector(selectLicenciaForm);
   const [entered] = useState(() => form);
   useEffect(() => {
     const instant = nowMinus3h();
-    if (validDay(entered.fechaInicio) === null) setValue('fechaInicio', instant, touched);
-    if (validDay(entered.fechaCertificado) === null) setValue('fechaCertificado', instant, touched);
+    setValue('fechaInicio', instant, touched);
+    setValue('fechaCertificado', instant, touched);
     setValue('licencia', entered.licencia, touched);
   }, [entered, setValue]);
+}
+
+/** The disabled absence-start field of the own and family certificates always shows today. */
+export function TodayField({ labelledBy }: { labelledBy: string }) {
+  const [today] = useState(() => dayjs());
+  return <CertificateDateField labelledBy={labelledBy} value={today} disabled />;
 }
 
 export function CertificateHeading({
@@ -74,8 +84,10 @@ export function CertificateDateField({
   onChange,
   onSelectedSectionsChange,
 }: CertificateDateFieldProps) {
+  const { partial, fieldEvents } = usePartlyTypedDate();
+  const invalid = partial || isInvalidDate(value);
   return (
-    <Box>
+    <Box {...fieldEvents}>
       <DatePicker
         value={pickerValue(value)}
         minDate={window?.minDate}
@@ -91,6 +103,7 @@ export function CertificateDateField({
           },
         }}
       />
+      {!disabled && <FieldMessage>{invalid ? invalidDateMessage : ''}</FieldMessage>}
     </Box>
   );
 }

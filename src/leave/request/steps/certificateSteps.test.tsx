@@ -6,9 +6,11 @@ import {
   ownDatesMessage,
   requestedDaysMessage,
   tooLongMessage,
+  wholeDaysMessage,
   zeroDaysMessage,
 } from './certificateDates';
-import { dateField, offeredDays, openCalendar, pickDay, shownIn } from './dateTestKit';
+import { dateField, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './dateTestKit';
+import { invalidDateMessage } from './adminDates';
 import { FechaCertificado } from './FechaCertificado';
 import { FechaCertificadoFamiliar } from './FechaCertificadoFamiliar';
 import { FechaCertificadoHosp } from './FechaCertificadoHosp';
@@ -42,15 +44,48 @@ describe.each([
     expect(shownIn('Fecha de certificado')).toBe('10/03/2025');
   });
 
-  it('keeps the dates the form holds, so the fields show what is held', async () => {
+  it('writes the default instant over the dates the form held, and the fields show what is held', async () => {
+    // What an earlier visit or an abandoned notice left: a start at the instant of a click.
     const held = new Date(2025, 2, 7, 9, 30);
-    const start = new Date(2025, 2, 8, 8, 0);
+    const start = now.toISOString();
     const { form } = await renderMedicalStep(step, { form: { fechaCertificado: held, fechaInicio: start } });
-    await waitFor(() => expect(form().licencia).toBeDefined());
-    expect(instant(form().fechaCertificado)).toBe(held.valueOf());
-    expect(instant(form().fechaInicio)).toBe(start.valueOf());
-    expect(shownIn('Fecha de certificado')).toBe('07/03/2025');
-    expect(shownIn('Inicio del ausentismo laboral')).toBe('08/03/2025');
+    await waitFor(() => expect(instant(form().fechaCertificado)).toBe(shifted.valueOf()));
+    expect(instant(form().fechaInicio)).toBe(shifted.valueOf());
+    expect(shownIn('Fecha de certificado')).toBe('10/03/2025');
+    expect(shownIn('Inicio del ausentismo laboral')).toBe('10/03/2025');
+  });
+});
+
+describe.each([
+  { name: 'FechaCertificado', step: FechaCertificado },
+  { name: 'FechaCertificadoFamiliar', step: FechaCertificadoFamiliar },
+])('$name between 00:00 and 03:00', ({ step }) => {
+  it('shows today in the disabled absence start, while the form holds the shifted instant', async () => {
+    vi.setSystemTime(new Date(2025, 2, 10, 1, 0));
+    const { form } = await renderMedicalStep(step);
+    await waitFor(() =>
+      expect(dayjs(form().fechaInicio).format('DD/MM/YYYY HH:mm')).toBe('09/03/2025 22:00'),
+    );
+    expect(shownIn('Inicio del ausentismo laboral')).toBe('10/03/2025');
+  });
+});
+
+describe.each([
+  { name: 'FechaCertificado', step: FechaCertificado },
+  { name: 'FechaCertificadoHosp', step: FechaCertificadoHosp },
+])('$name with a certificate date typed', ({ step }) => {
+  it.each([
+    { typed: '31022025', note: 'that does not exist' },
+    { typed: '0', note: 'only in part' },
+  ])('$note says the date is not valid', async ({ typed }) => {
+    const { user, form } = await renderMedicalStep(step);
+    await waitFor(() => expect(instant(form().fechaCertificado)).toBe(shifted.valueOf()));
+    await user.keyboard('{Control>}a{/Control}{Backspace}');
+    await typeDate(user, 'Fecha de certificado', typed);
+    // Leaving the field tells what it holds.
+    await user.click(document.body);
+    expect(screen.getByText(invalidDateMessage)).toBeInTheDocument();
+    expect(isStepComplete(form(), ['fechaCertificado'])).toBe(false);
   });
 });
 
@@ -74,6 +109,7 @@ describe('earliest certificate day', () => {
 
 describe('FechaCertificado', () => {
   it.each([
+    { typed: '3.5', message: wholeDaysMessage },
     { typed: '0', message: zeroDaysMessage },
     { typed: '366', message: ownDatesMessage },
     { typed: '-2', message: ownDatesMessage },
@@ -94,9 +130,9 @@ describe('FechaCertificado', () => {
     { days: '3', accepted: false },
     { days: '5', accepted: true },
   ])('a certificate of 5 days ago and $days days: accepted $accepted', async ({ days, accepted }) => {
-    const { user, form } = await renderMedicalStep(FechaCertificado, {
-      form: { fechaCertificado: dayjs(shifted).subtract(5, 'day') },
-    });
+    const { user, form } = await renderMedicalStep(FechaCertificado);
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 5);
     await user.type(daysField('Dias del certificado'), days);
 
     expect(form().diasCertificado).toBe(accepted ? days : undefined);
@@ -130,8 +166,11 @@ describe('FechaCertificado', () => {
 });
 
 describe('FechaCertificadoFamiliar', () => {
-  // The certificate is dated exactly two days before the absence start.
-  const twoDaysBefore = { fechaInicio: shifted, fechaCertificado: dayjs(shifted).subtract(2, 'day') };
+  // The certificate dated exactly two days before the absence start, 07:00 of 10 March.
+  const twoDaysBefore = async (user: Awaited<ReturnType<typeof renderMedicalStep>>['user']) => {
+    await openCalendar(user, 'Fecha de certificado');
+    await pickDay(user, 8);
+  };
 
   it.each([
     { requested: '1', accepted: true },
@@ -141,7 +180,8 @@ describe('FechaCertificadoFamiliar', () => {
   ])(
     '2 days elapsed and 5 certificate days: $requested requested, accepted $accepted',
     async ({ requested, accepted }) => {
-      const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar, { form: twoDaysBefore });
+      const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+      await twoDaysBefore(user);
       await user.type(daysField('Dias del certificado'), '5');
       await user.type(daysField('Dias solicitados'), requested);
 
@@ -150,6 +190,17 @@ describe('FechaCertificadoFamiliar', () => {
       expect(screen.queryByText(requestedDaysMessage) !== null).toBe(!accepted);
     },
   );
+
+  it.each([
+    { field: 'Dias del certificado', read: 'diasCertificado', refused: null },
+    { field: 'Dias solicitados', read: 'diasSolicitados', refused: undefined },
+  ] as const)('$field takes whole numbers only', async ({ field, read, refused }) => {
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    if (field === 'Dias solicitados') await user.type(daysField('Dias del certificado'), '5');
+    await user.type(daysField(field), '3.5');
+    expect(screen.getByText(wholeDaysMessage)).toBeInTheDocument();
+    expect(form()[read]).toBe(refused);
+  });
 
   it('refuses more than 365 days and keeps the days null while they stay refused', async () => {
     const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
@@ -169,7 +220,8 @@ describe('FechaCertificadoFamiliar', () => {
   });
 
   it('checks the requested days again when the certificate days change', async () => {
-    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar, { form: twoDaysBefore });
+    const { user, form } = await renderMedicalStep(FechaCertificadoFamiliar);
+    await twoDaysBefore(user);
     const days = daysField('Dias del certificado');
     await user.type(days, '5');
     await user.type(daysField('Dias solicitados'), '3');

@@ -27,6 +27,8 @@ export interface FamilyMemberFormProps {
   editMode: boolean;
   onClose: () => void;
   onSave: (values: FamilyMemberValues) => void;
+  /** While the member is being saved the button waits. */
+  saving?: boolean;
 }
 
 const empty: FamilyMemberValues = {
@@ -50,7 +52,7 @@ function Labelled({ id, label, children }: { id: string; label: string; children
 }
 
 /** A family member to add or edit; "Guardar" or "Actualizar" hand the values over once they pass. */
-export function FamilyMemberForm({ id, editMode, onClose, onSave }: FamilyMemberFormProps) {
+export function FamilyMemberForm({ id, editMode, onClose, onSave, saving = false }: FamilyMemberFormProps) {
   const familiares = useAppSelector((state) => state.usuario.familiares);
   const { documentTypes, familyKindship } = useAppSelector((state) => state.parameters.staticData.user);
   const member = editMode ? familiares.find((m) => String(m.id) === String(id)) : undefined;
@@ -139,7 +141,7 @@ export function FamilyMemberForm({ id, editMode, onClose, onSave }: FamilyMember
       {select('parentesco', 'Parentesco', familyKindship, true)}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
         <Button onClick={onClose}>Cancelar</Button>
-        <Button variant="contained" autoFocus onClick={() => void handleSubmit(onSave)()}>
+        <Button variant="contained" autoFocus disabled={saving} onClick={() => void handleSubmit(onSave)()}>
           {editMode ? 'Actualizar' : 'Guardar'}
         </Button>
       </Box>

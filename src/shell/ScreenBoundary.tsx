@@ -1,0 +1,83 @@
+import { Component, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useAppSelector } from '../core/store/store';
+import { rootPathOf } from './frame/useEndSession';
+
+export const screenFailedTitle = 'No se pudo mostrar esta pantalla';
+export const screenFailedText = 'Ocurrió un error inesperado. Podés intentarlo de nuevo o volver al inicio.';
+
+interface BoundaryProps {
+  /** A new value (a navigation) gives the screen another chance. */
+  resetKey: string;
+  fallback: (retry: () => void) => ReactNode;
+  children: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  resetKey: string;
+}
+
+class Boundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
+    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
+  }
+
+  render() {
+    return this.state.failed
+      ? this.props.fallback(() => this.setState({ failed: false }))
+      : this.props.children;
+  }
+}
+
+function ScreenFailed({ retry }: { retry: () => void }) {
+  const navigate = useNavigate();
+  const rootPath = useAppSelector((state) => rootPathOf(state.usuario.perfilActual));
+  return (
+    <Box role="alert" sx={{ maxWidth: 640, mx: 'auto', px: 2, py: 6, textAlign: 'center' }}>
+      <Typography component="h1" variant="h5" sx={{ fontWeight: 700, mb: 2 }}>
+        {screenFailedTitle}
+      </Typography>
+      <Typography sx={{ mb: 3 }}>{screenFailedText}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, flexWrap: 'wrap' }}>
+        <Button variant="outlined" onClick={retry}>
+          Reintentar
+        </Button>
+        <Button variant="contained" onClick={() => void navigate(rootPath || '/')}>
+          Volver al inicio
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Keeps a fault of one screen inside that screen: instead of a blank page it shows a message
+ * with a way back, and the next navigation shows the screen again.
+ */
+export function ScreenBoundary({ children }: { children: ReactNode }) {
+  const { key } = useLocation();
+  return (
+    <Boundary resetKey={key} fallback={(retry) => <ScreenFailed retry={retry} />}>
+      {children}
+    </Boundary>
+  );
+}
+
+/** The page's main area: the current screen, kept apart from the frame around it. */
+export function ScreenArea({ children }: { children: ReactNode }) {
+  return (
+    <Box component="main" sx={{ minHeight: '80vh' }}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </Box>
+  );
+}
