@@ -113,24 +113,23 @@ describe('AppRouter', () => {
   });
 
   it('hands the route values to the screens, reading absent or non-numeric ones as 0', async () => {
-    renderRoutes('/administrative/history/abc?pageAct=x&activeBtn=3', profile('/administrative'));
-    const section = (await screen.findByRole('heading', { name: 'Historial de la licencia (autorización)' }))
-      .parentElement!;
+    renderRoutes('/occupational-medicine/abc?pageAct=x&activeBtn=3', profile('/occupational-medicine'));
+    const section = (
+      await screen.findByRole('heading', { name: 'Detalle de la licencia (medicina laboral)' })
+    ).parentElement!;
     const values = within(section)
       .getAllByRole('definition')
       .map((d) => d.textContent);
     expect(values).toEqual(['0', '0', '3']);
   });
 
-  it('opens the audit detail of any leave', async () => {
-    renderRoutes('/audit/15?pageAct=2', profile('/audit'));
-    const section = (await screen.findByRole('heading', { name: 'Detalle de la licencia (auditoría)' }))
-      .parentElement!;
-    expect(
-      within(section)
-        .getAllByRole('definition')
-        .map((d) => d.textContent),
-    ).toEqual(['15', '2']);
+  it.each([
+    ['/audit/7001?pageAct=2', 'Detalle de la Solicitud'],
+    ['/audit/history/7001?pageAct=2', 'Historial de licencia'],
+    ['/audit/allhistory/7001', 'Otras licencias'],
+  ])('%s opens its work-accident screen', async (path, title) => {
+    renderRoutes(path, profile('/audit'));
+    await expectScreen(title);
   });
 
   describe('publications', () => {

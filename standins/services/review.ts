@@ -301,6 +301,9 @@ function workAccidentAction(leave: LicenseRecord, action: number, body: Rec, aud
       decide(leave, auditor, 9, body, [['Motivo de cierre', text(body.motivoCierre)]]);
       return true;
     case 5: {
+      // The body's dates are "DD/MM/YYYY"; the record keeps them as the service's own date texts.
+      const sentDay = text(body.fecSiniestro).match(/^(\d{2})\/(\d{2})\/(\d{4})$/);
+      if (sentDay) body = { ...body, fecSiniestro: `${sentDay[3]}-${sentDay[2]}-${sentDay[1]}T00:00:00` };
       const edits: [keyof LicenseRecord, string, string][] = [
         ['nroSiniestroDefinido', 'numSiniestroDef', 'Nro. Siniestro Definitivo'],
         ['nroExpediente', 'numExpediente', 'Nro. Expediente'],

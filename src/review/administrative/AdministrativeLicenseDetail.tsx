@@ -17,7 +17,7 @@ import { onOpen } from '../../core/store/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { selectDatos } from '../../core/store/usuario';
 import { formatDate } from '../../core/util/formatDate';
-import { AuditInfoDialog } from '../common/AuditInfoDialog';
+import { AuditInformationDialog, auditEntries } from '../common/AuditInformationDialog';
 import { reviewLink, useReviewKeys } from '../common/queryKeys';
 import { DecisionDialog } from './DecisionDialog';
 import { DecisionNotice, useDecisionNotice } from './DecisionNotice';
@@ -263,15 +263,16 @@ function AdministrativeDetail({ role }: { role: AdministrativeRole }) {
         noText="NO"
         yesText="SI"
       />
-      <AuditInfoDialog
+      <AuditInformationDialog
         open={auditOpen}
-        history={history}
+        entries={auditEntries(history)}
         emptyText="No existe información para esta licencia"
-        onCerrar={() => {
-          dispatch(role.removeHistory());
+        groups={6}
+        onClose={(how) => {
+          // Only "Cerrar" forgets the trail; a click outside just closes.
+          if (how === 'button') dispatch(role.removeHistory());
           setAuditOpen(false);
         }}
-        onClose={() => setAuditOpen(false)}
       />
       <DecisionNotice {...notice.props} />
     </Box>

@@ -34,13 +34,17 @@ export interface YesNoDialogProps {
   width?: number;
 }
 
-const hiddenLabel = {
+/** Read by assistive technology, not drawn. */
+const hidden = {
   position: 'absolute',
-  width: '1px',
-  height: '1px',
+  width: 1,
+  height: 1,
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
+  m: -0.125,
+  p: 0,
+  border: 0,
 } as const;
 
 export function YesNoDialog({
@@ -57,7 +61,9 @@ export function YesNoDialog({
   width,
 }: YesNoDialogProps) {
   const [running, setRunning] = useState(false);
-  const labelId = useId();
+  // The dialog is named by a heading that only assistive technology reads: it has no visible title.
+  const titleId = useId();
+  const messageId = useId();
   // The state shows the disabled button; the ref stops a second press before the next render.
   const busy = useRef(false);
 
@@ -81,18 +87,17 @@ export function YesNoDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      aria-labelledby={labelId}
-      aria-describedby="yes-no-message"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
       maxWidth="xs"
       fullWidth
       slotProps={width ? { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } } : undefined}
     >
       <DialogContent>
-        {/* The dialog's name, read out but not shown: the message says the same on screen. */}
-        <Box component="span" id={labelId} sx={hiddenLabel}>
+        <Box component="h2" id={titleId} sx={hidden}>
           {label}
         </Box>
-        <Typography id="yes-no-message" component="div" sx={{ textAlign: 'center' }}>
+        <Typography id={messageId} component="div" sx={{ textAlign: 'center' }}>
           {message}
         </Typography>
         {children}

@@ -54,8 +54,9 @@ export function ConfirmDialog() {
         sx={{ ...modalBoxStyle, width: 350, maxWidth: 'calc(100vw - 32px)' }}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={confirm.title ? 'confirm-dialog-title' : undefined}
-        aria-describedby="confirm-dialog-content"
+        // Without a title, the message itself names the dialog.
+        aria-labelledby={confirm.title ? 'confirm-dialog-title' : 'confirm-dialog-content'}
+        aria-describedby={confirm.title ? 'confirm-dialog-content' : undefined}
       >
         {confirm.title ? (
           <Typography id="confirm-dialog-title" variant="h2" sx={{ textAlign: 'center', fontSize: 20 }}>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import type { LicenseHistoryEntry } from '../../core/types/review';
-import { AuditInfoDialog } from './AuditInfoDialog';
+import { AuditInformationDialog, auditEntries } from './AuditInformationDialog';
 
 const entry = (over: Partial<LicenseHistoryEntry>): LicenseHistoryEntry => ({
   id: 1,
@@ -17,28 +17,26 @@ const entry = (over: Partial<LicenseHistoryEntry>): LicenseHistoryEntry => ({
 const emptyText = 'No existe información para esta licencia';
 
 function open(history: LicenseHistoryEntry[], groups?: number) {
-  const onCerrar = vi.fn();
   const onClose = vi.fn();
   const view = renderWithProviders(
-    <AuditInfoDialog
+    <AuditInformationDialog
       open
-      history={history}
+      entries={auditEntries(history)}
       emptyText={emptyText}
-      onCerrar={onCerrar}
       onClose={onClose}
       groups={groups}
     />,
   );
-  return { ...view, onCerrar, onClose };
+  return { ...view, onClose };
 }
 
-/** The labels of each listed entry, in order. */
-const labelsOf = () =>
-  within(screen.getByRole('dialog', { name: 'Información de auditoria' }))
-    .getAllByRole('listitem')
-    .map((item) => [...item.querySelectorAll('.MuiTypography-caption')].map((l) => l.textContent));
+/** The labels of the one listed entry's changes, in order. */
+const labels = () =>
+  within(screen.getByRole('listitem'))
+    .queryAllByText(/^(Campo|Valor asignado|Valor previo):$/)
+    .map((label) => label.textContent.replace(':', ''));
 
-describe('AuditInfoDialog', () => {
+describe('AuditInformationDialog', () => {
   it('leaves out the take and release lines; with nothing else it shows the empty text', () => {
     open([
       entry({ id: 1, field: 'ACCION', newValue: 'TOMADA', oldValue: null }),
@@ -62,29 +60,31 @@ describe('AuditInfoDialog', () => {
       ['Campo', 'Valor asignado', 'Valor previo', 'Campo'],
     ],
     [
-      'each line of a later change only when set',
+      'each line of a later change only when set, up to the sixth',
       { fieldThree: null, newValueThree: 'X', oldValueSix: 'Y' },
       ['Campo', 'Valor asignado', 'Valor previo', 'Valor asignado', 'Valor previo'],
     ],
-  ])('shows %s', (_, over, changes) => {
-    open([entry(over)]);
-    expect(labelsOf()).toEqual([['Auditor', ...changes, 'Fecha']]);
+  ])('with six groups shows %s', (_, over, changes) => {
+    open([entry(over)], 6);
+    expect(labels()).toEqual(changes);
+    expect(within(screen.getByRole('listitem')).getByText('Auditor')).toBeInTheDocument();
+    expect(within(screen.getByRole('listitem')).getByText('Fecha')).toBeInTheDocument();
   });
 
-  it('shows only as many changes as told (the work-accident dialog shows four)', () => {
-    open([entry({ fieldFour: 'Cuatro', fieldFive: 'Cinco', fieldSix: 'Seis' })], 4);
-    const [item] = screen.getAllByRole('listitem');
-    expect(item).toHaveTextContent('Cuatro');
-    expect(item).not.toHaveTextContent('Cinco');
-    expect(item).not.toHaveTextContent('Seis');
+  it.each([
+    [undefined, ['Cuatro']],
+    [6, ['Cuatro', 'Cinco', 'Seis']],
+  ])('with %s groups shows the changes %o', (groups, shown) => {
+    open([entry({ fieldFour: 'Cuatro', fieldFive: 'Cinco', fieldSix: 'Seis' })], groups);
+    const item = screen.getByRole('listitem');
+    for (const name of ['Cuatro', 'Cinco', 'Seis'])
+      expect(item.textContent.includes(name)).toBe(shown.includes(name));
   });
 
-  it('"Cerrar" and a dismissal call each their own handler', async () => {
-    const { user, onCerrar, onClose } = open([entry({})]);
+  it('"Cerrar" and a dismissal say which closed it', async () => {
+    const { user, onClose } = open([entry({})]);
     await user.click(screen.getByRole('button', { name: 'Cerrar' }));
-    expect(onCerrar).toHaveBeenCalledTimes(1);
     await user.keyboard('{Escape}');
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onCerrar).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls).toEqual([['button'], ['outside']]);
   });
 });
