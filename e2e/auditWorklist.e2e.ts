@@ -4,19 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
-import { chooseProfile, signInAs } from './signin';
+import { asAuditor } from './signin';
 import { typeInto } from './wizard';
 import { readSpreadsheet } from '../standins/spreadsheet';
 
 afterAll(closeBrowser);
-
-/** Signs in as the work-accident auditor and waits for the first page of the worklist. */
-async function asAuditor(page: Page) {
-  await signInAs(page, 'auditor-art');
-  await chooseProfile(page, 'AUDITOR_ART');
-  await page.waitForURL(`${appOrigin}/audit`);
-  await page.getByRole('grid', { name: 'Licencias' }).waitFor();
-}
 
 const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
 const bodyRows = (page: Page) => grid(page).locator('[role="row"][data-id]');

@@ -1,5 +1,5 @@
 import { afterAll, expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   appOrigin,
   bookingOrigin,
@@ -11,26 +11,9 @@ import {
   standinFetch,
   walk,
 } from './browser';
-import { asEmployee, chooseFrom, next, pdf, pickOption, saveAndList } from './wizard';
+import { asEmployee, chooseFrom, findCard, next, pdf, pickOption, saveAndList } from './wizard';
 
 afterAll(closeBrowser);
-
-const tabs = ['Licencias Abiertas', 'Médicas', 'Administrativas', 'Contingencia ART', 'Historial Licencias'];
-
-/** The card of a leave, looked for tab by tab. */
-async function findCard(page: Page, id: number): Promise<Locator> {
-  for (const tab of tabs) {
-    await page.getByRole('button', { name: tab, exact: true }).click();
-    const card = page.getByRole('article').filter({ hasText: `#${id}` });
-    try {
-      await card.waitFor({ timeout: 3000 });
-      return card;
-    } catch {
-      // not on this tab
-    }
-  }
-  throw new Error(`leave ${id} is on no tab`);
-}
 
 /** From the list to the unit step of a medical group. */
 async function toUnits(page: Page, group: string, leave: string) {

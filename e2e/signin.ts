@@ -29,3 +29,11 @@ export async function chooseProfile(page: Page, nombrePerfil: string): Promise<v
   await page.getByRole('option', { name: nombrePerfil, exact: true }).click();
   await page.getByRole('button', { name: 'Siguiente' }).click();
 }
+
+/** Signs in as the work-accident auditor and waits for the first page of the worklist. */
+export async function asAuditor(page: Page): Promise<void> {
+  await signInAs(page, 'auditor-art');
+  await chooseProfile(page, 'AUDITOR_ART');
+  await page.waitForURL(`${appOrigin}/audit`);
+  await page.getByRole('grid', { name: 'Licencias' }).waitFor();
+}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appOrigin, expectAccessible, recorded } from './browser';
 import { expect } from 'vitest';
 import { chooseProfile, signInAs } from './signin';
@@ -120,6 +120,23 @@ export async function saveAndList(page: Page) {
     .filter({ hasText: `#${id}` })
     .waitFor();
   return Number(id);
+}
+
+const tabs = ['Licencias Abiertas', 'Médicas', 'Administrativas', 'Contingencia ART', 'Historial Licencias'];
+
+/** The card of a leave on the employee's list, looked for tab by tab. */
+export async function findCard(page: Page, id: number): Promise<Locator> {
+  for (const tab of tabs) {
+    await page.getByRole('button', { name: tab, exact: true }).click();
+    const card = page.getByRole('article').filter({ hasText: `#${id}` });
+    try {
+      await card.waitFor({ timeout: 3000 });
+      return card;
+    } catch {
+      // not on this tab
+    }
+  }
+  throw new Error(`leave ${id} is on no tab`);
 }
 
 /** From the list to the accident date: the warning at the group step, the units chosen alone. */

@@ -1,11 +1,13 @@
 // npm run bench: initial JavaScript per route group (gzip), the time of a whole run of the browser
-// walks, and a Lighthouse mobile performance score of the sign-in screen in the demo. A benchmark,
+// walks, the time from a worklist answer to its rows on screen, and a Lighthouse mobile performance
+// score of the sign-in screen in the demo. A benchmark,
 // not a test: it prints and never fails on a number.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 import { appOrigin, build, startStack, stopAll } from './stack.mjs';
+import { benchWorklist } from './worklistBench.mjs';
 
 await build();
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
@@ -50,6 +52,11 @@ try {
   process.exit(0);
 }
 await startStack({ quiet: true });
+try {
+  await benchWorklist();
+} catch (error) {
+  console.log(`The worklist timing could not run: ${error.message}`);
+}
 try {
   const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');

@@ -153,7 +153,8 @@ const seeded: LicenseRecord[] = [];
 function add(person: SeedPerson, seed: Seed, unit?: Unit | Unit[]): LicenseRecord {
   const leave = makeLeave(person, { id: nextId++, ...seed });
   if (unit) leave.unidades = (Array.isArray(unit) ? unit : [unit]).map((u) => ({ ...u }));
-  Object.assign(leave, { userId: person.id });
+  // The back office's leaves carry the holder's birth date, for the age on the work-accident detail.
+  Object.assign(leave, { userId: person.id, fecNacimiento: person.fecNacimiento });
   seeded.push(leave);
   return leave;
 }

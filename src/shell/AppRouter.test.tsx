@@ -47,20 +47,25 @@ async function expectSignIn(identity: ReturnType<typeof testIdentity>) {
   expect(screen.getByText('Obtiendo datos de su perfil...')).toBeInTheDocument();
 }
 
-async function expectScreen(title: string) {
+/** What a screen is known by: its heading, or another element when it has none of its own. */
+type Mark = string | { role: 'button'; name: string };
+
+async function expectScreen(mark: Mark) {
+  const [role, name] = typeof mark === 'string' ? ['heading', mark] : [mark.role, mark.name];
   // The screens load on demand: the first import of a large one takes a while under jsdom.
-  expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByRole(role, { name }, { timeout: 5000 })).toBeInTheDocument();
 }
 
-const groups: [path: string, title: string | null][] = [
+const groups: [path: string, title: Mark | null][] = [
   ['/license', 'Mis Licencias'],
   ['/license-request-form', 'Solicitar Licencia'],
   ['/license-request-form/sustituta', 'Solicitar Licencia'],
-  ['/administrative-superior', 'Licencias para revisión superior'],
+  ['/administrative-superior', 'Revisor/a'],
   ['/audit-prestadora', null],
   ['/occupational-medicine', 'Licencias'],
   ['/audit', 'Licencias'],
-  ['/administrative', 'Licencias para autorizar'],
+  // The authorizer's worklist opens on its tabs.
+  ['/administrative', { role: 'button', name: 'Pendientes' }],
 ];
 
 const mountedFor: Record<string, string[]> = {
@@ -108,12 +113,9 @@ describe('AppRouter', () => {
   });
 
   it('hands the route values to the screens, reading absent or non-numeric ones as 0', async () => {
-    renderRoutes(
-      '/occupational-medicine/history/abc?pageAct=x&activeBtn=3',
-      profile('/occupational-medicine'),
-    );
+    renderRoutes('/occupational-medicine/abc?pageAct=x&activeBtn=3', profile('/occupational-medicine'));
     const section = (
-      await screen.findByRole('heading', { name: 'Historial de la licencia (medicina laboral)' })
+      await screen.findByRole('heading', { name: 'Detalle de la licencia (medicina laboral)' })
     ).parentElement!;
     const values = within(section)
       .getAllByRole('definition')
@@ -121,15 +123,13 @@ describe('AppRouter', () => {
     expect(values).toEqual(['0', '0', '3']);
   });
 
-  it('opens the audit detail of any leave', async () => {
-    renderRoutes('/audit/15?pageAct=2', profile('/audit'));
-    const section = (await screen.findByRole('heading', { name: 'Detalle de la licencia (auditoría)' }))
-      .parentElement!;
-    expect(
-      within(section)
-        .getAllByRole('definition')
-        .map((d) => d.textContent),
-    ).toEqual(['15', '2']);
+  it.each([
+    ['/audit/7001?pageAct=2', 'Detalle de la Solicitud'],
+    ['/audit/history/7001?pageAct=2', 'Historial de licencia'],
+    ['/audit/allhistory/7001', 'Otras licencias'],
+  ])('%s opens its work-accident screen', async (path, title) => {
+    renderRoutes(path, profile('/audit'));
+    await expectScreen(title);
   });
 
   describe('publications', () => {

@@ -32,31 +32,43 @@ const shell = {
 };
 const leave = () => import('../leave/tracking/LicensesPage');
 const wizard = () => import('../leave/request/LicenseRequestForm');
-const medical = () => import('./placeholders/medicalReview');
 const workAccidentWorklist = () => import('../review/medical/audit/AuditLicensesPage');
+const workAccidentDetail = () => import('../review/medical/audit/AuditLicenseDetail');
+const workAccidentHistory = () => import('../review/medical/audit/AuditLicenseHistory');
+const workAccidentOtherLeaves = () => import('../review/medical/audit/AuditOtherLicenses');
 const occMedWorklist = () => import('../review/medical/occupational/OccupationalMedicineLicensesPage');
 const occMedDetail = () => import('../review/medical/occupational/OccupationalMedicineLicenseDetail');
-const administrative = () => import('./placeholders/administrativeReview');
+const occMedHistory = () => import('../review/medical/occupational/OccupationalMedicineLicenseHistory');
+const occMedOtherLeaves = () => import('../review/medical/occupational/OccupationalMedicineOtherLicenses');
+const administrativeWorklists = () => import('../review/administrative/AdministrativeLicensesPage');
+const administrativeDetails = () => import('../review/administrative/AdministrativeLicenseDetail');
+const administrativeHistories = () => import('../review/administrative/AdministrativeLicenseHistory');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 
 const LicensesPage = lazyNamed(leave, 'LicensesPage');
 const LicenseRequestForm = lazyNamed(wizard, 'LicenseRequestForm');
 const PrestadoraAuditPlaceholder = lazyNamed(prestadora, 'PrestadoraAuditPlaceholder');
 const AuditLicensesPage = lazyNamed(workAccidentWorklist, 'AuditLicensesPage');
-const AuditLicenseDetail = lazyNamed(medical, 'AuditLicenseDetail');
-const AuditLicenseHistory = lazyNamed(medical, 'AuditLicenseHistory');
-const AuditOtherLicenses = lazyNamed(medical, 'AuditOtherLicenses');
+const AuditLicenseDetail = lazyNamed(workAccidentDetail, 'AuditLicenseDetail');
+const AuditLicenseHistory = lazyNamed(workAccidentHistory, 'AuditLicenseHistory');
+const AuditOtherLicenses = lazyNamed(workAccidentOtherLeaves, 'AuditOtherLicenses');
 const OccupationalMedicineLicensesPage = lazyNamed(occMedWorklist, 'OccupationalMedicineLicensesPage');
 const OccupationalMedicineLicenseDetail = lazyNamed(occMedDetail, 'OccupationalMedicineLicenseDetail');
-const OccupationalMedicineLicenseHistory = lazyNamed(medical, 'OccupationalMedicineLicenseHistory');
-const OccupationalMedicineOtherLicenses = lazyNamed(medical, 'OccupationalMedicineOtherLicenses');
-const AdministrativeLicensesPage = lazyNamed(administrative, 'AdministrativeLicensesPage');
-const AdministrativeLicenseDetail = lazyNamed(administrative, 'AdministrativeLicenseDetail');
-const AdministrativeLicenseHistory = lazyNamed(administrative, 'AdministrativeLicenseHistory');
-const AdministrativeSuperiorLicensesPage = lazyNamed(administrative, 'AdministrativeSuperiorLicensesPage');
-const AdministrativeSuperiorLicenseDetail = lazyNamed(administrative, 'AdministrativeSuperiorLicenseDetail');
+const OccupationalMedicineLicenseHistory = lazyNamed(occMedHistory, 'OccupationalMedicineLicenseHistory');
+const OccupationalMedicineOtherLicenses = lazyNamed(occMedOtherLeaves, 'OccupationalMedicineOtherLicenses');
+const AdministrativeLicensesPage = lazyNamed(administrativeWorklists, 'AdministrativeLicensesPage');
+const AdministrativeLicenseDetail = lazyNamed(administrativeDetails, 'AdministrativeLicenseDetail');
+const AdministrativeLicenseHistory = lazyNamed(administrativeHistories, 'AdministrativeLicenseHistory');
+const AdministrativeSuperiorLicensesPage = lazyNamed(
+  administrativeWorklists,
+  'AdministrativeSuperiorLicensesPage',
+);
+const AdministrativeSuperiorLicenseDetail = lazyNamed(
+  administrativeDetails,
+  'AdministrativeSuperiorLicenseDetail',
+);
 const AdministrativeSuperiorLicenseHistory = lazyNamed(
-  administrative,
+  administrativeHistories,
   'AdministrativeSuperiorLicenseHistory',
 );
 const ZeltaFeedPage = lazyNamed(() => import('../publications/ZeltaFeedPage'), 'ZeltaFeedPage');

@@ -10,6 +10,7 @@ import { startSession } from '../kit';
 import { apiClient } from '../../src/core/api/apiClient';
 import { APIs } from '../../src/core/api/apis';
 import { seedIds } from '../reviewState';
+import { findLeave, leaves } from '../licenceState';
 import { readSpreadsheet } from '../spreadsheet';
 
 type Store = ReturnType<typeof makeStore>;
@@ -122,6 +123,8 @@ describe('take, release and act', () => {
 });
 
 describe('administrative decisions', () => {
+  beforeEach(() => startSession(102));
+
   it('the authorizer rejects, the superior then authorises once', async () => {
     const store = makeStore();
     const id = seedIds.pendingAdministrative;
@@ -135,6 +138,7 @@ describe('administrative decisions', () => {
       comentarioAnular: 'Cierre de balance',
     });
 
+    startSession(103);
     const decide = () =>
       store.dispatch(
         admSup.updateLicenceStatusAuSupAsync({ userId: 103, data: [{ id, action: 1, reason: '' }] }),
@@ -145,13 +149,95 @@ describe('administrative decisions', () => {
     expect((await decide()).payload).toMatchObject({ success: false });
   });
 
-  it('refuses decisions sent in the name of someone who is not an authorizer', async () => {
+  /** An administrative leave of a unit that the authorizer (102) does not authorise. */
+  const outsideUnits = () =>
+    leaves().find((l) => l.tipoLicencia === 'ADM' && l.unidades?.every((u) => u.code === 'UO-3002'))!.id;
+
+  const pending = () => seedIds.pendingAdministrative;
+
+  it.each<[string, number, 'authorizer' | 'superior', number, () => number[]]>([
+    ['in the name of another person than the session', 102, 'authorizer', 101, () => [pending()]],
+    ['by an employee without the right', 101, 'authorizer', 101, () => [pending()]],
+    ["on the superior's list by an authorizer", 102, 'superior', 102, () => [pending()]],
+    ["on a leave outside the authorizer's units", 102, 'authorizer', 102, () => [outsideUnits()]],
+    [
+      'on a list that also holds a leave outside the units',
+      102,
+      'authorizer',
+      102,
+      () => [pending(), outsideUnits()],
+    ],
+  ])('refuses decisions %s, and moves no leave', async (_, session, role, userId, ids) => {
+    startSession(session);
     const store = makeStore();
     const id = seedIds.pendingAdministrative;
+    const outside = findLeave(String(outsideUnits()))!.statusId;
+    const data = ids().map((leaveId) => ({ id: leaveId, action: 1 as const, reason: '' }));
     const result = await store.dispatch(
-      adm.updateLicenceStatusAsync({ userId: 101, data: [{ id, action: 1, reason: '' }] }),
+      role === 'authorizer'
+        ? adm.updateLicenceStatusAsync({ userId, data })
+        : admSup.updateLicenceStatusAuSupAsync({ userId, data }),
     );
-    expect(result.payload).toMatchObject({ success: false });
+    expect(findLeave(String(outsideUnits()))!.statusId).toBe(outside);
+    if (ids().includes(outsideUnits())) {
+      expect(result.payload).toEqual({
+        success: false,
+        message: expect.stringContaining('no pertenece a sus unidades organizativas'),
+        data: null,
+      });
+    } else expect(result.type).toMatch(/rejected$/);
+    expect(findLeave(String(id))).toMatchObject({ statusId: 13 });
+  });
+
+  it.each([
+    ['an employee', 101, 'pendientes', false],
+    ['the authorizer, on a tab', 102, 'pendientes', true],
+    ["the authorizer, without a tab (the superior's list)", 102, null, false],
+    ['the superior reviewer', 103, null, true],
+  ])('the administrative worklist for %s is answered: %s', async (_, session, tab, answered) => {
+    startSession(session);
+    const idHR = `50${session}`;
+    const filters = tab ? [{ code: 'activeButton', description: tab }] : [];
+    const result = await makeStore().dispatch(
+      adm.getAllAdmLicenciasAsync({ id: idHR, pageNumber: 0, pageSize: 5, filters }),
+    );
+    expect(result.type).toBe(`admLicense/getAllAdmLicenciasAsync/${answered ? 'fulfilled' : 'rejected'}`);
+  });
+
+  it("lists the session's units whatever id the client sends: another id is refused", async () => {
+    const result = await makeStore().dispatch(
+      adm.getAllAdmLicenciasAsync({
+        id: '50103',
+        pageNumber: 0,
+        pageSize: 5,
+        filters: [{ code: 'activeButton', description: 'pendientes' }],
+      }),
+    );
+    expect(result.type).toBe('admLicense/getAllAdmLicenciasAsync/rejected');
+  });
+
+  it("a decision shows in the reloaded worklist and in the employee's own list", async () => {
+    const store = makeStore();
+    const id = seedIds.pendingAdministrative;
+    await store.dispatch(
+      adm.updateLicenceStatusAsync({ userId: 102, data: [{ id, action: 1, reason: '' }] }),
+    );
+    const list = async (description: string) =>
+      (
+        (
+          await store.dispatch(
+            adm.getAllAdmLicenciasAsync({
+              id: '50102',
+              pageNumber: 0,
+              pageSize: 100,
+              filters: [{ code: 'activeButton', description }],
+            }),
+          )
+        ).payload as Page
+      ).licenses.map((l) => l.id);
+    expect(await list('pendientes')).not.toContain(id);
+    expect(await list('gestionados')).toContain(id);
+    expect(findLeave(String(id))).toMatchObject({ statusId: 7, status: 'AUTORIZADA' });
   });
 
   it('tells the two tabs and the superior list apart by the activeButton item', async () => {
@@ -163,6 +249,7 @@ describe('administrative decisions', () => {
       ).licenses;
     const pending = await fetch([{ code: 'activeButton', description: 'pendientes' }]);
     const managed = await fetch([{ code: 'activeButton', description: 'gestionados' }]);
+    startSession(103);
     const superior = await fetch([{ code: 'perfil', description: 'AUTORIZANTE_SUPERIOR' }], '50103');
     expect(pending.every((l) => [2, 3, 4, 5, 13].includes(l.statusId))).toBe(true);
     expect(managed.some((l) => [2, 3, 4, 5, 13].includes(l.statusId))).toBe(false);
@@ -178,6 +265,7 @@ describe('seeded lists', () => {
     [
       'authorizer, pending',
       (s: Store) =>
+        startSession(102) ??
         s.dispatch(
           adm.getAllAdmLicenciasAsync({
             id: '50102',
@@ -189,6 +277,7 @@ describe('seeded lists', () => {
     [
       'authorizer, managed',
       (s: Store) =>
+        startSession(102) ??
         s.dispatch(
           adm.getAllAdmLicenciasAsync({
             id: '50102',
@@ -199,7 +288,9 @@ describe('seeded lists', () => {
     ],
     [
       'superior',
-      (s: Store) => s.dispatch(admSup.getAllAdmSupLicenciasAsync({ id: '50103', ...first, filters: [] })),
+      (s: Store) =>
+        startSession(103) ??
+        s.dispatch(admSup.getAllAdmSupLicenciasAsync({ id: '50103', ...first, filters: [] })),
     ],
     [
       'employee history',
@@ -489,5 +580,52 @@ describe('the work-accident export', () => {
   it('holds more than a hundred rows without filters', async () => {
     const rows = await exportRows([{ code: 'perfil', description: 'AUDITOR_ART' }]);
     expect(rows.length - 1).toBeGreaterThan(100);
+  });
+});
+
+describe('the administrative export', () => {
+  const exportRows = async (query: Record<string, unknown>, filter: unknown[]) =>
+    readSpreadsheet(
+      (
+        await apiClient.post<ArrayBuffer>(
+          `${APIs.LicenseAPI}/Administrative/Export`,
+          { filter },
+          { params: query, responseType: 'arraybuffer' },
+        )
+      ).data,
+    );
+
+  it('is a real workbook of the rows that the same list request shows: its filters and its page', async () => {
+    startSession(102);
+    const filter = [
+      { code: 'perfil', description: 'AUTORIZANTE' },
+      { code: 'activeButton', description: 'pendientes' },
+    ];
+    const query = { id: '50102', pageNumber: 1, pageSize: 5 };
+    const rows = await exportRows(query, filter);
+    expect(rows[0]).toEqual([
+      'ID',
+      'CUIL',
+      'Apellido/s',
+      'Nombre/s',
+      'Licencia',
+      'Unidad Organizativa',
+      'Inicio',
+      'Fin',
+      'Estado',
+    ]);
+    const listed = (await makeStore().dispatch(adm.getAllAdmLicenciasAsync({ ...query, filters: filter })))
+      .payload as Page;
+    expect(rows.slice(1).map((r) => Number(r[0]))).toEqual(listed.licenses.map((l) => l.id));
+    expect(rows).toHaveLength(6);
+  });
+
+  it("refuses another reviewer's list", async () => {
+    startSession(102);
+    await expect(
+      exportRows({ id: '50103', pageNumber: 0, pageSize: 5 }, [
+        { code: 'perfil', description: 'AUTORIZANTE' },
+      ]),
+    ).rejects.toThrow(/403/);
   });
 });

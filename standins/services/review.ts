@@ -25,6 +25,7 @@ import {
   type Filter,
 } from '../reviewState';
 import type { LicenseRecord } from '../../src/core/types/licence';
+import type { SeedPerson } from '../people';
 
 /**
  * The review side of the stand-in licence service: the back-office worklists and employee
@@ -140,18 +141,73 @@ const sortedList = (
   },
 });
 
-/** The authorizer's tabs tell themselves by `activeButton`; the superior's list has none. */
-function administrativeWorklist(reviewer: string, filters: Filter[]): LicenseRecord[] {
-  const codes = new Set(unitsAuthorisedBy(reviewer).map((u) => u.code));
-  const mine = administrativeLeaves().filter((l) => (l.unidades ?? []).some((u) => codes.has(u.code)));
+/**
+ * The administrative lists tell themselves apart only by the `activeButton` item: with it, one
+ * of the authorizer's tabs; without it, the superior reviewer's list.
+ */
+const isSuperiorList = (filters: Filter[]) => filterValue(filters, 'activeButton') === undefined;
+
+const authorizerProfile = 'AUTORIZANTE';
+const superiorProfile = 'AUTORIZANTE_SUPERIOR';
+
+/**
+ * The administrative reviewer who acts: the person of the session, with the right that the list
+ * or the decision needs. An id that the client sends for that person (`idHR` of a list, `id` of
+ * a decision) must name the same person.
+ */
+function administrativeReviewer(
+  actor: number | null,
+  superior: boolean,
+  claimed: { idHR?: string | null; id?: string | null },
+): SeedPerson | Response {
+  if (actor === null) return noSession();
+  const person = personById(actor);
+  if (!person) return noSession();
+  if (claimed.idHR != null && claimed.idHR !== person.idHR) return notThisUser();
+  if (claimed.id != null && claimed.id !== String(person.id)) return notThisUser();
+  if (!hasProfile(actor, superior ? superiorProfile : authorizerProfile)) return noRight();
+  return person;
+}
+
+/** The leaves of the units that the reviewer authorises. */
+function inUnitsOf(reviewer: SeedPerson) {
+  const codes = new Set(unitsAuthorisedBy(reviewer.idHR).map((u) => u.code));
+  return (leave: LicenseRecord) => (leave.unidades ?? []).some((u) => codes.has(u.code));
+}
+
+function administrativeWorklist(reviewer: SeedPerson, filters: Filter[]): LicenseRecord[] {
+  const mine = administrativeLeaves().filter(inUnitsOf(reviewer));
   const tab = filterValue(filters, 'activeButton');
   if (tab === 'pendientes') return mine.filter((l) => pendingStatuses.has(l.statusId));
   if (tab === 'gestionados') return mine.filter((l) => !pendingStatuses.has(l.statusId));
   return mine.filter((l) => l.statusId === 7 || l.statusId === 8);
 }
 
+/** The worklist's rows for the session's reviewer, or the refusal. */
+function administrativeRows(
+  { query, body, actor }: Pick<Context, 'query' | 'body' | 'actor'>,
+  withSort: boolean,
+) {
+  const paged = paging(query);
+  const filters = withSort ? sortedListBody(body)?.filters : exportBody(body);
+  if (!paged || !filters) return badRequest('Solicitud de listado inválida');
+  const reviewer = administrativeReviewer(actor, isSuperiorList(filters), { idHR: paged.id });
+  if (reviewer instanceof Response) return reviewer;
+  const order = withSort ? (sortedListBody(body)?.order ?? 'asc') : 'asc';
+  return { paged, rows: sortRows(applyFilters(administrativeWorklist(reviewer, filters), filters), order) };
+}
+
 const listEndpoints: Endpoint[] = [
-  sortedList('/Administrative/licences', administrativeWorklist),
+  {
+    service: 'license',
+    method: 'POST',
+    path: '/Administrative/licences',
+    query: PAGE_KEYS,
+    handle: (ctx) => {
+      const found = administrativeRows(ctx, true);
+      return found instanceof Response ? found : pageAnswer(found.rows, found.paged);
+    },
+  },
   sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
   sortedList('/Auditor/licences', () => workAccidentLeaves(), workAccident),
   sortedList('/Auditor/licencesHistory', (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr)),
@@ -248,6 +304,9 @@ function workAccidentAction(leave: LicenseRecord, action: number, body: Rec, aud
       decide(leave, auditor, 9, body, [['Motivo de cierre', text(body.motivoCierre)]]);
       return true;
     case 5: {
+      // The body's dates are "DD/MM/YYYY"; the record keeps them as the service's own date texts.
+      const sentDay = text(body.fecSiniestro).match(/^(\d{2})\/(\d{2})\/(\d{4})$/);
+      if (sentDay) body = { ...body, fecSiniestro: `${sentDay[3]}-${sentDay[2]}-${sentDay[1]}T00:00:00` };
       const edits: [keyof LicenseRecord, string, string][] = [
         ['nroSiniestroDefinido', 'numSiniestroDef', 'Nro. Siniestro Definitivo'],
         ['nroExpediente', 'numExpediente', 'Nro. Expediente'],
@@ -387,22 +446,23 @@ function decisionEndpoint(path: string, superior: boolean): Endpoint {
     method: 'PUT',
     path,
     query: ['autorizanteId'],
-    handle: ({ query, body }) => {
-      const reviewerId = query.get('autorizanteId') ?? '';
-      const reviewer = personById(reviewerId);
-      if (!reviewer || !hasProfile(reviewerId, superior ? 'AUTORIZANTE_SUPERIOR' : 'AUTORIZANTE')) {
-        return refused('El usuario no puede decidir estas licencias.');
-      }
+    handle: ({ query, body, actor }) => {
+      // The decider is the session's person; `autorizanteId` may only repeat who that is.
+      const reviewer = administrativeReviewer(actor, superior, { id: query.get('autorizanteId') });
+      if (reviewer instanceof Response) return reviewer;
       if (!isDecisionList(body)) return badRequest('Faltan las decisiones');
-      const codes = new Set(unitsAuthorisedBy(reviewer.idHR).map((u) => u.code));
+      const mine = inUnitsOf(reviewer);
       const targets: [LicenseRecord, Decision][] = [];
+      // All or nothing: one leave that may not be decided refuses the whole list.
       for (const decision of body) {
         const leave = administrativeLeaves().find((l) => String(l.id) === text(decision.id));
-        const mine = leave && (leave.unidades ?? []).some((u) => codes.has(u.code));
+        if (!leave || !mine(leave)) {
+          return refused(`La licencia ${text(decision.id)} no pertenece a sus unidades organizativas.`);
+        }
         const open = superior
-          ? leave?.statusId === 8 && !leave.autorizadaSup && !leave.isHistorical
-          : leave && pendingStatuses.has(leave.statusId) && !leave.isHistorical;
-        if (!leave || !mine || !open) return refused(`La licencia ${text(decision.id)} no se puede decidir.`);
+          ? leave.statusId === 8 && !leave.autorizadaSup && !leave.isHistorical
+          : pendingStatuses.has(leave.statusId) && !leave.isHistorical;
+        if (!open) return refused(`La licencia ${text(decision.id)} no se puede decidir.`);
         targets.push([leave, decision]);
       }
       const name = `${reviewer.nombre} ${reviewer.apellido}`;
@@ -426,12 +486,16 @@ function decisionEndpoint(path: string, superior: boolean): Endpoint {
 // ---------------------------------------------------------------------------------------------
 // Other review calls
 
-const administrativeColumns: Column[] = [
+/** The administrative export: the worklist's columns, dates as the worklist shows them. */
+export const administrativeColumns: Column[] = [
   { header: 'ID', cell: (l) => l.id },
   { header: 'CUIL', cell: (l) => l.cuit },
-  { header: 'Apellido', cell: (l) => l.lastName },
-  { header: 'Nombre', cell: (l) => l.firstName },
+  { header: 'Apellido/s', cell: (l) => l.lastName },
+  { header: 'Nombre/s', cell: (l) => l.firstName },
   { header: 'Licencia', cell: (l) => l.title },
+  { header: 'Unidad Organizativa', cell: (l) => (l.unidades ?? []).map((u) => u.description).join(' ') },
+  { header: 'Inicio', cell: (l) => sheetDate(l.startDate) },
+  { header: 'Fin', cell: (l) => sheetDate(l.endDate) },
   { header: 'Estado', cell: (l) => l.status },
 ];
 
@@ -552,12 +616,12 @@ const otherEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/Administrative/Export',
     query: PAGE_KEYS,
-    handle: ({ query, body }) => {
-      const paged = paging(query);
-      const filters = exportBody(body);
-      if (!paged || !filters) return badRequest('Solicitud de exportación inválida');
-      const rows = sortRows(applyFilters(administrativeWorklist(paged.id, filters), filters), 'asc');
-      return spreadsheet('Licencias', administrativeColumns, rows);
+    // The rows that the same list request would show: its filters, its page and page size.
+    handle: (ctx) => {
+      const found = administrativeRows(ctx, false);
+      if (found instanceof Response) return found;
+      const { paged, rows } = found;
+      return spreadsheet('Licencias', administrativeColumns, page(rows, paged.pageNumber, paged.pageSize));
     },
   },
 ];

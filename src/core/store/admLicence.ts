@@ -62,7 +62,7 @@ export const getAllAdmLicenciasAsync = createAppAsyncThunk(
 
 export const fetchOneAdmLicenciaAsync = createAppAsyncThunk(
   'admLicense/fetchOneAdmLicenciaAsync',
-  (licenseId: LeaveId) => getLicense(licenseId),
+  (licenseId: LeaveId | string) => getLicense(licenseId),
 );
 
 /** The employee's other leaves: the screen puts the employee's `idhr` in `id`. */
@@ -73,7 +73,7 @@ export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'admLicense/fetchHistoryLicenseById',
-  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+  (licenseId: LeaveId | string) => getLicenseHistory(licenseId),
 );
 
 /** The authorizer's decisions, one body for all the chosen leaves; folds nothing. */

@@ -21,7 +21,7 @@ export const getAllAdmSupLicenciasAsync = createAppAsyncThunk(
 
 export const fetchOneAdmSupLicenciaAsync = createAppAsyncThunk(
   'admSupLicence/fetchOneAdmSupLicenciaAsync',
-  (licenseId: LeaveId) => getLicense(licenseId),
+  (licenseId: LeaveId | string) => getLicense(licenseId),
 );
 
 export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
@@ -31,7 +31,7 @@ export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'admSupLicence/fetchHistoryLicenseById',
-  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+  (licenseId: LeaveId | string) => getLicenseHistory(licenseId),
 );
 
 /** The superior reviewer's decisions; folds nothing. */

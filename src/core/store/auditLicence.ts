@@ -22,7 +22,8 @@ import {
   takeOrRelease,
 } from './reviewLists';
 
-type LeaveId = LicenseRecord['id'];
+// A route gives the id as text.
+type LeaveId = LicenseRecord['id'] | string;
 
 /** The work-accident audit. */
 export interface AuditReviewState {

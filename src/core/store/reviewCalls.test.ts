@@ -89,6 +89,7 @@ const rows: Row[] = [
       ),
     query: pagingQuery('50102', 1),
     body: sortAsc(adminFilters),
+    actor: 102,
     fold: (st, payload: { licenses: unknown[]; totalCount: number }) => {
       list(payload);
       expect(st.admLicence.allLicences).toEqual(payload.licenses);
@@ -148,6 +149,7 @@ const rows: Row[] = [
       ),
     query: pagingQuery('50103', 0, 10),
     body: sortAsc([{ code: 'perfil', description: 'AUTORIZANTE_SUPERIOR' }]),
+    actor: 103,
     fold: (st, payload: { licenses: unknown[]; totalCount: number }) => {
       list(payload);
       expect(st.admSupLicence.allLicences).toEqual(payload.licenses);
@@ -209,6 +211,7 @@ const rows: Row[] = [
     query: [['autorizanteId', '102']],
     body: [7001, 7003, 7005].map((id) => ({ id, action: 3, reason: 'Cierre de mes' })),
     answer: { success: true },
+    actor: 102,
   },
   {
     type: 'licence/updateLicenceStatusAuSupAsync',
@@ -224,6 +227,7 @@ const rows: Row[] = [
     query: [['autorizanteId', '103']],
     body: [{ id: seedIds.rejectedAdministrative, action: 1, reason: '' }],
     answer: { success: true },
+    actor: 103,
   },
   {
     type: 'license/fetchAutorizadasPor',

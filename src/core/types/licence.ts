@@ -12,6 +12,17 @@ export interface LeaveUnit extends CatalogueItem {
   idRol?: number | string;
 }
 
+/** Where a work accident happened: province and locality by their table codes. */
+export interface AccidentAddress {
+  calle?: string | null;
+  altura?: string | number | null;
+  piso?: string | null;
+  depto?: string | null;
+  codPostal?: string | number | null;
+  codProvincia?: string | null;
+  codLocalidad?: string | null;
+}
+
 /**
  * One leave or absence notice as the licence service sends it. An absence notice has
  * `idNotificacion`; the date text NO_DATE stands for no date.
@@ -50,6 +61,8 @@ export interface LicenseRecord {
   celular?: string;
   direccion?: string;
   email?: string;
+  /** The holder's birth date, on the leaves that carry it. */
+  fecNacimiento?: string | null;
   // Medical.
   diagnostico?: string | null;
   fechaCertificado?: string | null;
@@ -75,7 +88,10 @@ export interface LicenseRecord {
   nroSiniestroOtorgado?: string | null;
   nroSiniestroDefinido?: string | null;
   nroExpediente?: string | null;
-  domicilioAccidente?: string | null;
+  /** The place of the accident, by province and locality code; older leaves send a street as text. */
+  domicilioAccidente?: AccidentAddress | string | null;
+  /** Work accidents that waited too long for an action. */
+  inaccRAP?: boolean | null;
   // Appointment.
   asignacion?: string | null;
   destino?: string | null;

@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { NO_DATE, type LicenseRecord } from '../../core/types/licence';
 import type { RestAddressRecord } from '../../core/types/user';
-import {
-  daysToBirth,
-  documentLabel,
-  generalItems,
-  groupItems,
-  timePart,
-  type DetailItem,
-} from './detailRows';
+import { daysToBirth, documentLabel, generalItems, groupItems, type DetailItem } from './detailRows';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
   id: 5002,
@@ -172,7 +165,7 @@ describe('section of the group', () => {
           codPostal: '4700',
           codProvincia: 'CAT',
           codLocalidad: '100',
-        } as unknown as string,
+        },
       },
       rest,
       [
@@ -226,17 +219,5 @@ describe('days before the probable birth date', () => {
     ['an invalid date', 'pronto', '2024-03-01T08:00:00', null],
   ])('%s', (_, fpp, start, days) => {
     expect(daysToBirth(fpp, start)).toBe(days);
-  });
-});
-
-describe('time part', () => {
-  it.each([
-    ['2024-03-04T07:05:00', '07:05'],
-    ['16:00', '16:00'],
-    ['', ''],
-    [null, ''],
-    ['no es una hora', ''],
-  ])('of %s is "%s"', (value, time) => {
-    expect(timePart(value)).toBe(time);
   });
 });

@@ -4,6 +4,7 @@ import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { NO_DATE, type LicenseRecord } from '../../core/types/licence';
 import type { RestAddressRecord } from '../../core/types/user';
 import { formatDate } from '../../core/util/formatDate';
+import { timePart } from '../../core/util/timePart';
 
 /** One label and its value; a label or value of several lines is a list. */
 export interface DetailField {
@@ -42,15 +43,6 @@ export const documentLabel = (name: string) => (name.length > 14 ? `${name.slice
 export function daysToBirth(fechaProbable: string, startDate: string): number | null {
   const gap = Math.abs(dayjs(fechaProbable).valueOf() - dayjs(startDate).valueOf());
   return Number.isNaN(gap) ? null : Math.ceil(gap / 86_400_000);
-}
-
-/** The "HH:mm" of a date-time; a bare time of day is already that. Anything else shows nothing. */
-export function timePart(value: string | null | undefined): string {
-  if (!value) return '';
-  const bare = /^(\d{2}:\d{2})(:\d{2})?$/.exec(value);
-  if (bare) return bare[1];
-  const date = dayjs(value);
-  return date.isValid() ? date.format('HH:mm') : '';
 }
 
 export const provinceName = (code: string | null | undefined) =>

@@ -113,6 +113,37 @@ describe('PagedTable', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['5', '10', '25']);
   });
 
+  it('a column marked sortable sorts the rows on screen by its field; the others do not sort', async () => {
+    const shown = () =>
+      within(screen.getByRole('grid', { name: 'Prueba' }))
+        .getAllByRole('row')
+        .slice(1)
+        .map((row) => within(row).getAllByRole('gridcell')[0].textContent);
+    const { user } = renderWithProviders(
+      <PagedTable<Row>
+        rows={[3, 11, 2].map((id) => ({ id, name: `Fila ${id}` }))}
+        columns={[{ ...columns[0], sortable: true }, columns[1]]}
+        label="Prueba"
+        count={3}
+        emptyText=""
+        page={0}
+        rowsPerPage={5}
+        onPageChange={vi.fn()}
+        onRowsPerPageChange={vi.fn()}
+      />,
+    );
+    await user.click(screen.getByRole('columnheader', { name: /^ID/ }));
+    expect(shown()).toEqual(['2', '3', '11']);
+    await user.click(screen.getByRole('columnheader', { name: /^ID/ }));
+    expect(shown()).toEqual(['11', '3', '2']);
+    expect(screen.getByRole('columnheader', { name: 'Nombre completo' })).not.toHaveAttribute(
+      'aria-sort',
+      'ascending',
+    );
+    await user.click(screen.getByRole('columnheader', { name: 'Nombre completo' }));
+    expect(shown()).toEqual(['11', '3', '2']);
+  });
+
   it.each([
     // [rows of the list, size chosen, the choices offered]
     [150, 5, [5, 10, 25, { label: 'All', value: 150 }]],
@@ -122,7 +153,25 @@ describe('PagedTable', () => {
     // "All" chosen at 20, then a wider search: twenty a page, shown as such.
     [150, 20, [5, 10, 25, { label: '20', value: 20 }, { label: 'All', value: 150 }]],
     [0, 5, [5, 10, 25]],
+    // A whole list of 5, 10 or 25 rows: "All" does not repeat the value of a choice.
+    [10, 5, [5, 10, 25, { label: 'All', value: -1 }]],
+    [25, 25, [5, 10, 25, { label: 'All', value: -1 }]],
+    [5, 150, [5, 10, 25, { label: 'All', value: 150 }]],
   ])('%i rows at %i a page offer %o', (count, size, options) => {
     expect(sizeOptions(count, size)).toEqual(options);
+  });
+
+  it('"All" over exactly ten rows asks for ten, and the select holds each choice once', async () => {
+    const onRequest = vi.fn();
+    const { user } = renderWithProviders(<Harness total={10} onRequest={onRequest} />);
+    await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['5', '10', '25', 'All']);
+    await user.click(screen.getByRole('option', { name: 'All' }));
+    expect(onRequest).toHaveBeenLastCalledWith(0, 10);
+    expect(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]).toHaveTextContent('10');
+    expect(screen.getAllByText('1–10 de 10')).toHaveLength(2);
+    await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
+    const chosen = screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true');
+    expect(chosen.map((o) => o.textContent)).toEqual(['10']);
   });
 });

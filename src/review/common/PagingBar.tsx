@@ -8,7 +8,8 @@ import { TablePaginationActions } from '../../shell/common/TablePaginationAction
  * list's whole `count`), the range text, the page buttons of `TablePaginationActions` and, unless
  * `badge` is false, "Pagina:" with a round badge showing the page plus 1. `page` counts from 0.
  * "All" is not offered while the list is empty: a page size of 0 would bring back no rows from
- * any later search.
+ * any later search. "All" over exactly 5, 10 or 25 rows asks for that many without adding a
+ * second choice of the same value.
  */
 export interface PagingBarProps {
   count: number;
@@ -24,6 +25,12 @@ export interface PagingBarProps {
 const standardSizes = [5, 10, 25];
 
 /**
+ * The value of "All" when the whole list is exactly 5, 10 or 25 rows: the select cannot hold two
+ * choices of one value, so "All" stands for the count and asks for it when chosen.
+ */
+export const allRows = -1;
+
+/**
  * The size choices. "All" stands for every row: it keeps the size chosen earlier while that
  * still covers the whole list, so the choice stays shown after a narrower search.
  */
@@ -32,7 +39,8 @@ export function sizeOptions(count: number, rowsPerPage: number) {
   const all = custom !== null && custom >= count ? custom : count;
   const options: (number | { label: string; value: number })[] = [...standardSizes];
   if (custom !== null && custom < count) options.push({ label: String(custom), value: custom });
-  if (count > 0 || all > 0) options.push({ label: 'All', value: all });
+  if (count > 0 || all > 0)
+    options.push({ label: 'All', value: standardSizes.includes(all) ? allRows : all });
   return options;
 }
 
@@ -81,7 +89,10 @@ export function PagingBar({
         labelRowsPerPage={label}
         labelDisplayedRows={({ from, to, count: total }) => `${from}–${to} de ${total}`}
         onPageChange={(_, next) => onPageChange(next)}
-        onRowsPerPageChange={(event) => onRowsPerPageChange(Number(event.target.value))}
+        onRowsPerPageChange={(event) => {
+          const size = Number(event.target.value);
+          onRowsPerPageChange(size === allRows ? count : size);
+        }}
         ActionsComponent={TablePaginationActions}
         sx={{ overflow: 'visible', '.MuiTablePagination-toolbar': { flexWrap: 'wrap', pl: 0 } }}
       />

@@ -53,6 +53,9 @@ export interface ResultNoticeProps {
 }
 
 export function ResultNotice({ notice, onHide, autoHideMs = resultNoticeMs }: ResultNoticeProps) {
+  // While it fades out, the notice keeps showing what it said, not the emptied record.
+  const [shown, setShown] = useState(notice);
+  if (notice.open && notice !== shown) setShown(notice);
   return (
     <Snackbar
       open={notice.open}
@@ -62,12 +65,12 @@ export function ResultNotice({ notice, onHide, autoHideMs = resultNoticeMs }: Re
       sx={{ maxWidth: 500 }}
     >
       <Alert
-        severity={notice.success ? 'success' : 'error'}
+        severity={shown.success ? 'success' : 'error'}
         variant="filled"
         onClose={onHide}
         closeText="Cerrar"
       >
-        {notice.message}
+        {shown.message}
       </Alert>
     </Snackbar>
   );

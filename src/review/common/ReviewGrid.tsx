@@ -7,8 +7,10 @@ import { esES } from '@mui/x-data-grid/locales';
  * The back-office data grid. It is given only the rows of the page on screen, in server paging
  * mode with its own paging and footer hidden, so it shows every row it is given: the free grid
  * refuses pages over 100 rows, and "All" can hold more. Columns are `ReviewColumn`s: a header of
- * one text or of several lines, and a cell drawn by the screen; no column sorts or has a menu;
+ * one text or of several lines, and a cell drawn by the screen; no column has a menu, and only a
+ * column marked `sortable` sorts, by its field's value and among the rows on screen (the page);
  * rows grow with their content. Selection props (checkboxes) pass through to the grid.
+ * `primaryHeader` draws the header row in the primary colour with white text.
  */
 export interface ReviewColumn<R> {
   field: string;
@@ -18,6 +20,8 @@ export interface ReviewColumn<R> {
   width?: number;
   minWidth?: number;
   flex?: number;
+  /** A click on the header sorts the rows on screen by the row's `field` value. */
+  sortable?: boolean;
 }
 
 type PassedOn = Pick<
@@ -31,6 +35,7 @@ export interface ReviewGridProps<R extends GridValidRowModel> extends PassedOn {
   /** What names the grid for assistive technology. */
   label: string;
   getRowId?: (row: R) => string | number;
+  primaryHeader?: boolean;
 }
 
 const localeText = esES.components.MuiDataGrid.defaultProps.localeText;
@@ -54,7 +59,7 @@ function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridCol
       </Box>
     ),
     renderCell: ({ row }) => column.cell(row),
-    sortable: false,
+    sortable: column.sortable ?? false,
     filterable: false,
     disableColumnMenu: true,
     hideable: false,
@@ -69,6 +74,7 @@ export function ReviewGrid<R extends GridValidRowModel>({
   columns,
   label,
   getRowId,
+  primaryHeader = false,
   ...selection
 }: ReviewGridProps<R>) {
   return (
@@ -85,7 +91,7 @@ export function ReviewGrid<R extends GridValidRowModel>({
       disableVirtualization
       hideFooter
       disableColumnMenu
-      disableColumnSorting
+      disableColumnSorting={!columns.some((column) => column.sortable)}
       disableColumnFilter
       disableColumnResize
       disableRowSelectionOnClick
@@ -102,6 +108,11 @@ export function ReviewGrid<R extends GridValidRowModel>({
           overflowWrap: 'anywhere',
         },
         '.MuiDataGrid-columnHeaderTitleContainerContent': { overflow: 'visible' },
+        ...(primaryHeader && {
+          '.MuiDataGrid-columnHeaders, .MuiDataGrid-columnHeader, .MuiDataGrid-columnHeaders .MuiDataGrid-filler':
+            { bgcolor: 'primary.main', color: 'primary.contrastText' },
+          '.MuiDataGrid-columnHeader .MuiCheckbox-root': { color: 'primary.contrastText' },
+        }),
       }}
       {...selection}
     />

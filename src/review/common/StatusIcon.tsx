@@ -13,7 +13,8 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
  * The status cell of the back-office tables. Each table brings its own map from `statusId` to a
  * role (build it with `statusIconMap({ approved: [7, 10], ... })`, a colour may be overridden per
  * status); `<StatusIcon statusId status map />` draws the role's icon in its colour, with the
- * row's `status` text as its tooltip and accessible name. A status the map lacks draws nothing.
+ * row's `status` text as its tooltip and accessible name (`tooltip={false}` keeps the name and
+ * shows no tooltip). A status the map lacks draws nothing.
  */
 
 export type StatusRole =
@@ -61,23 +62,24 @@ export interface StatusIconProps {
   /** The service's display text of the status. */
   status?: string | null;
   map: StatusIconMap;
+  /** False for the tables whose status cell shows no tooltip. */
+  tooltip?: boolean;
 }
 
-export function StatusIcon({ statusId, status, map }: StatusIconProps) {
+export function StatusIcon({ statusId, status, map, tooltip = true }: StatusIconProps) {
   const entry = statusId == null ? undefined : map.get(statusId);
   if (!entry) return null;
   const { icon: Icon, color, name } = roles[entry.role];
   const label = status || name;
-  return (
-    <Tooltip title={label}>
-      <Box
-        component="span"
-        role="img"
-        aria-label={label}
-        sx={{ display: 'inline-flex', color: entry.color ?? color }}
-      >
-        <Icon fontSize="small" />
-      </Box>
-    </Tooltip>
+  const icon = (
+    <Box
+      component="span"
+      role="img"
+      aria-label={label}
+      sx={{ display: 'inline-flex', color: entry.color ?? color }}
+    >
+      <Icon fontSize="small" />
+    </Box>
   );
+  return tooltip ? <Tooltip title={label}>{icon}</Tooltip> : icon;
 }

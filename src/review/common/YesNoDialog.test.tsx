@@ -110,3 +110,20 @@ describe('YesNoDialog', () => {
     expect(screen.getByRole('button', { name: 'Si' })).toBeEnabled();
   });
 });
+
+describe('YesNoDialog name', () => {
+  it('is named by its label for assistive technology', () => {
+    renderWithProviders(
+      <YesNoDialog
+        open
+        message="¿Seguro?"
+        label="Liberar la licencia"
+        onClose={vi.fn()}
+        onYes={vi.fn(() => Promise.resolve())}
+      />,
+    );
+    expect(screen.getByRole('dialog', { name: 'Liberar la licencia' })).toHaveAccessibleDescription(
+      '¿Seguro?',
+    );
+  });
+});

@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -27,7 +28,24 @@ export interface YesNoDialogProps {
   yesDisabled?: boolean;
   noText?: string;
   yesText?: string;
+  /** The colour of "Si": the primary one unless a decision asks for the error colour. */
+  yesColor?: 'primary' | 'error';
+  /** A fixed width in pixels (at most the screen's) instead of the narrow standard one. */
+  width?: number;
 }
+
+/** Read by assistive technology, not drawn. */
+const hidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: -0.125,
+  p: 0,
+  border: 0,
+} as const;
 
 export function YesNoDialog({
   open,
@@ -39,8 +57,13 @@ export function YesNoDialog({
   yesDisabled = false,
   noText = 'No',
   yesText = 'Si',
+  yesColor = 'primary',
+  width,
 }: YesNoDialogProps) {
   const [running, setRunning] = useState(false);
+  // The dialog is named by a heading that only assistive technology reads: it has no visible title.
+  const titleId = useId();
+  const messageId = useId();
   // The state shows the disabled button; the ref stops a second press before the next render.
   const busy = useRef(false);
 
@@ -64,14 +87,17 @@ export function YesNoDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      // The name belongs on the dialog element itself, which the kit draws as the paper.
-      slotProps={{ paper: { 'aria-label': label } }}
-      aria-describedby="yes-no-message"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
       maxWidth="xs"
       fullWidth
+      slotProps={width ? { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } } : undefined}
     >
       <DialogContent>
-        <Typography id="yes-no-message" component="div" sx={{ textAlign: 'center' }}>
+        <Box component="h2" id={titleId} sx={hidden}>
+          {label}
+        </Box>
+        <Typography id={messageId} component="div" sx={{ textAlign: 'center' }}>
           {message}
         </Typography>
         {children}
@@ -80,7 +106,13 @@ export function YesNoDialog({
         <Button variant="outlined" onClick={onClose}>
           {noText}
         </Button>
-        <Button variant="contained" autoFocus disabled={running || yesDisabled} onClick={() => void yes()}>
+        <Button
+          variant="contained"
+          color={yesColor}
+          autoFocus
+          disabled={running || yesDisabled}
+          onClick={() => void yes()}
+        >
           {yesText}
         </Button>
       </DialogActions>

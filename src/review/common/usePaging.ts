@@ -5,7 +5,8 @@ import { useState } from 'react';
  * requests that a change sends. `request(pageNumber, pageSize)` asks for a page with the screen's
  * current filters. Spread `paging.bar` on `PagedTable`/`PagingBar`; a search or a clearing runs
  * its own request and then `paging.settle(run)`, which shows page 0 (or the page given) once the
- * request has ended, whether it succeeded or failed.
+ * request has ended, whether it succeeded or failed. `paging.reset()` goes back to page 0 and 5
+ * rows at once (a worklist's tab switch), without a request of its own.
  */
 export interface PagingState {
   page: number;
@@ -19,6 +20,7 @@ export interface Paging {
   rowsPerPage: number;
   bar: PagingState;
   settle: (run: Promise<unknown>, page?: number) => Promise<void>;
+  reset: () => void;
 }
 
 export const firstRowsPerPage = 5;
@@ -45,6 +47,10 @@ export function usePaging(
         setPage(0);
         void request(0, size);
       },
+    },
+    reset: () => {
+      setPage(0);
+      setRowsPerPage(firstRowsPerPage);
     },
     settle: async (run, shown = 0) => {
       try {

@@ -54,9 +54,9 @@ export function ConfirmDialog() {
         sx={{ ...modalBoxStyle, width: 350, maxWidth: 'calc(100vw - 32px)' }}
         role="dialog"
         aria-modal="true"
-        // Without a title the notice is named by its own words.
+        // Without a title, the message itself names the dialog.
         aria-labelledby={confirm.title ? 'confirm-dialog-title' : 'confirm-dialog-content'}
-        aria-describedby="confirm-dialog-content"
+        aria-describedby={confirm.title ? 'confirm-dialog-content' : undefined}
       >
         {confirm.title ? (
           <Typography id="confirm-dialog-title" variant="h2" sx={{ textAlign: 'center', fontSize: 20 }}>

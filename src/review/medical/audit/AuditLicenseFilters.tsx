@@ -1,13 +1,12 @@
-import { useEffect, type KeyboardEvent, type ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useAppDispatch, useAppSelector } from '../../../core/store/store';
-import { getLicenciasAsync, getRegimenesAsync } from '../../../core/store/licencia';
 import { FilterDate, FilterSelect } from '../../common/FilterFields';
 import { auditStatusOptions, type AuditFilters } from './initialAuditFilters';
+import { useWorkAccidentLeaveTypes } from './useWorkAccidentLeaveTypes';
 
 type TextKey =
   | 'id'
@@ -27,24 +26,9 @@ export interface AuditLicenseFiltersProps {
   onSearch: (next: AuditFilters) => void;
 }
 
-/** The work-accident leave types of the signed-in auditor, for "Tipo Licencia". */
-function useLeaveTypes() {
-  const dispatch = useAppDispatch();
-  const idHR = useAppSelector((state) => state.usuario.datos.idHR);
-  useEffect(() => {
-    void (async () => {
-      // The leave list waits for the régimes, whatever their outcome.
-      await dispatch(getRegimenesAsync(idHR));
-      await dispatch(getLicenciasAsync({ idHr: idHR, codRegimen: 'GRAL', idGrupoLicencias: 'ART' }));
-    })();
-  }, [dispatch, idHR]);
-  const licencias = useAppSelector((state) => state.licencia.data.licencias);
-  return licencias.map((item) => ({ label: item.description, value: item.description }));
-}
-
 /** The fourteen filters of the work-accident worklist. */
 export function AuditLicenseFilters({ filters, onChange, onSearch }: AuditLicenseFiltersProps) {
-  const leaveTypes = useLeaveTypes();
+  const leaveTypes = useWorkAccidentLeaveTypes();
   const set = <K extends keyof AuditFilters>(key: K, value: AuditFilters[K]) => ({
     ...filters,
     [key]: value,

@@ -31,7 +31,7 @@ import {
   selectDatos,
   selectPerfilActual,
 } from '../../../core/store/usuario';
-import { AuditInfoDialog } from '../../common/AuditInfoDialog';
+import { AuditInformationDialog, auditEntries } from '../../common/AuditInformationDialog';
 import { LeaveHistoryDialog } from '../../common/LeaveHistoryDialog';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
 import { ResultNotice, useResultNotice } from '../../common/ResultNotice';
@@ -54,6 +54,8 @@ import { WorkInfoDialog } from './WorkInfoDialog';
 export const historyClearMs = 500;
 
 export const noHistoryText = 'No existe historial para esta licencia';
+
+export const noAuditInfoText = 'No existe información para esta licencia';
 
 export const lockNotice = (holder: string | null | undefined) =>
   `La licencia está tomada por el/la auditor/a: ${holder ?? ''}. No podrás realizar ninguna acción hasta que se libere.`;
@@ -378,12 +380,14 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
         emptyText={noHistoryText}
         headingWhenEmpty={false}
       />
-      <AuditInfoDialog
+      <AuditInformationDialog
         open={state.dialogs.auditInfo}
-        entries={history}
-        onClose={() => closeDialogs('auditInfo')}
-        onDone={() => {
-          dispatch(removeHistory());
+        entries={auditEntries(history)}
+        emptyText={noAuditInfoText}
+        groups={6}
+        onClose={(how) => {
+          // "Cerrar" forgets the trail; a click outside only closes.
+          if (how === 'button') dispatch(removeHistory());
           closeDialogs('auditInfo');
         }}
       />

@@ -12,11 +12,14 @@ import { reviewLink } from '../../common/queryKeys';
 import type { ReviewColumn } from '../../common/ReviewGrid';
 import { StatusIcon } from '../../common/StatusIcon';
 import type { PagingState } from '../../common/usePaging';
-import { daysText, orDash } from './occMedCells';
+import { daysText } from '../../common/daysText';
 import { longTreatmentTab, type OccMedTab } from './occMedFilters';
 import { occMedStatusIcons } from './occMedStatusIcons';
 
 export const noLeavesText = 'No existen licencias para los filtros seleccionados';
+
+/** "-" for a text that is absent or empty. */
+const orDash = (text: string | null | undefined): string => (text ? text : '-');
 
 /** A worklist row: the service adds the assignment, the destination and the new appointment. */
 export type OccMedRow = LicenseRecord;

@@ -1,0 +1,50 @@
+import { Link as RouterLink } from 'react-router';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { segment } from '../../../core/api/query';
+import { fetchAllAuditLicenciasAllHistoryAsync } from '../../../core/store/auditLicence';
+import { useAppSelector } from '../../../core/store/store';
+import { reviewLink, useReviewKeys } from '../../common/queryKeys';
+import { SectionHeader } from '../../common/SectionHeader';
+import { AuditHistoryFilters } from './AuditHistoryFilters';
+import { holderName } from './AuditLicenseHistory';
+import { AuditOtherLicensesTable } from './AuditOtherLicensesTable';
+import { useEmployeeLeaves } from './useEmployeeLeaves';
+
+/** "/audit/allhistory/:id": every other leave of the holder of a leave. */
+export function AuditOtherLicenses() {
+  const { received } = useReviewKeys();
+  const screen = useEmployeeLeaves(fetchAllAuditLicenciasAllHistoryAsync);
+  const rows = useAppSelector((state) => state.auditLicence.allAuditHistoryLicences);
+  const totalCount = useAppSelector((state) => state.auditLicence.totalCount);
+  const { leave } = screen;
+
+  return (
+    <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
+      <SectionHeader
+        title="Otras licencias"
+        subtitle={holderName(leave)}
+        idHr={leave.idhr}
+        cuil={leave.cuit}
+      />
+      <AuditHistoryFilters
+        filters={screen.filters}
+        onChange={screen.setFilters}
+        onSearch={screen.search}
+        onClear={screen.clear}
+      >
+        {/* Back to the history of the leave of the address, whatever the store holds. */}
+        <Button
+          component={RouterLink}
+          to={reviewLink(`/audit/history/${segment(screen.routeId)}`, { pageAct: received.pageAct })}
+          variant="outlined"
+          startIcon={<ArrowBackIcon />}
+        >
+          Volver
+        </Button>
+      </AuditHistoryFilters>
+      <AuditOtherLicensesTable rows={rows} totalCount={totalCount} {...screen.paging.bar} />
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import type { LicenseRecord } from '../../../core/types/licence';
+import { CellLines, wordLines } from '../../common/CellLines';
+import { PagedTable } from '../../common/PagedTable';
+import type { ReviewColumn } from '../../common/ReviewGrid';
+import { StatusIcon } from '../../common/StatusIcon';
+import type { PagingState } from '../../common/usePaging';
+import { noLeavesText } from '../audit/AuditLicensesTable';
+import { historyStatusIcons } from './historyStatusIcons';
+import { dateCell } from './OccupationalMedicineHistoryTable';
+
+const columns: ReviewColumn<LicenseRecord>[] = [
+  {
+    field: 'title',
+    header: 'Licencia',
+    minWidth: 220,
+    flex: 2,
+    // The leave's name as it comes, on one line.
+    cell: (row) => (
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {row.title}
+      </Box>
+    ),
+  },
+  {
+    field: 'startDate',
+    header: ['Fecha de', 'Inicio'],
+    minWidth: 105,
+    flex: 1,
+    cell: (row) => dateCell(row.startDate),
+  },
+  {
+    field: 'endDate',
+    header: ['Fecha', 'Fin'],
+    minWidth: 105,
+    flex: 1,
+    cell: (row) => dateCell(row.endDate),
+  },
+  {
+    field: 'statusId',
+    header: 'Estado',
+    width: 78,
+    minWidth: 78,
+    cell: (row) => <StatusIcon statusId={row.statusId} status={row.status} map={historyStatusIcons} />,
+  },
+  {
+    field: 'tomadaPor',
+    header: ['Tomada', 'por'],
+    minWidth: 95,
+    flex: 1,
+    cell: (row) => <CellLines lines={wordLines(row.tomadaPor)} />,
+  },
+];
+
+export interface OccupationalMedicineOtherLicensesTableProps extends PagingState {
+  rows: readonly LicenseRecord[];
+  totalCount: number;
+}
+
+/** The employee's other leaves: two paging bars and the grid, or the empty text. */
+export function OccupationalMedicineOtherLicensesTable({
+  rows,
+  totalCount,
+  ...paging
+}: OccupationalMedicineOtherLicensesTableProps) {
+  return (
+    <PagedTable<LicenseRecord>
+      rows={rows}
+      columns={columns}
+      label="Otras licencias"
+      count={totalCount}
+      emptyText={noLeavesText}
+      {...paging}
+    />
+  );
+}
