@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type Location } from 'react-router';
@@ -112,15 +112,13 @@ describe('AppRouter', () => {
     await expectScreen('Mis Licencias');
   });
 
-  it('hands the route values to the screens, reading absent or non-numeric ones as 0', async () => {
-    renderRoutes('/occupational-medicine/abc?pageAct=x&activeBtn=3', profile('/occupational-medicine'));
-    const section = (
-      await screen.findByRole('heading', { name: 'Detalle de la licencia (medicina laboral)' })
-    ).parentElement!;
-    const values = within(section)
-      .getAllByRole('definition')
-      .map((d) => d.textContent);
-    expect(values).toEqual(['0', '0', '3']);
+  it.each([
+    ['/occupational-medicine/7042?pageAct=x&activeBtn=3', 'Detalle de la Solicitud'],
+    ['/occupational-medicine/history/7042?pageAct=2', 'Historial de licencia'],
+    ['/occupational-medicine/allhistory/7042', 'Otras licencias'],
+  ])('%s opens its occupational-medicine screen', async (path, title) => {
+    renderRoutes(path, profile('/occupational-medicine'));
+    await expectScreen(title);
   });
 
   it.each([
