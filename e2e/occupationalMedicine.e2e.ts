@@ -283,7 +283,7 @@ eachLayout('the occupational-medicine review (%s)', (layout) => {
       // What auditors changed: the seeded change and this authorisation, without the take.
       await page.getByRole('button', { name: 'Ver Otra Información Auditoria' }).click();
       const audit = page.getByRole('dialog', { name: 'Información de auditoria' });
-      await expect.poll(() => audit.getByRole('group').count()).toBe(2);
+      await expect.poll(() => audit.getByRole('listitem').count()).toBe(2);
       expect(await audit.innerText()).toContain('AUTORIZADA');
       expect(await audit.innerText()).not.toContain('TOMADA');
       await expectAccessible(page);
