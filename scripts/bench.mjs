@@ -1,17 +1,21 @@
-// npm run bench: initial JavaScript per route group (gzip), the time of a whole run of the browser
-// walks, the time from a worklist answer to its rows on screen, and a Lighthouse mobile performance
-// score of the sign-in screen in the demo. A benchmark,
+// npm run bench: the sign-in's initial JavaScript against the floor of the stack (a bare sign-in
+// screen of the same libraries, built in the same run), what each route chunk adds, the time of a
+// whole run of the browser walks, the time from a worklist answer to its rows on screen, and
+// Lighthouse mobile performance of the start page and of the employee's "/license". A benchmark,
 // not a test: it prints and never fails on a number.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
-import { appOrigin, build, startStack, stopAll } from './stack.mjs';
+import { build, startStack, stopAll } from './stack.mjs';
 import { benchWorklist } from './worklistBench.mjs';
+import { benchLighthouse } from './lighthouseBench.mjs';
 
 await build();
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const gzip = (file) => gzipSync(readFileSync(`dist/${file}`)).length;
+// Level 9, as the floor is measured.
+const gzip = (file) => gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length;
 
 /** JavaScript a chunk needs before it runs: itself and its static imports, transitively. */
 function closure(key, seen = new Set()) {
@@ -25,8 +29,23 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const initial = closure(entry);
-console.log('Initial JavaScript (gzip)');
-console.log(`  sign-in screen (entry)        ${kb(sizeOf(initial))}`);
+const signIn = sizeOf(initial);
+// The floor lives beside the project on the machines that have it; it builds in a scratch copy.
+const floorScript = resolve(import.meta.dirname, '../../shared/bench/floor/measure');
+const floor = existsSync(floorScript) ? spawnSync(floorScript, ['--bytes'], { encoding: 'utf8' }) : null;
+const floorBytes = floor?.status === 0 ? Number(floor.stdout.trim()) : null;
+console.log('Initial JavaScript (gzip -9)');
+console.log(`  sign-in screen (entry)        ${kb(signIn)}`);
+if (floorBytes)
+  console.log(
+    `  floor of the stack            ${kb(floorBytes)}   ratio ${(signIn / floorBytes).toFixed(3)}`,
+  );
+else console.log('  floor of the stack            not measured (../shared/bench/floor/measure is not here)');
+const biggest = Object.values(manifest)
+  .filter((c) => c.file.endsWith('.js'))
+  .map((c) => [c.file, readFileSync(`dist/${c.file}`).length])
+  .sort((a, b) => b[1] - a[1])[0];
+console.log(`  largest chunk before gzip     ${kb(biggest[1])} (${biggest[0]})`);
 const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry);
 const rows = lazy.map((k) => {
   const extra = [...closure(k)].filter((c) => !initial.has(c));
@@ -58,29 +77,7 @@ try {
   console.log(`The worklist timing could not run: ${error.message}`);
 }
 try {
-  const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const lh = spawnSync(
-    'npx',
-    [
-      'lighthouse',
-      `${appOrigin}/`,
-      '--quiet',
-      '--only-categories=performance',
-      '--output=json',
-      '--output-path=stdout',
-      `--chrome-flags=${flags.join(' ')}`,
-    ],
-    {
-      env: { ...process.env, ...chromium.env, CHROME_PATH: chromium.executablePath },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  const report = JSON.parse(lh.stdout);
-  console.log(
-    `Lighthouse mobile performance, sign-in screen: ${Math.round(report.categories.performance.score * 100)}`,
-  );
+  await benchLighthouse(chromium);
 } catch (error) {
   console.log(`Lighthouse could not run: ${error.message}`);
 } finally {
