@@ -7,7 +7,17 @@ export default defineConfig({
   plugins: [react(), pagePolicy()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The entry holds React, MUI, the store and the sign-in (about 780 kB raw, 240 kB gzip); the
-  // browser tests hold its gzip size to the budget.
-  build: { chunkSizeWarningLimit: 800, manifest: true },
+  build: {
+    // No chunk passes 500 kB before gzip: React, which every screen needs, is a chunk of its own
+    // beside the entry (the sign-in, the store and the UI kit's parts that the sign-in draws).
+    chunkSizeWarningLimit: 500,
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
+  },
 });

@@ -1,14 +1,6 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  appOrigin,
-  closeBrowser,
-  desktopOnly,
-  eachLayout,
-  expectAccessible,
-  recorded,
-  walk,
-} from './browser';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { asAuditor } from './signin';
 import {
   accidentDate,
@@ -18,7 +10,6 @@ import {
   next,
   saveAndList,
   startAccident,
-  startRequest,
   typeInto,
 } from './wizard';
 
@@ -290,26 +281,4 @@ eachLayout('the work-accident detail (%s)', (layout) => {
       expect(auditor.problems).toEqual([]);
     },
   );
-});
-
-desktopOnly("the employee's screens", () => {
-  walk('load none of the back office', async ({ open }) => {
-    const { page, problems } = await open('desktop');
-    await asEmployee(page);
-    await page.getByRole('article').first().waitFor();
-    await startRequest(page, 'Médica', 'Enfermedad de corta duración');
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.endsWith('.js')),
-    );
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const script of scripts) {
-      expect(script).not.toMatch(/Audit|Review|review|Administrative|OccupationalMedicine/);
-      const source = await (await fetch(script)).text();
-      expect(source, script).not.toMatch(/MuiDataGrid|Detalle de la Solicitud|LicenciasAuditor/);
-    }
-    expect(problems).toEqual([]);
-  });
 });

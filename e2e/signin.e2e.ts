@@ -96,8 +96,8 @@ desktopOnly('the sign-in screen', () => {
       expect(source, script).not.toMatch(/MuiDataGrid|MuiDateCalendar|MuiPickersLayout/);
       gzipBytes += gzipSync(source).length;
     }
-    // The budget of the first load: the libraries of a sign-in screen, little else.
-    expect(gzipBytes).toBeLessThanOrEqual(260 * 1024);
+    // The budget of the sign-in with its CUIT form: the libraries of a sign-in screen, little else.
+    expect(gzipBytes).toBeLessThanOrEqual(250 * 1024);
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { UserManager } from 'oidc-client-ts';
-import { AlertSnackbar } from './AlertSnackbar';
+import { LazyAlertSnackbar } from './LazyAlertSnackbar';
 import { AppRouter } from './AppRouter';
 import { detectPhoneShell, type PhoneShell } from './phoneShell';
 import { IdentityProvider, getAppUserManager } from './startup/identityProvider';
@@ -46,7 +46,7 @@ export function App({ shell = shellOfPage(), userManager }: AppProps) {
       {granted ? (
         <IdentityProvider userManager={userManager ?? getAppUserManager()}>
           <LoadingBackdrop />
-          <AlertSnackbar />
+          <LazyAlertSnackbar />
           <AppRouter />
         </IdentityProvider>
       ) : (

@@ -1,10 +1,6 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { esES } from '@mui/x-date-pickers/locales';
-import 'dayjs/locale/es';
 import logoKev from '../assets/logo-kev.svg';
 import { useAppSelector } from '../core/store/store';
 import { selectPerfilActual } from '../core/store/usuario';
@@ -26,6 +22,25 @@ function lazyNamed<P extends object, K extends string>(
 ) {
   return lazy(async () => ({ default: (await load())[name] }));
 }
+
+const datePickers = () => import('./common/DatePickersProvider');
+
+/** A screen that shows date pickers: it loads with their locale, and draws inside it. */
+function lazyWithDates<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+) {
+  return lazy(async () => {
+    const [screens, { DatePickersProvider }] = await Promise.all([load(), datePickers()]);
+    const Screen: ComponentType<P> = screens[name];
+    const WithDates = (props: P) => (
+      <DatePickersProvider>
+        <Screen {...props} />
+      </DatePickersProvider>
+    );
+    return { default: WithDates };
+  });
+}
 const shell = {
   SelectProfileScreen: lazyNamed(() => import('./profile/SelectProfileScreen'), 'SelectProfileScreen'),
   RegistrationWizard: lazyNamed(() => import('./registration/RegistrationWizard'), 'RegistrationWizard'),
@@ -45,44 +60,45 @@ const administrativeDetails = () => import('../review/administrative/Administrat
 const administrativeHistories = () => import('../review/administrative/AdministrativeLicenseHistory');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 
-const LicensesPage = lazyNamed(leave, 'LicensesPage');
-const LicenseRequestForm = lazyNamed(wizard, 'LicenseRequestForm');
+const LicensesPage = lazyWithDates(leave, 'LicensesPage');
+const LicenseRequestForm = lazyWithDates(wizard, 'LicenseRequestForm');
 const PrestadoraAuditPlaceholder = lazyNamed(prestadora, 'PrestadoraAuditPlaceholder');
-const AuditLicensesPage = lazyNamed(workAccidentWorklist, 'AuditLicensesPage');
-const AuditLicenseDetail = lazyNamed(workAccidentDetail, 'AuditLicenseDetail');
-const AuditLicenseHistory = lazyNamed(workAccidentHistory, 'AuditLicenseHistory');
-const AuditOtherLicenses = lazyNamed(workAccidentOtherLeaves, 'AuditOtherLicenses');
-const OccupationalMedicineLicensesPage = lazyNamed(occMedWorklist, 'OccupationalMedicineLicensesPage');
-const OccupationalMedicineLicenseDetail = lazyNamed(occMedDetail, 'OccupationalMedicineLicenseDetail');
-const OccupationalMedicineLicenseHistory = lazyNamed(occMedHistory, 'OccupationalMedicineLicenseHistory');
-const OccupationalMedicineOtherLicenses = lazyNamed(occMedOtherLeaves, 'OccupationalMedicineOtherLicenses');
-const AdministrativeLicensesPage = lazyNamed(administrativeWorklists, 'AdministrativeLicensesPage');
-const AdministrativeLicenseDetail = lazyNamed(administrativeDetails, 'AdministrativeLicenseDetail');
-const AdministrativeLicenseHistory = lazyNamed(administrativeHistories, 'AdministrativeLicenseHistory');
-const AdministrativeSuperiorLicensesPage = lazyNamed(
+const AuditLicensesPage = lazyWithDates(workAccidentWorklist, 'AuditLicensesPage');
+const AuditLicenseDetail = lazyWithDates(workAccidentDetail, 'AuditLicenseDetail');
+const AuditLicenseHistory = lazyWithDates(workAccidentHistory, 'AuditLicenseHistory');
+const AuditOtherLicenses = lazyWithDates(workAccidentOtherLeaves, 'AuditOtherLicenses');
+const OccupationalMedicineLicensesPage = lazyWithDates(occMedWorklist, 'OccupationalMedicineLicensesPage');
+const OccupationalMedicineLicenseDetail = lazyWithDates(occMedDetail, 'OccupationalMedicineLicenseDetail');
+const OccupationalMedicineLicenseHistory = lazyWithDates(occMedHistory, 'OccupationalMedicineLicenseHistory');
+const OccupationalMedicineOtherLicenses = lazyWithDates(
+  occMedOtherLeaves,
+  'OccupationalMedicineOtherLicenses',
+);
+const AdministrativeLicensesPage = lazyWithDates(administrativeWorklists, 'AdministrativeLicensesPage');
+const AdministrativeLicenseDetail = lazyWithDates(administrativeDetails, 'AdministrativeLicenseDetail');
+const AdministrativeLicenseHistory = lazyWithDates(administrativeHistories, 'AdministrativeLicenseHistory');
+const AdministrativeSuperiorLicensesPage = lazyWithDates(
   administrativeWorklists,
   'AdministrativeSuperiorLicensesPage',
 );
-const AdministrativeSuperiorLicenseDetail = lazyNamed(
+const AdministrativeSuperiorLicenseDetail = lazyWithDates(
   administrativeDetails,
   'AdministrativeSuperiorLicenseDetail',
 );
-const AdministrativeSuperiorLicenseHistory = lazyNamed(
+const AdministrativeSuperiorLicenseHistory = lazyWithDates(
   administrativeHistories,
   'AdministrativeSuperiorLicenseHistory',
 );
-const ZeltaFeedPage = lazyNamed(() => import('../publications/ZeltaFeedPage'), 'ZeltaFeedPage');
-const CreatePublicacionForm = lazyNamed(
+const ZeltaFeedPage = lazyWithDates(() => import('../publications/ZeltaFeedPage'), 'ZeltaFeedPage');
+const CreatePublicacionForm = lazyWithDates(
   () => import('../publications/CreatePublicacionForm'),
   'CreatePublicacionForm',
 );
-const PublicacionDetailForm = lazyNamed(
+const PublicacionDetailForm = lazyWithDates(
   () => import('../publications/PublicacionDetailForm'),
   'PublicacionDetailForm',
 );
-const ZeltaRRHHPage = lazyNamed(() => import('../publications/ZeltaRRHHPage'), 'ZeltaRRHHPage');
-
-const pickerTexts = esES.components.MuiLocalizationProvider.defaultProps.localeText;
+const ZeltaRRHHPage = lazyWithDates(() => import('../publications/ZeltaRRHHPage'), 'ZeltaRRHHPage');
 
 /** The profile that administers the HR publications: the only one that sees the back office. */
 export const hrPublicationsProfile = 'ADM_NOVEDADES_RH';
@@ -107,93 +123,91 @@ export function AppRouter() {
 
   return (
     <ThemeProvider theme={appTheme}>
-      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="es" localeText={pickerTexts}>
-        <FrameHeader logoKev={logoKev} onClickNotification={onClickNotification} />
-        <ScreenArea>
-          <Suspense fallback={null}>
-            <Routes>
-              <Route path="/" element={<LoginScreen />} />
-              <Route path="/zelta" element={<ZeltaFeedPage />} />
-              <Route path="/zelta/create" element={backOffice(<CreatePublicacionForm />)} />
-              <Route path="/zelta/:id" element={backOffice(<PublicacionDetailForm />)} />
-              <Route path="/logout" element={<LogoutRoute />} />
-              <Route path="/home" element={<LoginScreen />} />
-              <Route path="select-profile" element={<shell.SelectProfileScreen />} />
-              <Route path="Login" element={<LoginScreen />} />
-              <Route path="/zelta-rrhh" element={backOffice(<ZeltaRRHHPage />)} />
-              {/* The frame mounts the one profile dialog; the route only keeps the path from the sign-in. */}
-              <Route path="Profile" element={null} />
-              <Route path="Registration" element={<shell.RegistrationWizard />} />
+      <FrameHeader logoKev={logoKev} onClickNotification={onClickNotification} />
+      <ScreenArea>
+        <Suspense fallback={null}>
+          <Routes>
+            <Route path="/" element={<LoginScreen />} />
+            <Route path="/zelta" element={<ZeltaFeedPage />} />
+            <Route path="/zelta/create" element={backOffice(<CreatePublicacionForm />)} />
+            <Route path="/zelta/:id" element={backOffice(<PublicacionDetailForm />)} />
+            <Route path="/logout" element={<LogoutRoute />} />
+            <Route path="/home" element={<LoginScreen />} />
+            <Route path="select-profile" element={<shell.SelectProfileScreen />} />
+            <Route path="Login" element={<LoginScreen />} />
+            <Route path="/zelta-rrhh" element={backOffice(<ZeltaRRHHPage />)} />
+            {/* The frame mounts the one profile dialog; the route only keeps the path from the sign-in. */}
+            <Route path="Profile" element={null} />
+            <Route path="Registration" element={<shell.RegistrationWizard />} />
 
-              {mounted('/license') && (
-                <>
-                  <Route
-                    path="/license"
-                    element={
-                      <LicensesPage
-                        openNotification={openNotification}
-                        setOpenNotification={setOpenNotification}
-                      />
-                    }
-                  />
-                  <Route path="/license-request-form" element={<LicenseRequestForm />} />
-                  <Route path="/license-request-form/:ausencia" element={<LicenseRequestForm />} />
-                </>
-              )}
-              {mounted('/administrative-superior') && (
-                <>
-                  <Route path="/administrative-superior" element={<AdministrativeSuperiorLicensesPage />} />
-                  <Route
-                    path="/administrative-superior/:id"
-                    element={<AdministrativeSuperiorLicenseDetail />}
-                  />
-                  <Route
-                    path="/administrative-superior/history/:id"
-                    element={<AdministrativeSuperiorLicenseHistory />}
-                  />
-                </>
-              )}
-              {mounted('/audit-prestadora') && (
-                <Route path="/audit-prestadora" element={<PrestadoraAuditPlaceholder />} />
-              )}
-              {mounted('/occupational-medicine') && (
-                <>
-                  <Route path="/occupational-medicine" element={<OccupationalMedicineLicensesPage />} />
-                  <Route path="/occupational-medicine/:id" element={<OccupationalMedicineLicenseDetail />} />
-                  <Route
-                    path="/occupational-medicine/history/:id"
-                    element={<OccupationalMedicineLicenseHistory />}
-                  />
-                  <Route
-                    path="/occupational-medicine/allhistory/:id"
-                    element={<OccupationalMedicineOtherLicenses />}
-                  />
-                </>
-              )}
-              {mounted('/audit') && (
-                <>
-                  <Route path="/audit" element={<AuditLicensesPage />} />
-                  <Route path="/audit/:id" element={<AuditLicenseDetail />} />
-                  <Route path="/audit/history/:id" element={<AuditLicenseHistory />} />
-                  <Route path="/audit/allhistory/:id" element={<AuditOtherLicenses />} />
-                </>
-              )}
-              {mounted('/administrative') && (
-                <>
-                  <Route path="/administrative" element={<AdministrativeLicensesPage />} />
-                  <Route path="/administrative/:id" element={<AdministrativeLicenseDetail />} />
-                  <Route path="/administrative/history/:id" element={<AdministrativeLicenseHistory />} />
-                </>
-              )}
+            {mounted('/license') && (
+              <>
+                <Route
+                  path="/license"
+                  element={
+                    <LicensesPage
+                      openNotification={openNotification}
+                      setOpenNotification={setOpenNotification}
+                    />
+                  }
+                />
+                <Route path="/license-request-form" element={<LicenseRequestForm />} />
+                <Route path="/license-request-form/:ausencia" element={<LicenseRequestForm />} />
+              </>
+            )}
+            {mounted('/administrative-superior') && (
+              <>
+                <Route path="/administrative-superior" element={<AdministrativeSuperiorLicensesPage />} />
+                <Route
+                  path="/administrative-superior/:id"
+                  element={<AdministrativeSuperiorLicenseDetail />}
+                />
+                <Route
+                  path="/administrative-superior/history/:id"
+                  element={<AdministrativeSuperiorLicenseHistory />}
+                />
+              </>
+            )}
+            {mounted('/audit-prestadora') && (
+              <Route path="/audit-prestadora" element={<PrestadoraAuditPlaceholder />} />
+            )}
+            {mounted('/occupational-medicine') && (
+              <>
+                <Route path="/occupational-medicine" element={<OccupationalMedicineLicensesPage />} />
+                <Route path="/occupational-medicine/:id" element={<OccupationalMedicineLicenseDetail />} />
+                <Route
+                  path="/occupational-medicine/history/:id"
+                  element={<OccupationalMedicineLicenseHistory />}
+                />
+                <Route
+                  path="/occupational-medicine/allhistory/:id"
+                  element={<OccupationalMedicineOtherLicenses />}
+                />
+              </>
+            )}
+            {mounted('/audit') && (
+              <>
+                <Route path="/audit" element={<AuditLicensesPage />} />
+                <Route path="/audit/:id" element={<AuditLicenseDetail />} />
+                <Route path="/audit/history/:id" element={<AuditLicenseHistory />} />
+                <Route path="/audit/allhistory/:id" element={<AuditOtherLicenses />} />
+              </>
+            )}
+            {mounted('/administrative') && (
+              <>
+                <Route path="/administrative" element={<AdministrativeLicensesPage />} />
+                <Route path="/administrative/:id" element={<AdministrativeLicenseDetail />} />
+                <Route path="/administrative/history/:id" element={<AdministrativeLicenseHistory />} />
+              </>
+            )}
 
-              <Route path="*" element={<LoginScreen />} />
-            </Routes>
-          </Suspense>
-        </ScreenArea>
-        <FrameFooter />
-        <PageDialogs />
-        <SessionExpiry />
-      </LocalizationProvider>
+            <Route path="*" element={<LoginScreen />} />
+          </Routes>
+        </Suspense>
+      </ScreenArea>
+      <FrameFooter />
+      <PageDialogs />
+      <SessionExpiry />
     </ThemeProvider>
   );
 }

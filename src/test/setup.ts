@@ -4,6 +4,13 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { makeHandlers, resetStandins } from '../../standins/handlers';
+// Every slice joins the store in the tests, as in an app whose screens have all loaded.
+import '../core/store/licencia';
+import '../core/store/admLicence';
+import '../core/store/admSupLicence';
+import '../core/store/auditLicence';
+import '../core/store/auditProLicence';
+import '../core/store/zelta';
 
 // jsdom's FormData and File lose file names and sizes on the way to the stand-ins; the
 // platform's own keep multipart uploads as a browser sends them.

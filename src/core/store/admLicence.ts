@@ -12,7 +12,8 @@ import {
   getLicense,
   getLicenseHistory,
   postPagedList,
-} from './reviewLists';
+} from './pagedLists';
+import { joinSlice } from './rootReducer';
 
 export type LeaveId = LicenseRecord['id'];
 
@@ -101,4 +102,5 @@ const slice = createSlice({
 });
 
 export const { removeHistory, addSelect, removeSelect, setSelect } = slice.actions;
+joinSlice(slice);
 export default slice.reducer;

@@ -11,7 +11,8 @@ import {
   getLicense,
   getLicenseHistory,
   postPagedList,
-} from './reviewLists';
+} from './pagedLists';
+import { joinSlice } from './rootReducer';
 
 /** The same endpoint as the authorizer's worklist: the filters tell the profile. */
 export const getAllAdmSupLicenciasAsync = createAppAsyncThunk(
@@ -59,4 +60,5 @@ const slice = createSlice({
 });
 
 export const { removeHistory, addSelect, removeSelect, setSelect } = slice.actions;
+joinSlice(slice);
 export default slice.reducer;

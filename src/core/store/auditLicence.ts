@@ -20,7 +20,8 @@ import {
   getLicenseHistory,
   postPagedList,
   takeOrRelease,
-} from './reviewLists';
+} from './pagedLists';
+import { joinSlice } from './rootReducer';
 
 // A route gives the id as text.
 type LeaveId = LicenseRecord['id'] | string;
@@ -109,4 +110,5 @@ const slice = createSlice({
 });
 
 export const { removeHistory, removeOneLicense } = slice.actions;
+joinSlice(slice);
 export default slice.reducer;

@@ -25,7 +25,8 @@ import {
   getLicenseHistory,
   postPagedList,
   takeOrRelease,
-} from './reviewLists';
+} from './pagedLists';
+import { joinSlice } from './rootReducer';
 
 /** A leave id, as a record holds it or as a route brings it. */
 type LeaveId = LicenseRecord['id'] | string;
@@ -167,4 +168,5 @@ const slice = createSlice({
 });
 
 export const { removeHistory, removeOneLicense } = slice.actions;
+joinSlice(slice);
 export default slice.reducer;

@@ -1,3 +1,4 @@
+import '../util/dayjsParsing';
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs, { isDayjs } from 'dayjs';
 import { apiClient } from '../api/apiClient';
@@ -36,6 +37,7 @@ import type { ReviewActionRequest } from '../types/review';
 import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../types/user';
 import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { RootState } from './store';
+import { joinSlice } from './rootReducer';
 
 const api = () => APIs.LicenseAPI;
 
@@ -656,4 +658,5 @@ export const selectLicenseParameters = (state: RootState) => state.licencia.para
 export const selectIsAusente = (state: RootState) => state.licencia.isAusente;
 export const selectAutorizadasPor = (state: RootState) => state.licencia.autorizadasPor;
 
+joinSlice(slice);
 export default slice.reducer;

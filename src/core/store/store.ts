@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,47 +11,11 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import usuario from './usuario';
-import licencia from './licencia';
-
-import admLicence from './admLicence';
-import admSupLicence from './admSupLicence';
-import auditLicence from './auditLicence';
-import auditProLicence from './auditProLicence';
-import zelta from './zelta';
-import loading from './loading';
-import parameters from './parameters';
-import notifications from './notifications';
-import files from './files';
-import alerts from './alerts';
-import modal from './modal';
+import { rootReducer, setJoiningStore, type RootState } from './rootReducer';
 import { migrateStored, persistKey, persistVersion, safeSessionStorage } from './persistence';
 import { maskSecrets } from './devtools';
 
-// The date pickers install this dayjs plugin when their adapter is first made, which changes
-// the prototype of the dates already held in the form; installed first, it is never added
-// under a live store (the development mutation check would report it as a state change).
-dayjs.extend(customParseFormat);
-
-export const rootReducer = combineReducers({
-  usuario,
-  licencia,
-  admLicence,
-  admSupLicence,
-  auditLicence,
-  auditProLicence,
-  zelta,
-  loading,
-  parameters,
-  notifications,
-  files,
-  alerts,
-  modal,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer, type RootState };
 
 // Only the signed-in user is kept: no busy flag, dialogs, files, certificates or review data.
 export const persistConfig: PersistConfig<RootState> = {
@@ -68,7 +32,7 @@ export function makeStore(preloadedState?: Partial<RootState>, options: { persis
   const reducer = options.persist
     ? (persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer)
     : rootReducer;
-  return configureStore({
+  const store = configureStore({
     reducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
@@ -88,6 +52,8 @@ export function makeStore(preloadedState?: Partial<RootState>, options: { persis
         }
       : false,
   });
+  setJoiningStore(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

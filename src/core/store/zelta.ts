@@ -14,7 +14,8 @@ import type {
   PublicationUploadResult,
 } from '../types/publication';
 import { addLatestSettlement, type LatestRequests } from './latest';
-import { acceptFetch, acceptPage, forgetFetch, startFetch, startPage } from './reviewLists';
+import { acceptFetch, acceptPage, forgetFetch, startFetch, startPage } from './pagedLists';
+import { joinSlice } from './rootReducer';
 
 // Route ids arrive as text; the service's own are numbers.
 type PublicationId = PublicationRecord['id'] | string;
@@ -217,4 +218,5 @@ const slice = createSlice({
 });
 
 export const { removeOnePublicacion } = slice.actions;
+joinSlice(slice);
 export default slice.reducer;

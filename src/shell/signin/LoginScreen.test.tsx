@@ -110,7 +110,7 @@ describe('LoginScreen', () => {
     expect(
       await screen.findByText('Se produjo un error al intentar registrarte. Por favor, intentá nuevamente'),
     ).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Inciar sesión' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Inciar sesión' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Volver e iniciar sesión con TRV' }).textContent).toBe(
       ' Volver e iniciar sesión con TRV',
     );
@@ -121,7 +121,7 @@ describe('LoginScreen', () => {
 
     await user.type(screen.getByLabelText('CUIT'), person.cuit);
     await user.type(screen.getByLabelText('Contraseña'), person.password!);
-    await user.click(screen.getByRole('button', { name: 'Inciar sesión' }));
+    await user.click(await screen.findByRole('button', { name: 'Inciar sesión' }));
     await waitFor(() => expect(path(router)).toBe('/select-profile'));
     expect(logins().map((r) => r.body)).toEqual([
       { code },
@@ -141,7 +141,7 @@ describe('LoginScreen', () => {
     const { user } = await returnFromProvider('cuit-clave');
     await user.type(await screen.findByLabelText('CUIT'), '27367778881');
     await user.type(screen.getByLabelText('Contraseña'), 'equivocada');
-    await user.click(screen.getByRole('button', { name: 'Inciar sesión' }));
+    await user.click(await screen.findByRole('button', { name: 'Inciar sesión' }));
     expect(await screen.findByText('Se produjo un error al validar sus datos')).toBeInTheDocument();
     expect(screen.getByLabelText('CUIT')).toHaveValue('27367778881');
   });

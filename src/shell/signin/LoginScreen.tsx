@@ -1,22 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from 'react-oidc-context';
-import { useForm } from 'react-hook-form';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import FormLabel from '@mui/material/FormLabel';
-import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import loginLogo from '../../assets/login-logo.svg';
 import { loginAsync } from '../../core/store/usuario';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { ErrorAlert, type AlertMessage } from '../common/ErrorAlert';
 import { takeSigninState } from '../startup/identityProvider';
 import { signInReasonOf } from './signInReason';
+import type { PasswordFields } from './PasswordForm';
+
+const PasswordForm = lazy(async () => ({ default: (await import('./PasswordForm')).PasswordForm }));
 
 export const exchangeFailedText =
   'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente';
@@ -62,11 +60,6 @@ async function redirected(start: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-interface FallbackFields {
-  userName: string;
-  password: string;
-}
-
 /**
  * Where every session begins: without a code it sends the user to the identity provider; with
  * the code the provider returned it signs in at the user service, and when that fails it offers
@@ -87,11 +80,6 @@ export function LoginScreen() {
   // After a sign-out or an ended session the screen does not start a login by itself.
   const reason = signInReasonOf(location.state);
   const signedOutAt = useRef<string | null>(null);
-  const {
-    register,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<FallbackFields>({ defaultValues: { userName: '', password: '' } });
 
   const toProvider = useCallback(() => {
     void redirected(() => auth.signinRedirect()).then((ok) => {
@@ -143,7 +131,7 @@ export function LoginScreen() {
     });
   }, [auth, reason, location.key]);
 
-  const signInWithPassword = async ({ userName, password }: FallbackFields) => {
+  const signInWithPassword = async ({ userName, password }: PasswordFields) => {
     const result = await dispatch(loginAsync({ userName, password, code: code ?? '' }));
     const answer = loginAsync.fulfilled.match(result) ? result.payload : undefined;
     const next = hasToken(answer) ? destinationOf(answer) : null;
@@ -180,41 +168,9 @@ export function LoginScreen() {
         ) : reason === 'signedOut' ? (
           <Typography>{signingOutText}</Typography>
         ) : showForm ? (
-          <Box
-            component="form"
-            noValidate
-            aria-label="Ingreso con CUIT y contraseña"
-            onSubmit={(event) => void handleSubmit(signInWithPassword)(event)}
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
-          >
-            <FormLabel htmlFor="login-userName">CUIT</FormLabel>
-            <TextField
-              id="login-userName"
-              size="small"
-              autoComplete="username"
-              error={Boolean(errors.userName)}
-              helperText={errors.userName?.message}
-              {...register('userName', { required: 'Debe ingresar un CUIT' })}
-            />
-            <FormLabel htmlFor="login-password">Contraseña</FormLabel>
-            <TextField
-              id="login-password"
-              type="password"
-              size="small"
-              autoComplete="current-password"
-              error={Boolean(errors.password)}
-              helperText={errors.password?.message}
-              {...register('password', { required: 'Debe ingresar la contraseña' })}
-            />
-            <Stack spacing={1} sx={{ width: '100%', maxWidth: 250, mt: 1 }}>
-              <Button type="submit" variant="contained">
-                Inciar sesión
-              </Button>
-              <Button type="button" startIcon={<ArrowBackIcon />} onClick={toProvider}>
-                {' Volver e iniciar sesión con TRV'}
-              </Button>
-            </Stack>
-          </Box>
+          <Suspense fallback={null}>
+            <PasswordForm onSubmit={signInWithPassword} onBack={toProvider} />
+          </Suspense>
         ) : (
           <Typography>Obtiendo datos de su perfil...</Typography>
         )}

@@ -1,0 +1,88 @@
+import { afterAll, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appOrigin, closeBrowser, desktopOnly, walk } from './browser';
+import { chooseProfile, signInAs } from './signin';
+import { startRequest } from './wizard';
+
+afterAll(closeBrowser);
+
+/** Code that only the back office needs: the data grid and the review screens' own texts. */
+const backOffice = /MuiDataGrid|Detalle de la Solicitud|LicenciasAuditor/;
+/** Code that only the publication editor needs. */
+const publicationEditor = /Titulo de la Publicación|Contenido de Publicación|Vista previa en computadora/;
+/** Code that only the employee's request wizard needs. */
+const wizard = /Revisá que la información sea la correcta|Di aviso a mi superior/;
+
+/** The sources of every script the page has loaded so far. */
+async function loadedScripts(page: Page): Promise<{ name: string; source: string }[]> {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+  expect(names.length).toBeGreaterThan(0);
+  return Promise.all(names.map(async (name) => ({ name, source: await (await fetch(name)).text() })));
+}
+
+/** The page has loaded code marked `loaded` (so the markers are real), and none marked `absent`. */
+async function expectLoaded(page: Page, loaded: RegExp, absent: RegExp) {
+  const scripts = await loadedScripts(page);
+  expect(scripts.some(({ source }) => loaded.test(source))).toBe(true);
+  for (const { name, source } of scripts) expect(source, name).not.toMatch(absent);
+  return scripts;
+}
+
+async function signIn(page: Page, login: string, profile: string, path: string) {
+  await signInAs(page, login);
+  await chooseProfile(page, profile);
+  await page.waitForURL(`${appOrigin}${path}`);
+}
+
+desktopOnly('the code each role loads', () => {
+  walk("the employee's list, wizard and feed load no back-office or editor code", async ({ open }) => {
+    const { page, problems } = await open('desktop');
+    await signIn(page, 'empleada', 'EMPLEADO', '/license');
+    await page.getByRole('article').first().waitFor();
+    await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+    // Through the app's own link: a reload would forget what the page had loaded.
+    await page.getByRole('link', { name: 'ZELTA RH' }).click();
+    await page.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
+    const scripts = await expectLoaded(page, wizard, backOffice);
+    for (const { name, source } of scripts) {
+      expect(name).not.toMatch(
+        /Audit|Review|review|Administrative|OccupationalMedicine|ZeltaRRHH|CreatePublicacion|PublicacionDetail|Editor/,
+      );
+      expect(source, name).not.toMatch(publicationEditor);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  walk.for([
+    ['the work-accident auditor', 'auditor-art', 'AUDITOR_ART', '/audit'],
+    ['the occupational-medicine auditor', 'medicina-laboral', 'AU_PROFESIONAL_LT', '/occupational-medicine'],
+    ['the authorizer', 'autorizante', 'AUTORIZANTE', '/administrative'],
+  ] as const)(
+    '%s loads no wizard code, through a worklist and a detail',
+    async ([, login, profile, path], { open }) => {
+      const { page, problems } = await open('desktop');
+      await signIn(page, login, profile, path);
+      const first = page.getByRole('link', { name: /^\d+$/ }).first();
+      await first.click();
+      await page.waitForURL((url) => /\/\d+$/.test(url.pathname));
+      await page.getByRole('heading', { name: 'Detalle de la Solicitud' }).waitFor();
+      await expectLoaded(page, backOffice, wizard);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  walk('HR loads no wizard code, through the list and the editor', async ({ open }) => {
+    const { page, problems } = await open('desktop');
+    await signIn(page, 'rrhh', 'ADM_NOVEDADES_RH', '/zelta-rrhh');
+    await page.getByRole('table', { name: 'Publicaciones' }).waitFor();
+    await page.getByRole('button', { name: 'Nueva Publicación' }).click();
+    await page.getByLabel('Titulo de la Publicación').waitFor();
+    await expectLoaded(page, publicationEditor, wizard);
+    expect(problems).toEqual([]);
+  });
+});
