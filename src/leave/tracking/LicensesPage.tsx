@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Dayjs } from 'dayjs';
 import Alert from '@mui/material/Alert';
@@ -26,7 +26,6 @@ import type { NotificationHandOver } from '../../shell/notificationHandOver';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { EmployeeLicenseMenu, licenseRequestPath } from './EmployeeLicenseMenu';
 import { LicenseCard } from './LicenseCard';
-import { LicenseFilters } from './LicenseFilters';
 import {
   initialView,
   listIdFor,
@@ -58,6 +57,12 @@ const isHrPublisher = (perfil: UserRecord['perfilActual']) =>
   'idPerfil' in perfil && String(perfil.idPerfil) === hrPublicationsProfile;
 
 /** The employee's own leaves and absence notices, by tab. */
+// The filter bar is the list's only user of the date pickers, and only a desktop shows it: the
+// list does not wait for them, and a phone never loads them.
+const LicenseFilters = lazy(async () => ({ default: (await import('./LicenseFilters')).LicenseFilters }));
+/** The bar's place while it loads: one row of small fields, so the list does not move. */
+const filtersPlace = <Box sx={{ height: 40, mb: 3 }} />;
+
 export function LicensesPage({ openNotification, setOpenNotification }: LicensesPageProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -198,17 +203,19 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
     >
       <EmployeeLicenseMenu activeButton={view.tab} onSelect={selectTab} openNotification={openNotification} />
       {!small && (
-        <LicenseFilters
-          tab={view.tab}
-          ord={view.ord}
-          dates={view.dates}
-          typeItems={tabTypeItems(view.tab, licenseTypes)}
-          selection={selection}
-          onOrdChange={changeOrd}
-          onDateChange={changeDate}
-          onClearDates={() => changeView({ ...viewRef.current, dates: noDates })}
-          onToggleType={toggleType}
-        />
+        <Suspense fallback={filtersPlace}>
+          <LicenseFilters
+            tab={view.tab}
+            ord={view.ord}
+            dates={view.dates}
+            typeItems={tabTypeItems(view.tab, licenseTypes)}
+            selection={selection}
+            onOrdChange={changeOrd}
+            onDateChange={changeDate}
+            onClearDates={() => changeView({ ...viewRef.current, dates: noDates })}
+            onToggleType={toggleType}
+          />
+        </Suspense>
       )}
       {status === 'loading' && (
         <Box
