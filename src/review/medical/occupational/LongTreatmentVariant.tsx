@@ -67,13 +67,15 @@ export function LongTreatmentVariant() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: 1.5 }}>
-        <ReadField label="Tipo de dictamen" value="Largo Tratamiento" />
-        <ReadField label="Fecha de creación" value={formatDate(leave.createDate)} />
+        <Box sx={{ gridColumn: '1 / -1' }}>
+          <ReadField label="Tipo de dictamen" value="Largo Tratamiento" />
+        </Box>
         <Box sx={{ gridColumn: '1 / -1' }}>
           <ReadField label="Diagnostico inicial" value={leave.diagnostico} lines={2} />
         </Box>
         <ReadField label="Días solicitados" value={leave.diasCertificado} />
         {leave.diagnostico && <ReadField label="Ter" value={terText(leaveDiagnoses[0]?.ter)} />}
+        <ReadField label="Fecha de creación" value={formatDate(leave.createDate)} />
       </Box>
 
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>

@@ -362,33 +362,6 @@ describe('documents added while authorising', () => {
   });
 });
 
-describe('the variants still to come', () => {
-  it.each([
-    ['Embarazo', 'EyA'],
-    ['Alumbramiento', 'EyA'],
-    ['Largo Tratamiento', 'LT'],
-  ])('"%s" says the dialog is not available yet and cannot be accepted', async (subtitle, tipoLicencia) => {
-    seedLeave(o1(), { subtitle, tipoLicencia, statusId: 5 });
-    holdAsAuditor(o1());
-    const { user } = await renderDetail(o1());
-    await user.click(button('Acciones'));
-    await user.click(screen.getByRole('menuitem', { name: 'Editar y Aprobar' }));
-    expect(inDialog().getByText('Esta acción todavía no está disponible.')).toBeInTheDocument();
-    expect(accept()).toBeDisabled();
-  });
-
-  it('the other menu items open a dialog that says so', async () => {
-    holdAsAuditor(o1());
-    const { user } = await renderDetail(o1());
-    await user.click(button('Acciones'));
-    await user.click(screen.getByRole('menuitem', { name: 'Derivación' }));
-    const pending = screen.getByRole('dialog', { name: 'Derivación' });
-    expect(pending).toHaveTextContent('Esta acción todavía no está disponible.');
-    await user.click(within(pending).getByRole('button', { name: 'Cerrar' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  });
-});
-
 /** Sends an action through the screen, with the box ticked first when asked. */
 function Probe({ action, tick = false }: { action: OccMedAction; tick?: boolean }) {
   const { runAction, update, state } = useOccMedDetail();
