@@ -6,7 +6,7 @@ import { injectFault, requestsTo } from '../../../../standins/kit';
 import { findLeave } from '../../../../standins/licenceState';
 import { seedIds } from '../../../../standins/reviewState';
 import { formatDate } from '../../../core/util/formatDate';
-import { button, fieldValue, holdAsAuditor, renderDetail, requestCount, seedLeave } from './detailTestKit';
+import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from './detailTestKit';
 import { useOccMedDetail } from './OccMedDetailContext';
 import type { OccMedAction } from './occMedActions';
 
