@@ -8,7 +8,7 @@ import { seedIds } from '../../../../standins/reviewState';
 import { emptyReassignForm, type ReassignForm } from './detailState';
 import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from './detailTestKit';
 import { reassignFields, reassignReady } from './OccMedReassignDialog';
-import { daysBetween } from './occMedLeave';
+import { daysBetween, type OccMedLeave } from './occMedLeave';
 
 const o1 = () => seedIds.occupationalMedicine;
 const reassignTitle = 'Reasignar solicitud de licencia';
@@ -261,7 +261,7 @@ describe('"Editar y Auditar", long treatments', () => {
 
   it('approves up to the new citation and uploads the documents after the answer', async () => {
     const { user, store } = await held(lt(), 'Editar y Aprobar');
-    const leave = findLeave(lt())!;
+    const leave: OccMedLeave = findLeave(lt())!;
     const followUp = dayjs().add(10, 'day');
     const days = daysBetween(leave.createDate, followUp.startOf('day'))!;
     const edit = await fill(user, followUp);
