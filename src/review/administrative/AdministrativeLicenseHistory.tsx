@@ -15,10 +15,11 @@ import { toHistoryFilterItems } from '../common/filterItems';
 import { PagedTable } from '../common/PagedTable';
 import { reviewLink, useReviewKeys } from '../common/queryKeys';
 import type { ReviewColumn } from '../common/ReviewGrid';
+import { statusColumn } from '../common/StatusIcon';
 import { SectionHeader } from '../common/SectionHeader';
 import { usePaging } from '../common/usePaging';
 import { AdministrativeLeaveCard } from './AdministrativeLeaveCard';
-import { AdministrativeStatusIcon } from './AdministrativeStatusIcon';
+import { administrativeStatusIcons } from './AdministrativeStatusIcon';
 import { initialAdmHistoryFilters, type AdmHistoryFilters } from './initialAdmFilters';
 import { authorizer, passedKeys, superior, type AdministrativeRole } from './roles';
 
@@ -50,13 +51,7 @@ function columns(linkOf: (id: number) => string): ReviewColumn<LicenseRecord>[] 
       cell: (row) => formatDate(row.startDate),
     },
     { field: 'endDate', header: 'Fecha Fin', minWidth: 110, flex: 1, cell: (row) => formatDate(row.endDate) },
-    {
-      field: 'statusId',
-      header: 'Estado',
-      width: 78,
-      minWidth: 78,
-      cell: (row) => <AdministrativeStatusIcon statusId={row.statusId} status={row.status} />,
-    },
+    statusColumn(administrativeStatusIcons),
   ];
 }
 
