@@ -14,6 +14,8 @@ const layoutProject = (layout: 'desktop' | 'phone') => ({
     provide: { layout },
     testTimeout: 120000,
     hookTimeout: 120000,
+    // A poll waits on the stand-ins and the page; on a loaded machine one second is not enough.
+    expect: { poll: { timeout: 15000, interval: 100 } },
   },
 });
 
