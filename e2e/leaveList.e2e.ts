@@ -1,15 +1,14 @@
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, walk } from './browser';
 import { chooseProfile, signInAs } from './signin';
+import { asEmployee } from './wizard';
 
 afterAll(closeBrowser);
 
 eachLayout('the employee leave list (%s)', (layout) => {
   walk('shows the leaves by tab as cards, with filters and the way to a new request', async ({ open }) => {
     const { page, problems, context } = await open(layout);
-    await signInAs(page, 'empleada');
-    await chooseProfile(page, 'EMPLEADO');
-    await page.waitForURL(`${appOrigin}/license`);
+    await asEmployee(page);
     await page.getByRole('heading', { name: 'Mis Licencias' }).waitFor();
     const cards = page.getByRole('article');
     await expect.poll(() => cards.count()).toBeGreaterThan(0);

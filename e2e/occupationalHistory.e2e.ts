@@ -1,7 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
-import { chooseProfile, signInAs } from './signin';
+import { asOccMedAuditor } from './occMedSteps';
 import { typeInto } from './wizard';
 import { seedIds } from '../standins/reviewState';
 
@@ -14,9 +14,7 @@ const othersPath = '/AuditorProfesional/allLicencesHistory';
 
 /** Signs in as the occupational-medicine auditor, then opens a screen of the review by its address. */
 async function openAs(page: Page, path: string) {
-  await signInAs(page, 'medicina-laboral');
-  await chooseProfile(page, 'AU_PROFESIONAL_LT');
-  await page.waitForURL(`${appOrigin}/occupational-medicine`);
+  await asOccMedAuditor(page);
   await page.goto(`${appOrigin}${path}`);
 }
 

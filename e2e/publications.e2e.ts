@@ -12,6 +12,7 @@ import {
   type Layout,
 } from './browser';
 import { chooseProfile, signInAs } from './signin';
+import { asEmployee } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -34,12 +35,6 @@ async function asHrAdministrator(page: Page) {
   await chooseProfile(page, 'ADM_NOVEDADES_RH');
   await page.waitForURL(`${appOrigin}/zelta-rrhh`);
   await page.getByRole('table', { name: 'Publicaciones' }).waitFor();
-}
-
-async function asEmployee(page: Page) {
-  await signInAs(page, 'empleada');
-  await chooseProfile(page, 'EMPLEADO');
-  await page.waitForURL(`${appOrigin}/license`);
 }
 
 async function choose(page: Page, label: string, option: string) {

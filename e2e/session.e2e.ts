@@ -12,6 +12,7 @@ import {
   walk,
 } from './browser';
 import { chooseProfile, idpOrigin, onProvider, signInAs } from './signin';
+import { asEmployee } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -20,9 +21,7 @@ const storedUser = (page: Page) => page.evaluate((key) => sessionStorage.getItem
 
 /** Signed in as Ana, the employee, on her leave list. */
 async function onLeaveList(page: Page) {
-  await signInAs(page, 'empleada');
-  await chooseProfile(page, 'EMPLEADO');
-  await page.waitForURL(`${appOrigin}/license`);
+  await asEmployee(page);
   await page.getByRole('heading', { name: 'Mis Licencias' }).waitFor();
 }
 

@@ -1,7 +1,8 @@
 import { gzipSync } from 'node:zlib';
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, desktopOnly, eachLayout, expectAccessible, walk } from './browser';
-import { chooseProfile, idpOrigin, onProvider, signInAs } from './signin';
+import { idpOrigin, onProvider, signInAs } from './signin';
+import { asEmployee } from './wizard';
 import { personByLogin } from '../standins/people';
 
 afterAll(closeBrowser);
@@ -58,9 +59,7 @@ eachLayout('signing in (%s)', (layout) => {
     "shows the sign-in for a path of another profile's group, which starts a new login",
     async ({ open }) => {
       const { page, problems, context } = await open(layout);
-      await signInAs(page, 'empleada');
-      await chooseProfile(page, 'EMPLEADO');
-      await page.waitForURL(`${appOrigin}/license`);
+      await asEmployee(page);
       await expectAccessible(page);
 
       const toProvider: string[] = [];

@@ -638,6 +638,12 @@ export const seedIds = {
   workAccidentHeldByAuditor: 0,
   occupationalMedicine: 0,
   occupationalMedicineHeldByOther: 0,
+  /** Open leaves of each kind the occupational-medicine actions apply to, nobody holding them. */
+  occupationalMedicineFamily: 0,
+  occupationalMedicineHospital: 0,
+  occupationalMedicinePregnancy: 0,
+  occupationalMedicineBirth: 0,
+  occupationalMedicineLongTreatment: 0,
   certificateFileId: 0,
   /** Employees with long histories, by `idHR`. */
   administrativeEmployee: lucia.idHR,
@@ -662,6 +668,9 @@ onReset(() => {
   leaves().push(...seeded);
   const heldBy = (holder: number, group: (l: LicenseRecord) => boolean) =>
     seeded.find((l) => group(l) && l.idTomadaPor === holder)?.id ?? 0;
+  const open = (group: (l: LicenseRecord) => boolean, statusId: number) =>
+    seeded.find((l) => group(l) && l.statusId === statusId && !l.isHistorical && l.idTomadaPor == null)?.id ??
+    0;
   Object.assign(seedIds, {
     pendingAdministrative: seeded.find((l) => l.tipoLicencia === 'ADM' && pendingStatuses.has(l.statusId))
       ?.id,
@@ -673,6 +682,11 @@ onReset(() => {
     workAccidentHeldByAuditor: heldBy(reviewers.workAccident, (l) => l.tipoLicencia === 'ART'),
     occupationalMedicine: o1.id,
     occupationalMedicineHeldByOther: heldBy(otherAuditor.id, (l) => l.tipoLicencia !== 'ART'),
+    occupationalMedicineFamily: open((l) => l.tipoLicencia === 'MEF', 5),
+    occupationalMedicineHospital: open((l) => l.tipoLicencia === 'MEH', 5),
+    occupationalMedicinePregnancy: open((l) => l.subtitle === 'Embarazo', 5),
+    occupationalMedicineBirth: open((l) => l.subtitle === 'Alumbramiento', 5),
+    occupationalMedicineLongTreatment: open((l) => l.tipoLicencia === 'LT', 17),
     certificateFileId: storedFiles.find((f) => f.licenseId === o1.id)?.id,
   });
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Modal from '@mui/material/Modal';
+import { BackOverlay } from './BackOverlay';
 
 export interface ImageViewOverlayProps {
   /** The image's data URL; nothing is shown without one. */
@@ -11,42 +10,21 @@ export interface ImageViewOverlayProps {
 /** One picked image at full size, over the form. */
 export function ImageViewOverlay({ image, onClose }: ImageViewOverlayProps) {
   return (
-    <Modal
-      open={image !== null}
-      onClose={onClose}
-      slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.56)' } } }}
-    >
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label="Imagen"
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          outline: 'none',
-        }}
-      >
-        <Button variant="contained" onClick={onClose} sx={{ position: 'absolute', top: 16, right: 16 }}>
-          Atras
-        </Button>
-        {image && (
-          <Box
-            component="img"
-            src={image}
-            alt="Imagen elegida"
-            sx={{
-              maxWidth: '80vw',
-              maxHeight: '80vh',
-              border: '4px solid #ffffff',
-              borderRadius: 3,
-              bgcolor: '#ffffff',
-            }}
-          />
-        )}
-      </Box>
-    </Modal>
+    <BackOverlay open={image !== null} onClose={onClose} label="Imagen" backdrop="rgba(0, 0, 0, 0.56)">
+      {image && (
+        <Box
+          component="img"
+          src={image}
+          alt="Imagen elegida"
+          sx={{
+            maxWidth: '80vw',
+            maxHeight: '80vh',
+            border: '4px solid #ffffff',
+            borderRadius: 3,
+            bgcolor: '#ffffff',
+          }}
+        />
+      )}
+    </BackOverlay>
   );
 }

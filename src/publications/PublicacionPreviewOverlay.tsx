@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Modal from '@mui/material/Modal';
 import Typography from '@mui/material/Typography';
+import { BackOverlay } from './BackOverlay';
 import { DeviceFramePreview, type DeviceFramePreviewProps, type PreviewDevice } from './DeviceFramePreview';
 import { downloadLabel, noAttachmentsText } from './publicationRules';
 import { ZeltaFooterBand } from './ZeltaFooterBand';
@@ -49,83 +48,66 @@ export function PublicacionPreviewOverlay({
 }: PublicacionPreviewOverlayProps) {
   const phone = device === 'Samsung Galaxy S5';
   return (
-    <Modal open={open} onClose={onClose} slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0, 0, 0, 0.5)' } } }}>
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label={screenNames[device]}
-        sx={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          outline: 'none',
-        }}
-      >
-        <Button variant="contained" onClick={onClose} sx={{ position: 'absolute', top: 16, right: 16 }}>
-          Atras
-        </Button>
-        <DeviceFramePreview device={device} label="Pantalla" {...frames[device]}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-            <Box sx={{ p: phone ? 1.5 : 3, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
-              <Box>
-                <Typography
-                  component="h2"
+    <BackOverlay open={open} onClose={onClose} label={screenNames[device]} backdrop="rgba(0, 0, 0, 0.5)">
+      <DeviceFramePreview device={device} label="Pantalla" {...frames[device]}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <Box sx={{ p: phone ? 1.5 : 3, display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
+            <Box>
+              <Typography
+                component="h2"
+                sx={{
+                  // The laptop frame is narrow on a phone's own screen.
+                  fontSize: phone ? 22 : { xs: 20, md: 30 },
+                  fontWeight: 700,
+                  textAlign: 'center',
+                  overflowWrap: 'break-word',
+                }}
+              >
+                {title}
+              </Typography>
+              <Divider sx={{ mt: 1 }} />
+            </Box>
+            <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{dateLine}</Typography>
+            {image && (
+              <Box
+                component="img"
+                src={image}
+                alt={`Imagen de ${title}`}
+                sx={{ alignSelf: 'center', maxWidth: '100%', maxHeight: 320, borderRadius: 3 }}
+              />
+            )}
+            <Typography
+              component="p"
+              sx={{ minHeight: 120, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            >
+              {text}
+            </Typography>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              {attachmentCount > 0 ? (
+                <Box
+                  component="span"
                   sx={{
-                    // The laptop frame is narrow on a phone's own screen.
-                    fontSize: phone ? 22 : { xs: 20, md: 30 },
-                    fontWeight: 700,
-                    textAlign: 'center',
-                    overflowWrap: 'break-word',
+                    bgcolor: 'primary.main',
+                    color: 'primary.contrastText',
+                    borderRadius: 1,
+                    px: 2,
+                    py: 1,
+                    fontWeight: 600,
+                    textTransform: 'uppercase',
+                    fontSize: 14,
+                    boxShadow: 2,
                   }}
                 >
-                  {title}
-                </Typography>
-                <Divider sx={{ mt: 1 }} />
-              </Box>
-              <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{dateLine}</Typography>
-              {image && (
-                <Box
-                  component="img"
-                  src={image}
-                  alt={`Imagen de ${title}`}
-                  sx={{ alignSelf: 'center', maxWidth: '100%', maxHeight: 320, borderRadius: 3 }}
-                />
+                  {downloadLabel(attachmentCount)}
+                </Box>
+              ) : (
+                <Typography>{noAttachmentsText}</Typography>
               )}
-              <Typography
-                component="p"
-                sx={{ minHeight: 120, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-              >
-                {text}
-              </Typography>
-              <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                {attachmentCount > 0 ? (
-                  <Box
-                    component="span"
-                    sx={{
-                      bgcolor: 'primary.main',
-                      color: 'primary.contrastText',
-                      borderRadius: 1,
-                      px: 2,
-                      py: 1,
-                      fontWeight: 600,
-                      textTransform: 'uppercase',
-                      fontSize: 14,
-                      boxShadow: 2,
-                    }}
-                  >
-                    {downloadLabel(attachmentCount)}
-                  </Box>
-                ) : (
-                  <Typography>{noAttachmentsText}</Typography>
-                )}
-              </Box>
             </Box>
-            <ZeltaFooterBand />
           </Box>
-        </DeviceFramePreview>
-      </Box>
-    </Modal>
+          <ZeltaFooterBand />
+        </Box>
+      </DeviceFramePreview>
+    </BackOverlay>
   );
 }

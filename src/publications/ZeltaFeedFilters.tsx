@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { shallowEqual } from '../core/util/shallowEqual';
+import { SearchButtons } from '../shell/common/SearchButtons';
 import { filterCategories, publicationTypes, withType } from './publicationRules';
 
 export interface ZeltaFilters {
@@ -79,19 +79,13 @@ export function ZeltaFeedFilters({ filters, setFilters, initial, onSearch, onCle
         onChange={(e) => setFilters({ ...filters, title: e.target.value })}
         sx={{ minWidth: 220, flexGrow: { md: 1 } }}
       />
-      <Box sx={{ display: 'flex', gap: 2 }}>
-        <Button variant="contained" onClick={onSearch} sx={{ flex: { xs: 1, md: 'none' } }}>
-          Buscar
-        </Button>
-        <Button
-          variant="outlined"
-          onClick={onClear}
-          disabled={shallowEqual(filters, initial)}
-          sx={{ flex: { xs: 1, md: 'none' } }}
-        >
-          Limpiar
-        </Button>
-      </Box>
+      <SearchButtons
+        onSearch={onSearch}
+        onClear={onClear}
+        clearDisabled={shallowEqual(filters, initial)}
+        sx={{ display: 'flex', gap: 2 }}
+        buttonSx={{ flex: { xs: 1, md: 'none' } }}
+      />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import type { PublicationRecord } from '../core/types/publication';
 import { server } from '../test/setup';
 import { renderWithProviders } from '../test/render';
 import { injectFault, requestsTo } from '../../standins/kit';
-import { findPublication, withFiles } from '../../standins/zeltaState';
+import { findPublication, publications, setPublicationStatus, withFiles } from '../../standins/zeltaState';
 import { captureDownloads, choose } from './publicationTestKit';
 import { ZeltaFeedPage } from './ZeltaFeedPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
@@ -147,6 +147,25 @@ describe('publication feed', () => {
       query: { pageNumber: '0', pageSize: String(total) },
       filter: [{ code: 'title', description: 'de ' }],
     });
+  });
+
+  it('"All" over exactly eight publications asks for eight, and the select holds each choice once', async () => {
+    // One more published: the whole list is one of the page sizes.
+    setPublicationStatus(
+      publications.find((p) => p.status === 'Borrador')!,
+      'Publicada',
+    );
+    const { user } = await renderFeed();
+    const size = () => screen.getAllByRole('combobox', { name: /Publicaciones por pagina/ })[0];
+    await user.click(size());
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['4', '8', '12', 'All']);
+    await user.click(screen.getByRole('option', { name: 'All' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].query).toEqual({ pageNumber: '0', pageSize: '8' });
+    await waitFor(() => expect(cards()).toHaveLength(8));
+    await user.click(size());
+    const chosen = screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true');
+    expect(chosen.map((o) => o.textContent)).toEqual(['8']);
   });
 
   it('opens a publication full screen and downloads each attachment as a file under its name', async () => {

@@ -12,7 +12,7 @@ import type { PublicationRecord } from '../core/types/publication';
 import { formatDate } from '../core/util/formatDate';
 import { coverUrl, filterItemsOf, shownText, splitFiles } from './publicationRules';
 import { PublicacionViewer } from './PublicacionViewer';
-import { PublicationPagination } from './PublicationPagination';
+import { PagingBar } from '../shell/common/PagingBar';
 import type { ZeltaFilters } from './ZeltaFeedFilters';
 import templatePortImg from './templatePortImg.svg';
 
@@ -120,7 +120,9 @@ export function ZeltaPublicacionesGrid({
 
   const list = Array.isArray(publicaciones) ? publicaciones : [];
   const pagination = (
-    <PublicationPagination
+    <PagingBar
+      label="Publicaciones por pagina"
+      dense
       sizes={feedPageSizes}
       count={totalCount}
       page={page}

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useAppDispatch } from '../core/store/store';
 import { fetchPublicacionesRRHH } from '../core/store/zelta';
 import { shallowEqual } from '../core/util/shallowEqual';
+import { SearchButtons } from '../shell/common/SearchButtons';
 import { filterItemsOf } from './publicationRules';
 import { ZeltaRRHHFilters, initialZeltaRRHHFilters, type ZeltaRRHHFilterRecord } from './ZeltaRRHHFilters';
 import { ZeltaRRHHHeader } from './ZeltaRRHHHeader';
@@ -52,14 +52,12 @@ export function ZeltaRRHHPage() {
     >
       <ZeltaRRHHHeader id="zelta-rrhh-title" title="ZELTA" />
       <ZeltaRRHHFilters filters={filters} setFilters={setFilters} />
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
-        <Button variant="contained" onClick={search}>
-          Buscar
-        </Button>
-        <Button variant="outlined" onClick={clear} disabled={shallowEqual(filters, initialZeltaRRHHFilters)}>
-          Limpiar
-        </Button>
-      </Box>
+      <SearchButtons
+        onSearch={search}
+        onClear={clear}
+        clearDisabled={shallowEqual(filters, initialZeltaRRHHFilters)}
+        sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}
+      />
       <ZeltaRRHHTable
         page={page}
         rowsPerPage={rowsPerPage}

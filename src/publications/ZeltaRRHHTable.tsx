@@ -11,7 +11,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../core/store/store';
 import { formatDate } from '../core/util/formatDate';
-import { PublicationPagination } from './PublicationPagination';
+import { PagingBar } from '../shell/common/PagingBar';
 import { shownText, unsetText } from './publicationRules';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 
@@ -94,7 +94,9 @@ export function ZeltaRRHHTable({
           </TableBody>
         </Table>
       </TableContainer>
-      <PublicationPagination
+      <PagingBar
+        label="Publicaciones por pagina"
+        dense
         sizes={rrhhPageSizes}
         count={totalCount}
         page={page}

@@ -109,6 +109,93 @@ describe('take, release and act', () => {
     expect(await leave(store, id)).toMatchObject({ statusId, tipoLicencia: group });
   });
 
+  it.each<[string, () => number, number, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a birth authorised',
+      () => seedIds.occupationalMedicineBirth,
+      10,
+      { diasNeonatologia: '3', alumbramientoMultiple: '2' },
+      { statusId: 7, neonatologia: true, diasNeonatologia: 3, nacimientoMultiple: true, cantidadHijos: 2 },
+    ],
+    ['a pregnancy authorised', () => seedIds.occupationalMedicinePregnancy, 11, {}, { statusId: 7 }],
+    [
+      'a long treatment up to a new citation',
+      () => seedIds.occupationalMedicineLongTreatment,
+      12,
+      { estado: 'AUTORIZADA LT', diasAprobados: 10, fecNuevaCitacion: '20/03/2030' },
+      { statusId: 16, diasAprobados: 10, fechaNuevaCitacion: '2030-03-20T00:00:00' },
+    ],
+    [
+      'a long treatment discharged',
+      () => seedIds.occupationalMedicineLongTreatment,
+      12,
+      { estado: 'ALTA LT', diasAprobados: 4 },
+      { statusId: 15, status: 'ALTA LARGO TRATAMIENTO' },
+    ],
+    [
+      'an absence reported',
+      () => seedIds.occupationalMedicineHospital,
+      14,
+      { motivoAccion: 'No estaba en el domicilio.' },
+      { statusId: 8, motivoNoAprobacion: 'No estaba en el domicilio.' },
+    ],
+    [
+      'a leave sent to a centre',
+      () => seedIds.occupationalMedicineHospital,
+      9,
+      {
+        asignar: 'CENTRO MÉDICO',
+        idRolda: '0',
+        fechaCitacion: '2030-03-20T03:00:00.000Z',
+        motivoAccion: 'm',
+      },
+      { asignacion: 'CENTRO MÉDICO', destino: 'ZUNEP (SEDE CENTRAL)', motivoDerivacion: 'm' },
+    ],
+    [
+      'a leave sent to "OTROS" without a date',
+      () => seedIds.occupationalMedicineHospital,
+      9,
+      { asignar: 'CENTRO MÉDICO', idRolda: 'OTROS', fechaCitacion: null, motivoAccion: 'm' },
+      { destino: 'OTROS', fechaCitacion: null },
+    ],
+    [
+      'a family leave annulled',
+      () => seedIds.occupationalMedicineFamily,
+      7,
+      { motivoAccion: 'El certificado adjunto es ilegible.' },
+      { statusId: 6, status: 'ANULADA', motivoNoAprobacion: 'El certificado adjunto es ilegible.' },
+    ],
+  ])('%s: the reloaded leave shows it', async (_, id, action, extra, expected) => {
+    const store = makeStore();
+    await store.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: id() }));
+    const result = await store.dispatch(
+      auditPro.ExecuteAction({ action, userId: 106, data: body(id(), extra) }),
+    );
+    expect(result.payload).toMatchObject({ success: true });
+    expect(await leave(store, id())).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a birth authorised as a pregnancy', () => seedIds.occupationalMedicineBirth, 11, {}],
+    ['a family leave converted to a long treatment', () => seedIds.occupationalMedicineFamily, 8, {}],
+    ['a medical leave sent nowhere', () => seedIds.occupationalMedicine, 9, { asignar: 'LUNA' }],
+    [
+      'a medical leave sent to an unknown centre',
+      () => seedIds.occupationalMedicine,
+      9,
+      { asignar: 'CENTRO MÉDICO', idRolda: '99' },
+    ],
+  ])('refuses %s and leaves it as it was', async (_, id, action, extra) => {
+    const store = makeStore();
+    await store.dispatch(auditPro.fetchTomarLicencia({ userId: 106, licenceId: id() }));
+    const before = { ...(await leave(store, id())) };
+    const result = await store.dispatch(
+      auditPro.ExecuteAction({ action, userId: 106, data: body(id(), extra) }),
+    );
+    expect(result.payload).toMatchObject({ success: false });
+    expect(await leave(store, id())).toEqual(before);
+  });
+
   it('a long treatment goes back to the group it had', async () => {
     const store = makeStore();
     const id = seedIds.occupationalMedicine;

@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { json, notFound, ok, refused, type Context, type Endpoint } from '../kit';
 import { attachedRecord, markObserved } from '../fileStore';
 import { sheetDate, spreadsheet, type Column } from '../spreadsheet';
 import { leaveGroups, setStatus } from '../licenceState';
+import { onReset } from '../state';
 import {
   addHistory,
   administrativeLeaves,
@@ -331,55 +333,114 @@ function workAccidentAction(leave: LicenseRecord, action: number, body: Rec, aud
 const groupName = (code: string) =>
   code === 'EyA' ? 'Embarazo' : (leaveGroups.find((g) => g.code === code)?.description ?? code);
 
-function occMedAction(leave: LicenseRecord, action: number, body: Rec, auditor: string): boolean {
+/** The places of care a leave can be sent to, by the `idRolda` the review sends. */
+export const medicalCentres: Record<string, string> = {
+  '20': 'ROLDA VIRTUAL CORTO TRATAMIENTO',
+  '21': 'ROLDA VIRTUAL COVID',
+  '17': 'ROLDA VIRTUAL SALUD MENTAL',
+  '0': 'ZUNEP (SEDE CENTRAL)',
+  OTROS: 'OTROS',
+};
+const assignments = new Set(['CENTRO MÉDICO', 'MEDICINA LABORAL', 'VISITA A DOMICILIO']);
+
+/** A "DD/MM/YYYY" text of a body, or an ISO date-time, as the service's own date text; null otherwise. */
+function serviceDate(value: unknown): string | null {
+  const sent = text(value);
+  const day = sent.match(/^(\d{2})\/(\d{2})\/(\d{4})$/);
+  if (day) return `${day[3]}-${day[2]}-${day[1]}T00:00:00`;
+  const parsed = sent ? dayjs(sent) : null;
+  return parsed?.isValid() ? parsed.format('YYYY-MM-DDTHH:mm:ss') : null;
+}
+
+/** What a long treatment was before it became one, to give it back on the way back. */
+const beforeLongTreatment = new Map<number, { title: string; licenseCode: string }>();
+onReset(() => beforeLongTreatment.clear());
+
+/** The kinds of leave each action applies to; any other is refused. */
+const actsOn: Record<number, (leave: LicenseRecord) => boolean> = {
+  1: (l) => ['MED', 'MEF', 'MEH'].includes(l.tipoLicencia),
+  10: (l) => l.subtitle === 'Alumbramiento',
+  11: (l) => l.subtitle === 'Embarazo',
+  12: (l) => l.tipoLicencia === 'LT',
+  13: (l) => l.tipoLicencia === 'LT',
+  8: (l) => l.tipoLicencia === 'MED' || l.tipoLicencia === 'MEH',
+  9: (l) => l.tipoLicencia === 'MED' || l.tipoLicencia === 'MEH',
+};
+
+/** Applies an action to the leave; a refusal's message when it cannot be applied. */
+function occMedAction(leave: LicenseRecord, action: number, body: Rec, auditor: string): string | null {
   const reason = text(body.motivoAccion);
   const record = leave as LicenseRecord & Rec;
+  if (actsOn[action] && !actsOn[action](leave)) return 'La acción no corresponde a este tipo de licencia.';
   switch (action) {
     case 1:
-    case 10:
     case 11: {
       const days = Number(text(body.diasJustificados));
       if (Number.isFinite(days) && text(body.diasJustificados)) leave.diasAprobados = days;
       decide(leave, auditor, 7, body, [['Motivo', reason || null]]);
-      return true;
+      return null;
+    }
+    case 10: {
+      const neonatology = Number(text(body.diasNeonatologia));
+      const children = Number(text(body.alumbramientoMultiple));
+      Object.assign(record, {
+        neonatologia: neonatology > 0,
+        diasNeonatologia: neonatology,
+        nacimientoMultiple: children > 1,
+        cantidadHijos: children > 1 ? children : record.cantidadHijos,
+      });
+      decide(leave, auditor, 7, body, [['Motivo', reason || null]]);
+      return null;
     }
     case 12: {
       if (typeof body.diasAprobados === 'number') leave.diasAprobados = body.diasAprobados;
-      if (text(body.fecNuevaCitacion)) record.fechaNuevaCitacion = text(body.fecNuevaCitacion);
+      const next = serviceDate(body.fecNuevaCitacion);
+      if (next) record.fechaNuevaCitacion = next;
       decide(leave, auditor, text(body.estado) === 'ALTA LT' ? 15 : 16, body, [['Motivo', reason || null]]);
-      return true;
+      return null;
     }
     case 2:
     case 14:
     case 7:
       leave.motivoNoAprobacion = reason;
       decide(leave, auditor, action === 7 ? 6 : 8, body, [['Motivo', reason]]);
-      return true;
+      return null;
     case 8:
+      beforeLongTreatment.set(leave.id, { title: leave.title, licenseCode: leave.licenseCode });
       record.prevType = leave.tipoLicencia;
       leave.tipoLicencia = 'LT';
       leave.licenseCode = 'LTR';
       leave.title = 'Largo tratamiento';
       leave.subtitle = 'Largo Tratamiento';
       decide(leave, auditor, 17, body, [['Tipo de licencia', 'LT', text(record.prevType)]]);
-      return true;
+      return null;
     case 13: {
       const back = text(body.idGrupoLicencias) || text(record.prevType) || 'MED';
+      const was = beforeLongTreatment.get(leave.id);
       leave.tipoLicencia = back;
       leave.subtitle = groupName(back);
+      if (was) Object.assign(leave, was);
       decide(leave, auditor, 5, body, [['Tipo de licencia', back, 'LT']]);
-      return true;
+      return null;
     }
-    case 9:
-      leave.asignacion = text(body.asignar) || null;
-      leave.fechaCitacion = text(body.fechaCitacion) || null;
+    case 9: {
+      const assigned = text(body.asignar);
+      if (!assignments.has(assigned)) return 'Asignación desconocida.';
+      const centre = body.idRolda === undefined ? null : text(body.idRolda);
+      if (centre !== null && !(centre in medicalCentres)) return 'Centro médico desconocido.';
+      leave.asignacion = assigned;
+      leave.destino = centre === null ? null : medicalCentres[centre];
+      leave.fechaCitacion = centre === null ? null : serviceDate(body.fechaCitacion);
+      record.motivoDerivacion = reason || null;
       decide(leave, auditor, 5, body, [
-        ['Asignación', leave.asignacion],
+        ['Asignación', assigned],
+        ['Centro Médico', leave.destino],
         ['Motivo', reason || null],
       ]);
-      return true;
+      return null;
+    }
     default:
-      return false;
+      return 'Acción desconocida';
   }
 }
 
@@ -416,10 +477,8 @@ const actionEndpoints: Endpoint[] = [
       if (found instanceof Response) return found;
       const { leave, reviewer } = found;
       if (leave.idTomadaPor !== reviewer) return notHolder(leave);
-      if (!occMedAction(leave, Number(ctx.query.get('action')), data, displayName(reviewer))) {
-        return refused('Acción desconocida');
-      }
-      return ok(null, 'Acción realizada con éxito');
+      const refusal = occMedAction(leave, Number(ctx.query.get('action')), data, displayName(reviewer));
+      return refusal ? refused(refusal) : ok(null, 'Acción realizada con éxito');
     },
   },
 ];

@@ -4,11 +4,11 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { AuthorisedUnitRecord } from '../../core/types/licence';
+import { SearchButtons } from '../../shell/common/SearchButtons';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { FilterDate, FilterSelect } from '../common/FilterFields';
 import { admStatusOptions, type AdmFilters } from './initialAdmFilters';
@@ -115,16 +115,7 @@ export function AdministrativeLicenseFilters({
     </>
   );
 
-  const buttons = (
-    <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', my: 2 }}>
-      <Button variant="contained" onClick={onSearch}>
-        Buscar
-      </Button>
-      <Button variant="outlined" disabled={clearDisabled} onClick={onClear}>
-        Limpiar
-      </Button>
-    </Box>
-  );
+  const buttons = <SearchButtons onSearch={onSearch} onClear={onClear} clearDisabled={clearDisabled} />;
 
   if (phone) {
     return (

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Link as RouterLink, useParams } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -9,17 +8,17 @@ import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
 import { formatDate } from '../../core/util/formatDate';
-import { shallowEqual } from '../../core/util/shallowEqual';
+import { SearchButtons } from '../../shell/common/SearchButtons';
 import { FilterDate } from '../common/FilterFields';
-import { toHistoryFilterItems } from '../common/filterItems';
+import { initialDateRangeFilters } from '../common/holderFilters';
 import { PagedTable } from '../common/PagedTable';
 import { reviewLink, useReviewKeys } from '../common/queryKeys';
 import type { ReviewColumn } from '../common/ReviewGrid';
+import { statusColumn } from '../common/StatusIcon';
 import { SectionHeader } from '../common/SectionHeader';
-import { usePaging } from '../common/usePaging';
+import { useHolderLeaves } from '../common/useHolderLeaves';
 import { AdministrativeLeaveCard } from './AdministrativeLeaveCard';
-import { AdministrativeStatusIcon } from './AdministrativeStatusIcon';
-import { initialAdmHistoryFilters, type AdmHistoryFilters } from './initialAdmFilters';
+import { administrativeStatusIcons } from './AdministrativeStatusIcon';
 import { authorizer, passedKeys, superior, type AdministrativeRole } from './roles';
 
 export const noHistoryText = 'No existen licencias para los filtros seleccionados';
@@ -50,13 +49,7 @@ function columns(linkOf: (id: number) => string): ReviewColumn<LicenseRecord>[] 
       cell: (row) => formatDate(row.startDate),
     },
     { field: 'endDate', header: 'Fecha Fin', minWidth: 110, flex: 1, cell: (row) => formatDate(row.endDate) },
-    {
-      field: 'statusId',
-      header: 'Estado',
-      width: 78,
-      minWidth: 78,
-      cell: (row) => <AdministrativeStatusIcon statusId={row.statusId} status={row.status} />,
-    },
+    statusColumn(administrativeStatusIcons),
   ];
 }
 
@@ -67,40 +60,18 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
   const keys = passedKeys(role, useReviewKeys());
   const { oneLicence, allAdmHistoryLicences, totalCount } = useAppSelector(role.state);
   const leave = oneLicence;
-  const [filters, setFilters] = useState<AdmHistoryFilters>({ ...initialAdmHistoryFilters });
-
-  const requestPage = (
-    idhr: string | undefined,
-    record: AdmHistoryFilters,
-    pageNumber: number,
-    pageSize: number,
-  ) =>
-    dispatch(
-      role.employeeLeaves({ id: idhr ?? '', filters: toHistoryFilterItems(record), pageNumber, pageSize }),
-    );
-
-  const paging = usePaging((pageNumber, pageSize) => requestPage(leave.idhr, filters, pageNumber, pageSize));
-
-  // The employee's leaves wait for the leave that names the employee; none after a failed load.
-  useEffect(() => {
-    let active = true;
-    void dispatch(role.one(id)).then((action) => {
-      if (active && role.one.fulfilled.match(action)) {
-        void requestPage(action.payload.idhr, initialAdmHistoryFilters, 0, 5);
-      }
-    });
-    return () => {
-      active = false;
-    };
-    // Once per leave opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
-  const search = () => void paging.settle(requestPage(leave.idhr, filters, 0, paging.rowsPerPage));
-  const clear = () => {
-    setFilters({ ...initialAdmHistoryFilters });
-    void paging.settle(requestPage(leave.idhr, initialAdmHistoryFilters, 0, paging.rowsPerPage));
-  };
+  const holder = leave.idhr ?? '';
+  const { filters, paging, search, clear, filterBar } = useHolderLeaves({
+    list: role.employeeLeaves,
+    initialFilters: initialDateRangeFilters,
+    routeLeave: id,
+    holder,
+    // The employee's leaves wait for the leave that names the employee; none after a failed load.
+    loadHolder: async (leaveId) => {
+      const action = await dispatch(role.one(leaveId));
+      return role.one.fulfilled.match(action) ? (action.payload.idhr ?? '') : undefined;
+    },
+  });
 
   const linkOf = (leaveId: number) =>
     reviewLink(`${role.base}/${segment(leaveId)}`, { pageAct: paging.page });
@@ -123,13 +94,13 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
           label="Fecha Inicio"
           value={filters.fechaInicio}
           width={160}
-          onChange={(day) => setFilters({ ...filters, fechaInicio: day })}
+          onChange={(day) => filterBar.onChange({ ...filters, fechaInicio: day })}
         />
         <FilterDate
           label="Fecha Fin"
           value={filters.fechaFin}
           width={160}
-          onChange={(day) => setFilters({ ...filters, fechaFin: day })}
+          onChange={(day) => filterBar.onChange({ ...filters, fechaFin: day })}
         />
         {/* Back to the leave of the address, whatever the slice holds while it loads. */}
         <Button
@@ -140,12 +111,13 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
         >
           Volver
         </Button>
-        <Button variant="contained" onClick={search}>
-          Buscar
-        </Button>
-        <Button variant="outlined" disabled={shallowEqual(filters, initialAdmHistoryFilters)} onClick={clear}>
-          Limpiar
-        </Button>
+        {/* The two buttons wrap with the fields, as fields of the bar. */}
+        <SearchButtons
+          onSearch={search}
+          onClear={clear}
+          clearDisabled={filterBar.clearDisabled}
+          sx={{ display: 'contents' }}
+        />
       </Box>
       <PagedTable<LicenseRecord>
         rows={rows}

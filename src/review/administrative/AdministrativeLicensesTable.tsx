@@ -15,9 +15,10 @@ import { cuilText } from '../common/cuilText';
 import { PagedTable } from '../common/PagedTable';
 import { reviewLink } from '../common/queryKeys';
 import type { ReviewColumn } from '../common/ReviewGrid';
+import { statusColumn } from '../common/StatusIcon';
 import type { PagingState } from '../common/usePaging';
 import { AdministrativeLeaveCard } from './AdministrativeLeaveCard';
-import { AdministrativeStatusIcon } from './AdministrativeStatusIcon';
+import { administrativeStatusIcons } from './AdministrativeStatusIcon';
 import { DecisionDialog } from './DecisionDialog';
 import { DecisionNotice, useDecisionNotice } from './DecisionNotice';
 import { bulkTitle, decisionFailure, decisionList, type DecisionKind } from './decisions';
@@ -81,13 +82,7 @@ function columns(role: AdministrativeRole, page: number, tab: number): ReviewCol
       cell: (row) => oneLine(formatDate(row.startDate)),
     },
     { field: 'endDate', header: 'Fin', minWidth: 100, cell: (row) => oneLine(formatDate(row.endDate)) },
-    {
-      field: 'statusId',
-      header: 'Estado',
-      width: 78,
-      minWidth: 78,
-      cell: (row) => <AdministrativeStatusIcon statusId={row.statusId} status={row.status} />,
-    },
+    statusColumn(administrativeStatusIcons),
   ];
 }
 

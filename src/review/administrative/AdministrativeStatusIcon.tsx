@@ -11,7 +11,10 @@ export const administrativeStatusIcons = statusIconMap({
   notRegistered: [14, 15],
 });
 
-/** The status cell of the administrative worklists and histories, `status` as its tooltip. */
+/**
+ * An administrative status drawn alone, `status` as its tooltip; the worklists and histories draw
+ * the same through `statusColumn(administrativeStatusIcons)`.
+ */
 export function AdministrativeStatusIcon({
   statusId,
   status,

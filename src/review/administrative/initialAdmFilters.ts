@@ -39,14 +39,3 @@ export const admStatusOptions: readonly FilterOption[] = [
   { label: 'Pendiente a Completar', value: '3' },
   { label: 'Anulada', value: '6' },
 ];
-
-/** The date filters of both employee histories. */
-export interface AdmHistoryFilters {
-  fechaInicio: Dayjs | null;
-  fechaFin: Dayjs | null;
-}
-
-export const initialAdmHistoryFilters: Readonly<AdmHistoryFilters> = Object.freeze({
-  fechaInicio: null,
-  fechaFin: null,
-});

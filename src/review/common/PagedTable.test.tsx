@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { PagedTable } from './PagedTable';
-import { sizeOptions } from './PagingBar';
+import { sizeOptions } from '../../shell/common/PagingBar';
 import type { ReviewColumn } from './ReviewGrid';
 
 interface Row {

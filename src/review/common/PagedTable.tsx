@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { GridValidRowModel } from '@mui/x-data-grid';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
-import { PagingBar } from './PagingBar';
+import { PagingBar } from '../../shell/common/PagingBar';
 import { ReviewGrid, type ReviewGridProps } from './ReviewGrid';
 import type { PagingState } from './usePaging';
 

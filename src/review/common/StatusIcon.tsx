@@ -8,13 +8,15 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import LockIcon from '@mui/icons-material/Lock';
 import ReportProblemIcon from '@mui/icons-material/ReportProblem';
 import UploadFileIcon from '@mui/icons-material/UploadFile';
+import type { ReviewColumn } from './ReviewGrid';
 
 /**
  * The status cell of the back-office tables. Each table brings its own map from `statusId` to a
  * role (build it with `statusIconMap({ approved: [7, 10], ... })`, a colour may be overridden per
  * status); `<StatusIcon statusId status map />` draws the role's icon in its colour, with the
  * row's `status` text as its tooltip and accessible name (`tooltip={false}` keeps the name and
- * shows no tooltip). A status the map lacks draws nothing.
+ * shows no tooltip). A status the map lacks draws nothing. `statusColumn(map)` is the tables'
+ * "Estado" column drawing it.
  */
 
 export type StatusRole =
@@ -82,4 +84,18 @@ export function StatusIcon({ statusId, status, map, tooltip = true }: StatusIcon
     </Box>
   );
   return tooltip ? <Tooltip title={label}>{icon}</Tooltip> : icon;
+}
+
+/** The tables' narrow "Estado" column: the row's status icon by the table's map. */
+export function statusColumn<R extends { statusId?: number | null; status?: string | null }>(
+  map: StatusIconMap,
+  tooltip = true,
+): ReviewColumn<R> {
+  return {
+    field: 'statusId',
+    header: 'Estado',
+    width: 78,
+    minWidth: 78,
+    cell: (row) => <StatusIcon statusId={row.statusId} status={row.status} map={map} tooltip={tooltip} />,
+  };
 }

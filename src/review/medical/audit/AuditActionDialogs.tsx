@@ -68,6 +68,37 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
   const withTime = !!leave.licenseCode && !leave.licenseCode.startsWith('3');
   const fileLocked = leave.status === 'REGISTRADA EN PRESTADORA';
 
+  /** The granted claim number and the accident day, under the label this dialog gives it. */
+  const claim = (dayLabel: string) => (
+    <ClaimSummary
+      fields={[
+        ['Número de siniestro otorgado', granted],
+        [dayLabel, formatDate(leave.fechaSiniestro)],
+      ]}
+    />
+  );
+
+  /** The question that follows "Aceptar" of a form dialog; "Sí" sends it. */
+  const confirmationOf = (
+    kind: 'approve' | 'notApprove' | 'close',
+    label: string,
+    question: string,
+    note: string,
+  ) => (
+    <YesNoDialog
+      open={dialog === kind && confirming}
+      label={label}
+      message={
+        <>
+          {question}
+          {small(note)}
+        </>
+      }
+      onClose={() => setConfirming(false)}
+      onYes={send[kind]}
+    />
+  );
+
   return (
     <>
       <ActionFormDialog
@@ -77,12 +108,7 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
         onAccept={() => setConfirming(true)}
         acceptDisabled={!claimPartsFull(values.parts)}
       >
-        <ClaimSummary
-          fields={[
-            ['Número de siniestro otorgado', granted],
-            ['Fecha de siniestro otorgado', formatDate(leave.fechaSiniestro)],
-          ]}
-        />
+        {claim('Fecha de siniestro otorgado')}
         <ClaimNumberFields
           label="Número de siniestro definido*"
           parts={values.parts}
@@ -96,18 +122,12 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
           slotProps={{ textField: { fullWidth: true } }}
         />
       </ActionFormDialog>
-      <YesNoDialog
-        open={dialog === 'approve' && confirming}
-        label="Confirmar aprobación"
-        message={
-          <>
-            Estás por aprobar una solicitud ¿deseás continuar?
-            {small('Esta acción no se puede deshacer.')}
-          </>
-        }
-        onClose={() => setConfirming(false)}
-        onYes={send.approve}
-      />
+      {confirmationOf(
+        'approve',
+        'Confirmar aprobación',
+        'Estás por aprobar una solicitud ¿deseás continuar?',
+        'Esta acción no se puede deshacer.',
+      )}
 
       <ActionFormDialog
         open={dialog === 'notApprove'}
@@ -116,30 +136,19 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
         onAccept={() => setConfirming(true)}
         acceptDisabled={!values.notApproveReason}
       >
-        <ClaimSummary
-          fields={[
-            ['Número de siniestro otorgado', granted],
-            ['Fecha de siniestro', formatDate(leave.fechaSiniestro)],
-          ]}
-        />
+        {claim('Fecha de siniestro')}
         <ReasonSelect
           value={values.notApproveReason ?? ''}
           options={notApproveReasons.map((reason) => ({ label: reason, value: reason }))}
           onChange={values.setNotApproveReason}
         />
       </ActionFormDialog>
-      <YesNoDialog
-        open={dialog === 'notApprove' && confirming}
-        label="Confirmar no aprobación"
-        message={
-          <>
-            Estás por reprobar una solicitud ¿Deseás continuar?
-            {small('Esta acción generará una notificación al empleado/a')}
-          </>
-        }
-        onClose={() => setConfirming(false)}
-        onYes={send.notApprove}
-      />
+      {confirmationOf(
+        'notApprove',
+        'Confirmar no aprobación',
+        'Estás por reprobar una solicitud ¿Deseás continuar?',
+        'Esta acción generará una notificación al empleado/a',
+      )}
 
       <ActionFormDialog
         open={dialog === 'close'}
@@ -148,12 +157,7 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
         onAccept={() => setConfirming(true)}
         acceptDisabled={!closeReady(values.closeReason, values.closingDate, values.dischargeDate)}
       >
-        <ClaimSummary
-          fields={[
-            ['Número de siniestro otorgado', granted],
-            ['Fecha de siniestro', formatDate(leave.fechaSiniestro)],
-          ]}
-        />
+        {claim('Fecha de siniestro')}
         <ReasonSelect value={values.closeReason} options={closeReasons} onChange={values.setCloseReason} />
         <DatePicker
           label="Fecha de cierre"
@@ -172,18 +176,12 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
           />
         )}
       </ActionFormDialog>
-      <YesNoDialog
-        open={dialog === 'close' && confirming}
-        label="Confirmar cierre"
-        message={
-          <>
-            Estás por cerrar una solicitud ¿Deseás continuar?
-            {small('Esta acción no se puede deshacer.')}
-          </>
-        }
-        onClose={() => setConfirming(false)}
-        onYes={send.close}
-      />
+      {confirmationOf(
+        'close',
+        'Confirmar cierre',
+        'Estás por cerrar una solicitud ¿Deseás continuar?',
+        'Esta acción no se puede deshacer.',
+      )}
 
       <ActionFormDialog
         open={dialog === 'edit'}

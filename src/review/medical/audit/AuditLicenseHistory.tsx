@@ -7,14 +7,10 @@ import { segment } from '../../../core/api/query';
 import { getAllAuditLicenciasHistoryAsync } from '../../../core/store/auditLicence';
 import { useAppSelector } from '../../../core/store/store';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
-import { SectionHeader } from '../../common/SectionHeader';
+import { HolderHeader } from '../../common/HolderHeader';
 import { AuditHistoryFilters } from './AuditHistoryFilters';
 import { AuditHistoryTable } from './AuditHistoryTable';
 import { useEmployeeLeaves } from './useEmployeeLeaves';
-
-/** Shared by the two employee lists: "Nombre Apellido" of the leave's holder. */
-export const holderName = (leave: { firstName?: string; lastName?: string }) =>
-  [leave.firstName, leave.lastName].filter(Boolean).join(' ');
 
 /** "/audit/history/:id": the work-accident leaves of the holder of a leave. */
 export function AuditLicenseHistory() {
@@ -28,18 +24,8 @@ export function AuditLicenseHistory() {
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
-      <SectionHeader
-        title="Historial de licencia"
-        subtitle={holderName(leave)}
-        idHr={leave.idhr}
-        cuil={leave.cuit}
-      />
-      <AuditHistoryFilters
-        filters={screen.filters}
-        onChange={screen.setFilters}
-        onSearch={screen.search}
-        onClear={screen.clear}
-      />
+      <HolderHeader title="Historial de licencia" leave={leave} />
+      <AuditHistoryFilters {...screen.filterBar} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, justifyContent: 'space-between' }}>
         <Button
           component={RouterLink}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { APIs } from '../../../core/api/apis';
 import { buildQuery } from '../../../core/api/query';
 import { getAllAuditLicenciasAsync } from '../../../core/store/auditLicence';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
 import { downloadBlob } from '../../../core/util/downloadBlob';
 import { shallowEqual } from '../../../core/util/shallowEqual';
+import { SearchButtons } from '../../../shell/common/SearchButtons';
 import { profileItem, toExportFilterItems, toMedicalFilterItems } from '../../common/filterItems';
 import { useReviewKeys } from '../../common/queryKeys';
 import { SectionHeader } from '../../common/SectionHeader';
@@ -73,14 +73,11 @@ export function AuditLicensesPage() {
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
       <SectionHeader title="Licencias" subtitle="Contingencia ART" />
       <AuditLicenseFilters filters={filters} onChange={setFilters} onSearch={search} />
-      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', my: 2 }}>
-        <Button variant="contained" onClick={() => search(filters)}>
-          Buscar
-        </Button>
-        <Button variant="outlined" disabled={shallowEqual(filters, initialAuditFilters)} onClick={clear}>
-          Limpiar
-        </Button>
-      </Box>
+      <SearchButtons
+        onSearch={() => search(filters)}
+        onClear={clear}
+        clearDisabled={shallowEqual(filters, initialAuditFilters)}
+      />
       <AuditLicensesTable rows={rows} totalCount={totalCount} onExport={exportList} {...paging.bar} />
     </Box>
   );

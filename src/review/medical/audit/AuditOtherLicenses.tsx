@@ -6,9 +6,8 @@ import { segment } from '../../../core/api/query';
 import { fetchAllAuditLicenciasAllHistoryAsync } from '../../../core/store/auditLicence';
 import { useAppSelector } from '../../../core/store/store';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
-import { SectionHeader } from '../../common/SectionHeader';
+import { HolderHeader } from '../../common/HolderHeader';
 import { AuditHistoryFilters } from './AuditHistoryFilters';
-import { holderName } from './AuditLicenseHistory';
 import { AuditOtherLicensesTable } from './AuditOtherLicensesTable';
 import { useEmployeeLeaves } from './useEmployeeLeaves';
 
@@ -18,32 +17,20 @@ export function AuditOtherLicenses() {
   const screen = useEmployeeLeaves(fetchAllAuditLicenciasAllHistoryAsync);
   const rows = useAppSelector((state) => state.auditLicence.allAuditHistoryLicences);
   const totalCount = useAppSelector((state) => state.auditLicence.totalCount);
-  const { leave } = screen;
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
-      <SectionHeader
-        title="Otras licencias"
-        subtitle={holderName(leave)}
-        idHr={leave.idhr}
-        cuil={leave.cuit}
-      />
-      <AuditHistoryFilters
-        filters={screen.filters}
-        onChange={screen.setFilters}
-        onSearch={screen.search}
-        onClear={screen.clear}
+      <HolderHeader title="Otras licencias" leave={screen.leave} />
+      <AuditHistoryFilters {...screen.filterBar} />
+      {/* Back to the history of the leave of the address, whatever the store holds. */}
+      <Button
+        component={RouterLink}
+        to={reviewLink(`/audit/history/${segment(screen.routeId)}`, { pageAct: received.pageAct })}
+        variant="outlined"
+        startIcon={<ArrowBackIcon />}
       >
-        {/* Back to the history of the leave of the address, whatever the store holds. */}
-        <Button
-          component={RouterLink}
-          to={reviewLink(`/audit/history/${segment(screen.routeId)}`, { pageAct: received.pageAct })}
-          variant="outlined"
-          startIcon={<ArrowBackIcon />}
-        >
-          Volver
-        </Button>
-      </AuditHistoryFilters>
+        Volver
+      </Button>
       <AuditOtherLicensesTable rows={rows} totalCount={totalCount} {...screen.paging.bar} />
     </Box>
   );

@@ -4,7 +4,7 @@ import { formatDate } from '../../../core/util/formatDate';
 import { CellLines, slashLines, wordLines } from '../../common/CellLines';
 import { cuilText } from '../../common/cuilText';
 import type { ReviewColumn } from '../../common/ReviewGrid';
-import { StatusIcon } from '../../common/StatusIcon';
+import { statusColumn } from '../../common/StatusIcon';
 import { workAccidentStatusIcons } from './workAccidentStatusIcons';
 
 type Header = ReviewColumn<LicenseRecord>['header'];
@@ -71,13 +71,7 @@ export function workAccidentColumns<R extends LicenseRecord>(
       flex: 0.8,
       cell: (row) => <CellLines lines={slashLines(row.nroExpediente)} />,
     },
-    {
-      field: 'statusId',
-      header: 'Estado',
-      width: 78,
-      minWidth: 78,
-      cell: (row) => <StatusIcon statusId={row.statusId} status={row.status} map={workAccidentStatusIcons} />,
-    },
+    statusColumn(workAccidentStatusIcons),
     {
       field: 'tomadaPor',
       header: ['Tomada', 'por'],

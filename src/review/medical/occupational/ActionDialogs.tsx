@@ -1,4 +1,9 @@
-import { PendingDialog } from './PendingDialog';
+import { OccMedAnnulDialog } from './OccMedAnnulDialog';
+import { OccMedReassignDialog } from './OccMedReassignDialog';
+import { OccMedRejectDialog } from './OccMedRejectDialog';
+import { OccMedReportAbsentDialog } from './OccMedReportAbsentDialog';
+import { OccMedToLongTreatmentDialog } from './OccMedToLongTreatmentDialog';
+import { OccMedToShortTreatmentDialog } from './OccMedToShortTreatmentDialog';
 
 /**
  * The dialogs that "Acciones" opens besides "Editar y Aprobar", each shown while its flag is
@@ -8,12 +13,12 @@ import { PendingDialog } from './PendingDialog';
 export function ActionDialogs() {
   return (
     <>
-      <PendingDialog dialog="reject" title="Rechazar" />
-      <PendingDialog dialog="annul" title="Anular" />
-      <PendingDialog dialog="reportAbsent" title="Reportar ausente" />
-      <PendingDialog dialog="shortTreatment" title="Cambiar a Corto Tratamiento" />
-      <PendingDialog dialog="longTreatment" title="Cambiar a Largo Tratamiento" />
-      <PendingDialog dialog="reassign" title="Derivación" />
+      <OccMedRejectDialog />
+      <OccMedAnnulDialog />
+      <OccMedReportAbsentDialog />
+      <OccMedToShortTreatmentDialog />
+      <OccMedToLongTreatmentDialog />
+      <OccMedReassignDialog />
     </>
   );
 }

@@ -1,20 +1,20 @@
 import dayjs from 'dayjs';
-import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../../../core/store/store';
-import type { DiagnosisOption } from '../../../core/types/licence';
 import { formatDate } from '../../../core/util/formatDate';
 import { AuditDocumentsDropzone } from './AuditDocumentsDropzone';
-import type { ChosenDiagnosis } from './detailState';
+import { BehaviourReviewBox } from './BehaviourReviewBox';
+import { DiagnosisField } from './DiagnosisField';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
 import { terText } from './occMedLeave';
+import { NoteField } from './NoteField';
 import { ReadField } from './ReadField';
+import { ReasonSelect } from './ReasonSelect';
 
 export const medicalReasons = [
   'Deberá actualizar el certificado en caso de solicitar extensión de licencia.',
@@ -25,20 +25,7 @@ export const medicalReasons = [
   'Se aprueba por menos días, deberá aportar estudios complementarios.',
 ] as const;
 
-/** Free texts of the medical review stop at this length: a longer edit is ignored. */
-export const maxObservations = 2000;
-
 export const overTopeTerText = 'Error: los días ingresados a aprobar superan el tope del TER.';
-
-const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
-/** A catalogue entry as the dialog holds it. */
-export const toChosen = (option: DiagnosisOption): ChosenDiagnosis => ({
-  description: option.description,
-  diagnosticId: option.diagnosticId,
-  ter: asNumber(option.ter),
-  topeTer: asNumber(option.topeTer),
-});
 
 const changedDiagnosis = ({ state, leave }: Pick<EditInputs, 'state' | 'leave'>) =>
   (state.diagnosisRecord?.description ?? '') !== (leave.diagnostico ?? '');
@@ -83,13 +70,11 @@ export function medicalFields(inputs: EditInputs): Record<string, unknown> {
 
 /** The medical leaves (MED, MEF, MEH): the diagnosis, the approved days, the reason and documents. */
 export function MedicalVariant() {
-  const { state, update, leave, searchDiagnoses } = useOccMedDetail();
-  const options = useAppSelector((s) => s.licencia.data.diagnosticos) ?? [];
+  const { state, update, leave } = useOccMedDetail();
   const leaveDiagnoses = useAppSelector((s) => s.auditProLicence.diagnosticos);
   const family = leave.tipoLicencia === 'MEF';
   const hospital = leave.tipoLicencia === 'MEH';
   const changed = changedDiagnosis({ state, leave });
-  const chosen = state.diagnosisRecord;
 
   const setDays = (typed: string) => {
     const days = typed === '' ? 0 : Number(typed);
@@ -99,17 +84,7 @@ export function MedicalVariant() {
     update({ certificateDays: days, requestedDays: requested });
   };
 
-  const behaviour = (
-    <FormControlLabel
-      label="Comportamiento a revisar"
-      control={
-        <Checkbox
-          checked={state.behaviourReviewTicked}
-          onChange={(event) => update({ behaviourReviewTicked: event.target.checked })}
-        />
-      }
-    />
-  );
+  const behaviour = <BehaviourReviewBox />;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
@@ -123,46 +98,17 @@ export function MedicalVariant() {
         {leave.diagnostico && <ReadField label="Ter" value={terText(leaveDiagnoses[0]?.ter)} />}
       </Box>
 
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
-        <Autocomplete<DiagnosisOption | ChosenDiagnosis, false, false, true>
-          freeSolo
-          sx={{ flex: '1 1 260px' }}
-          options={options}
-          value={chosen}
-          filterOptions={(all) => all}
-          getOptionLabel={(option) => (typeof option === 'string' ? option : option.description)}
-          isOptionEqualToValue={(option, value) =>
-            option.description === (typeof value === 'string' ? value : value.description)
-          }
-          onInputChange={(_, typed, reason) => {
-            if (reason === 'input') searchDiagnoses(typed);
-          }}
-          onChange={(_, picked) =>
-            update({
-              diagnosisRecord:
-                picked === null
-                  ? null
-                  : typeof picked === 'string'
-                    ? picked.trim() === ''
-                      ? null
-                      : { description: picked }
-                    : toChosen(picked),
-            })
-          }
-          renderInput={(params) => <TextField {...params} label="Diagnóstico *" size="small" />}
-        />
-        <Typography>TER: {terText(chosen?.ter, true)}</Typography>
-      </Box>
+      <DiagnosisField
+        label="Diagnóstico *"
+        value={state.diagnosisRecord}
+        onChange={(diagnosisRecord) => update({ diagnosisRecord })}
+      />
 
-      <TextField
+      <NoteField
         label={changed ? 'Observaciones *' : 'Observaciones'}
-        placeholder="Máximo 2000 caracteres."
-        multiline
         minRows={3}
         value={state.editObservations}
-        onChange={(event) => {
-          if (event.target.value.length <= maxObservations) update({ editObservations: event.target.value });
-        }}
+        onChange={(editObservations) => update({ editObservations })}
       />
 
       <Box>
@@ -197,19 +143,12 @@ export function MedicalVariant() {
         behaviour
       )}
 
-      <TextField
-        select
+      <ReasonSelect
         label="Motivo *"
-        size="small"
-        value={state.editReason ?? ''}
-        onChange={(event) => update({ editReason: event.target.value || null })}
-      >
-        {medicalReasons.map((reason) => (
-          <MenuItem key={reason} value={reason} sx={{ whiteSpace: 'normal' }}>
-            {reason}
-          </MenuItem>
-        ))}
-      </TextField>
+        value={state.editReason}
+        options={medicalReasons}
+        onChange={(editReason) => update({ editReason })}
+      />
 
       <Box>
         <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>

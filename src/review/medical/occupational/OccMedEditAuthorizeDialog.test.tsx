@@ -6,7 +6,7 @@ import { injectFault, requestsTo } from '../../../../standins/kit';
 import { findLeave } from '../../../../standins/licenceState';
 import { seedIds } from '../../../../standins/reviewState';
 import { formatDate } from '../../../core/util/formatDate';
-import { button, fieldValue, holdAsAuditor, renderDetail, requestCount, seedLeave } from './detailTestKit';
+import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from './detailTestKit';
 import { useOccMedDetail } from './OccMedDetailContext';
 import type { OccMedAction } from './occMedActions';
 
@@ -359,33 +359,6 @@ describe('documents added while authorising', () => {
       inDialog().getByText(/No se pudieron obtener los tipos de archivo permitidos/),
     ).toBeInTheDocument();
     expect(dialog().querySelector('input[type="file"]')).toBeNull();
-  });
-});
-
-describe('the variants still to come', () => {
-  it.each([
-    ['Embarazo', 'EyA'],
-    ['Alumbramiento', 'EyA'],
-    ['Largo Tratamiento', 'LT'],
-  ])('"%s" says the dialog is not available yet and cannot be accepted', async (subtitle, tipoLicencia) => {
-    seedLeave(o1(), { subtitle, tipoLicencia, statusId: 5 });
-    holdAsAuditor(o1());
-    const { user } = await renderDetail(o1());
-    await user.click(button('Acciones'));
-    await user.click(screen.getByRole('menuitem', { name: 'Editar y Aprobar' }));
-    expect(inDialog().getByText('Esta acción todavía no está disponible.')).toBeInTheDocument();
-    expect(accept()).toBeDisabled();
-  });
-
-  it('the other menu items open a dialog that says so', async () => {
-    holdAsAuditor(o1());
-    const { user } = await renderDetail(o1());
-    await user.click(button('Acciones'));
-    await user.click(screen.getByRole('menuitem', { name: 'Derivación' }));
-    const pending = screen.getByRole('dialog', { name: 'Derivación' });
-    expect(pending).toHaveTextContent('Esta acción todavía no está disponible.');
-    await user.click(within(pending).getByRole('button', { name: 'Cerrar' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 

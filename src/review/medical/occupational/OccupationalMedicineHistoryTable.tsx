@@ -9,10 +9,10 @@ import { daysText } from '../../common/daysText';
 import { PagedTable } from '../../common/PagedTable';
 import { reviewLink, type ReviewKey } from '../../common/queryKeys';
 import type { ReviewColumn } from '../../common/ReviewGrid';
-import { StatusIcon } from '../../common/StatusIcon';
+import { historyStatusIcons } from '../../common/historyStatusIcons';
+import { statusColumn } from '../../common/StatusIcon';
 import type { PagingState } from '../../common/usePaging';
 import { noLeavesText } from '../audit/AuditLicensesTable';
-import { historyStatusIcons } from './historyStatusIcons';
 
 /** What a row shows when nothing was assigned. */
 const defaultAssignment = 'Medicina Laboral';
@@ -86,15 +86,7 @@ function historyColumns(keys: ReceivedKeys): ReviewColumn<LicenseRecord>[] {
       minWidth: 100,
       cell: (row) => daysText(row.diasCertificado, none),
     },
-    {
-      field: 'statusId',
-      header: 'Estado',
-      width: 78,
-      minWidth: 78,
-      cell: (row) => (
-        <StatusIcon statusId={row.statusId} status={row.status} map={historyStatusIcons} tooltip={false} />
-      ),
-    },
+    statusColumn(historyStatusIcons, false),
     {
       field: 'tomadaPor',
       header: ['Tomada', 'por'],

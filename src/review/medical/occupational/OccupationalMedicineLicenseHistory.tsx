@@ -7,16 +7,17 @@ import { segment } from '../../../core/api/query';
 import { getAllAuditProLicenciasHistoryAsync } from '../../../core/store/auditProLicence';
 import { useAppSelector } from '../../../core/store/store';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
-import { SectionHeader } from '../../common/SectionHeader';
-import { initialOccMedHistoryFilters } from './historyFilters';
-import { OccupationalMedicineHistoryFilters } from './OccupationalMedicineHistoryFilters';
+import { DateFilterBar } from '../../common/DateFilterBar';
+import { HolderHeader } from '../../common/HolderHeader';
+import { initialLeaveTypeFilters } from '../../common/holderFilters';
+import { historyLeaveGroups } from './historyFilters';
 import { OccupationalMedicineHistoryTable } from './OccupationalMedicineHistoryTable';
-import { holderName, useEmployeeLeaveList } from './useEmployeeLeaveList';
+import { useEmployeeLeaveList } from './useEmployeeLeaveList';
 
 /** "Historial de licencia": the occupational-medicine history of a leave's holder. */
 export function OccupationalMedicineLicenseHistory() {
   const { received } = useReviewKeys();
-  const history = useEmployeeLeaveList(getAllAuditProLicenciasHistoryAsync, initialOccMedHistoryFilters);
+  const history = useEmployeeLeaveList(getAllAuditProLicenciasHistoryAsync, initialLeaveTypeFilters);
   const rows = useAppSelector((state) => state.auditProLicence.allHistoryLicences);
   const totalCount = useAppSelector((state) => state.auditProLicence.totalCount);
   const { leave } = history;
@@ -24,18 +25,8 @@ export function OccupationalMedicineLicenseHistory() {
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
-      <SectionHeader
-        title="Historial de licencia"
-        subtitle={holderName(leave)}
-        idHr={leave?.idhr}
-        cuil={leave?.cuit}
-      />
-      <OccupationalMedicineHistoryFilters
-        filters={history.filters}
-        onChange={history.setFilters}
-        onSearch={history.search}
-        onClear={history.clear}
-      />
+      <HolderHeader title="Historial de licencia" leave={leave} />
+      <DateFilterBar {...history.filterBar} leaveTypes={historyLeaveGroups} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, my: 2 }}>
         <Button
           variant="outlined"

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { fetchAuditProLicenciasAsync } from '../../../core/store/auditProLicence';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
 import type { FilterItem } from '../../../core/types/common';
 import { shallowEqual } from '../../../core/util/shallowEqual';
+import { SearchButtons } from '../../../shell/common/SearchButtons';
 import { profileItem, toMedicalFilterItems } from '../../common/filterItems';
 import { useReviewKeys } from '../../common/queryKeys';
 import { usePaging } from '../../common/usePaging';
@@ -87,14 +87,11 @@ export function OccupationalMedicineLicensesPage() {
         diagnosisText={diagnosisText}
         onDiagnosisText={setDiagnosisText}
       />
-      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', my: 2 }}>
-        <Button variant="contained" onClick={search}>
-          Buscar
-        </Button>
-        <Button variant="outlined" disabled={shallowEqual(filters, initialOccMedFilters)} onClick={clear}>
-          Limpiar
-        </Button>
-      </Box>
+      <SearchButtons
+        onSearch={search}
+        onClear={clear}
+        clearDisabled={shallowEqual(filters, initialOccMedFilters)}
+      />
       {covering > 0 ? (
         <Backdrop open sx={{ color: '#fff', zIndex: (theme) => theme.zIndex.drawer + 1 }}>
           <CircularProgress color="inherit" size={100} aria-label="Cargando licencias" />

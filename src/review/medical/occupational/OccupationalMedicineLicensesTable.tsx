@@ -10,7 +10,7 @@ import { cuilText } from '../../common/cuilText';
 import { PagedTable } from '../../common/PagedTable';
 import { reviewLink } from '../../common/queryKeys';
 import type { ReviewColumn } from '../../common/ReviewGrid';
-import { StatusIcon } from '../../common/StatusIcon';
+import { statusColumn } from '../../common/StatusIcon';
 import type { PagingState } from '../../common/usePaging';
 import { daysText } from '../../common/daysText';
 import { longTreatmentTab, type OccMedTab } from './occMedFilters';
@@ -120,13 +120,7 @@ export function occMedColumns(tab: OccMedTab, page: number): ReviewColumn<OccMed
       minWidth: 95,
       cell: (row) => whole(daysText(row.diasAprobados)),
     },
-    {
-      field: 'statusId',
-      header: 'Estado',
-      width: 78,
-      minWidth: 78,
-      cell: (row) => <StatusIcon statusId={row.statusId} status={row.status} map={occMedStatusIcons} />,
-    },
+    statusColumn(occMedStatusIcons),
     {
       field: 'tomadaPor',
       header: ['Tomada', 'por'],

@@ -3,10 +3,10 @@ import type { LicenseRecord } from '../../../core/types/licence';
 import { CellLines, wordLines } from '../../common/CellLines';
 import { PagedTable } from '../../common/PagedTable';
 import type { ReviewColumn } from '../../common/ReviewGrid';
-import { StatusIcon } from '../../common/StatusIcon';
+import { historyStatusIcons } from '../../common/historyStatusIcons';
+import { statusColumn } from '../../common/StatusIcon';
 import type { PagingState } from '../../common/usePaging';
 import { noLeavesText } from '../audit/AuditLicensesTable';
-import { historyStatusIcons } from './historyStatusIcons';
 import { dateCell } from './OccupationalMedicineHistoryTable';
 
 const columns: ReviewColumn<LicenseRecord>[] = [
@@ -36,13 +36,7 @@ const columns: ReviewColumn<LicenseRecord>[] = [
     flex: 1,
     cell: (row) => dateCell(row.endDate),
   },
-  {
-    field: 'statusId',
-    header: 'Estado',
-    width: 78,
-    minWidth: 78,
-    cell: (row) => <StatusIcon statusId={row.statusId} status={row.status} map={historyStatusIcons} />,
-  },
+  statusColumn(historyStatusIcons),
   {
     field: 'tomadaPor',
     header: ['Tomada', 'por'],

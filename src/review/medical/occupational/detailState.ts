@@ -181,6 +181,22 @@ export const modifiedPreDeliveryReason =
 
 const date = (text: string | null | undefined) => (text ? dayjs(text) : null);
 
+type PreDelivery = Pick<
+  OccMedDetailState,
+  'preDeliveryDays' | 'preDeliveryEdited' | 'preDeliveryCountOfLeave'
+>;
+
+const preDeliveryDiffers = (state: PreDelivery) =>
+  Number(state.preDeliveryDays) !== state.preDeliveryCountOfLeave;
+
+/** The pre-delivery days were edited away from the leave's own: the reason is then fixed. */
+export const preDeliveryChanged = (state: PreDelivery) =>
+  state.preDeliveryEdited && preDeliveryDiffers(state);
+
+/** The reason that the pre-delivery days give by themselves: "modified" while they differ. */
+export const pregnancyReasonOfDays = (state: PreDelivery) =>
+  preDeliveryDiffers(state) ? modifiedPreDeliveryReason : null;
+
 function seeded(state: OccMedDetailState, leave: OccMedLeave): OccMedDetailState {
   const count = preDeliveryCount(leave);
   return {
@@ -220,8 +236,7 @@ export function detailReducer(state: OccMedDetailState, action: DetailAction): O
       const daysMoved =
         next.preDeliveryDays !== state.preDeliveryDays || next.preDeliveryEdited !== state.preDeliveryEdited;
       if (!daysMoved || 'pregnancyReason' in action.values) return next;
-      const differs = Number(next.preDeliveryDays) !== next.preDeliveryCountOfLeave;
-      return { ...next, pregnancyReason: differs ? modifiedPreDeliveryReason : null };
+      return { ...next, pregnancyReason: pregnancyReasonOfDays(next) };
     }
   }
 }

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
-import Typography from '@mui/material/Typography';
 import type { DiagnosisRecord } from '../../../core/types/review';
 import type { OccMedDetailState } from './detailState';
+import { BirthVariant, birthCanAccept, birthFields } from './BirthVariant';
+import { LongTreatmentVariant, longTreatmentCanAccept, longTreatmentFields } from './LongTreatmentVariant';
 import { MedicalVariant, medicalCanAccept, medicalFields } from './MedicalVariant';
+import { PregnancyVariant, pregnancyCanAccept, pregnancyFields } from './PregnancyVariant';
 import type { OccMedAction } from './occMedActions';
 import type { OccMedLeave } from './occMedLeave';
 
@@ -36,19 +38,19 @@ export function variantOf(leave: OccMedLeave): EditVariantName {
   return 'medical';
 }
 
-const NotYet = () => <Typography>Esta acción todavía no está disponible.</Typography>;
-
-/** A variant still to come: it shows so, and never enables "Aceptar". */
-const pending = (action: OccMedAction): EditVariant => ({
-  action,
-  Content: NotYet,
-  canAccept: () => false,
-  fields: () => ({}),
-});
-
 export const editVariants: Record<EditVariantName, EditVariant> = {
   medical: { action: 1, Content: MedicalVariant, canAccept: medicalCanAccept, fields: medicalFields },
-  birth: pending(10),
-  pregnancy: pending(11),
-  longTreatment: pending(12),
+  birth: { action: 10, Content: BirthVariant, canAccept: birthCanAccept, fields: birthFields },
+  pregnancy: {
+    action: 11,
+    Content: PregnancyVariant,
+    canAccept: pregnancyCanAccept,
+    fields: pregnancyFields,
+  },
+  longTreatment: {
+    action: 12,
+    Content: LongTreatmentVariant,
+    canAccept: longTreatmentCanAccept,
+    fields: longTreatmentFields,
+  },
 };

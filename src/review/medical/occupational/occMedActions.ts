@@ -92,6 +92,8 @@ export const occMedActions: Record<OccMedAction, ActionRule> = {
     estado: 'RECHAZADA',
     fixed: () => ({ diasJustificados: '0' }),
     closes: ['reject'],
+    // The reason is chosen afresh at every opening, also after a refusal.
+    resets: () => ({ rejectReason: null }),
   },
   14: {
     accion: 'RECHAZAR',
@@ -100,7 +102,7 @@ export const occMedActions: Record<OccMedAction, ActionRule> = {
     closes: ['reportAbsent'],
     reviewsBehaviour: true,
   },
-  7: { accion: 'ANULAR', estado: 'ANULADA', closes: ['annul'] },
+  7: { accion: 'ANULAR', estado: 'ANULADA', closes: ['annul'], resets: () => ({ annulReason: null }) },
   8: {
     accion: 'PASAR A LT',
     estado: 'INGRESADA',

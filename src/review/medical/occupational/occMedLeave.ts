@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import type { LicenseRecord } from '../../../core/types/licence';
 
 /**
@@ -27,7 +27,10 @@ export const longTreatmentProfile = 'AU_PROFESIONAL_LT';
 const dayMs = 86_400_000;
 
 /** Whole days between two dates, a part of a day counting as one; null without both dates. */
-export function daysBetween(from: string | null | undefined, to: string | null | undefined): number | null {
+export function daysBetween(
+  from: string | Dayjs | null | undefined,
+  to: string | Dayjs | null | undefined,
+): number | null {
   if (!from || !to) return null;
   const gap = Math.abs(dayjs(to).valueOf() - dayjs(from).valueOf());
   return Number.isNaN(gap) ? null : Math.ceil(gap / dayMs);
@@ -54,3 +57,14 @@ export const dayWord = (days: number, accented = false) =>
 /** "3 dias": a TER with its unit; empty without one. */
 export const terText = (ter: number | null | undefined, accented = false) =>
   ter === undefined || ter === null ? '' : `${ter} ${dayWord(ter, accented)}`;
+
+/**
+ * A day picked in a field that refuses the days before today ("past") or after it ("future"):
+ * none while the typed date is incomplete or refused, so it is neither accepted nor sent.
+ */
+export function pickedDay(value: Dayjs | null, refuse: 'past' | 'future', today = dayjs()): Dayjs | null {
+  if (!value?.isValid()) return null;
+  if (refuse === 'past' && value.isBefore(today, 'day')) return null;
+  if (refuse === 'future' && value.isAfter(today, 'day')) return null;
+  return value;
+}

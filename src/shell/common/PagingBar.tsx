@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import TablePagination from '@mui/material/TablePagination';
 import Typography from '@mui/material/Typography';
-import { TablePaginationActions } from '../../shell/common/TablePaginationActions';
+import { TablePaginationActions } from './TablePaginationActions';
 
 /**
- * One paging bar of the back-office tables: the rows-per-page choice 5, 10, 25 and "All" (the
- * list's whole `count`), the range text, the page buttons of `TablePaginationActions` and, unless
- * `badge` is false, "Pagina:" with a round badge showing the page plus 1. `page` counts from 0.
+ * One paging bar of the lists: the rows-per-page choice of `sizes` and "All" (the list's whole
+ * `count`), the range text, the page buttons of `TablePaginationActions` and, unless `badge` is
+ * false, "Pagina:" with a round badge showing the page plus 1. `page` counts from 0.
  * "All" is not offered while the list is empty: a page size of 0 would bring back no rows from
- * any later search. "All" over exactly 5, 10 or 25 rows asks for that many without adding a
+ * any later search. "All" over exactly one of the sizes asks for that many without adding a
  * second choice of the same value.
  */
 export interface PagingBarProps {
@@ -19,13 +19,17 @@ export interface PagingBarProps {
   onRowsPerPageChange: (rowsPerPage: number) => void;
   /** "Licencias por pagina" unless told otherwise (the publication screens). */
   label?: string;
+  /** The fixed page sizes; 5, 10 and 25 unless told otherwise. */
+  sizes?: readonly number[];
   badge?: boolean;
+  /** The publications' smaller bar: a smaller badge and text, no side padding. */
+  dense?: boolean;
 }
 
-const standardSizes = [5, 10, 25];
+const standardSizes: readonly number[] = [5, 10, 25];
 
 /**
- * The value of "All" when the whole list is exactly 5, 10 or 25 rows: the select cannot hold two
+ * The value of "All" when the whole list is exactly one of the sizes: the select cannot hold two
  * choices of one value, so "All" stands for the count and asks for it when chosen.
  */
 export const allRows = -1;
@@ -34,33 +38,38 @@ export const allRows = -1;
  * The size choices. "All" stands for every row: it keeps the size chosen earlier while that
  * still covers the whole list, so the choice stays shown after a narrower search.
  */
-export function sizeOptions(count: number, rowsPerPage: number) {
-  const custom = standardSizes.includes(rowsPerPage) ? null : rowsPerPage;
+export function sizeOptions(count: number, rowsPerPage: number, sizes: readonly number[] = standardSizes) {
+  const custom = sizes.includes(rowsPerPage) ? null : rowsPerPage;
   const all = custom !== null && custom >= count ? custom : count;
-  const options: (number | { label: string; value: number })[] = [...standardSizes];
+  const options: (number | { label: string; value: number })[] = [...sizes];
   if (custom !== null && custom < count) options.push({ label: String(custom), value: custom });
-  if (count > 0 || all > 0)
-    options.push({ label: 'All', value: standardSizes.includes(all) ? allRows : all });
+  if (count > 0 || all > 0) options.push({ label: 'All', value: sizes.includes(all) ? allRows : all });
   return options;
 }
 
-export function PageBadge({ page }: { page: number }) {
+const badgeLooks = {
+  standard: { text: { component: 'span' }, side: 32, shape: { borderRadius: '16px' } },
+  dense: { text: { variant: 'body2' }, side: 28, shape: { borderRadius: '50%', fontSize: 14 } },
+} as const;
+
+export function PageBadge({ page, dense = false }: { page: number; dense?: boolean }) {
+  const look = badgeLooks[dense ? 'dense' : 'standard'];
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography component="span">Pagina:</Typography>
+      <Typography {...look.text}>Pagina:</Typography>
       <Box
         component="span"
         sx={{
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          minWidth: 32,
-          height: 32,
+          minWidth: look.side,
+          height: look.side,
           px: 0.5,
-          borderRadius: '16px',
           bgcolor: 'primary.main',
           color: 'primary.contrastText',
           fontWeight: 600,
+          ...look.shape,
         }}
       >
         {page + 1}
@@ -76,7 +85,9 @@ export function PagingBar({
   onPageChange,
   onRowsPerPageChange,
   label = 'Licencias por pagina',
+  sizes = standardSizes,
   badge = true,
+  dense = false,
 }: PagingBarProps) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
@@ -85,7 +96,7 @@ export function PagingBar({
         count={Math.max(0, count)}
         page={page}
         rowsPerPage={rowsPerPage}
-        rowsPerPageOptions={sizeOptions(count, rowsPerPage)}
+        rowsPerPageOptions={sizeOptions(count, rowsPerPage, sizes)}
         labelRowsPerPage={label}
         labelDisplayedRows={({ from, to, count: total }) => `${from}–${to} de ${total}`}
         onPageChange={(_, next) => onPageChange(next)}
@@ -94,9 +105,13 @@ export function PagingBar({
           onRowsPerPageChange(size === allRows ? count : size);
         }}
         ActionsComponent={TablePaginationActions}
-        sx={{ overflow: 'visible', '.MuiTablePagination-toolbar': { flexWrap: 'wrap', pl: 0 } }}
+        sx={
+          dense
+            ? { '& .MuiTablePagination-toolbar': { flexWrap: 'wrap', px: 0 } }
+            : { overflow: 'visible', '.MuiTablePagination-toolbar': { flexWrap: 'wrap', pl: 0 } }
+        }
       />
-      {badge && <PageBadge page={page} />}
+      {badge && <PageBadge page={page} dense={dense} />}
     </Box>
   );
 }
