@@ -60,7 +60,8 @@ const administrativeDetails = () => import('../review/administrative/Administrat
 const administrativeHistories = () => import('../review/administrative/AdministrativeLicenseHistory');
 const prestadora = () => import('./placeholders/PrestadoraAuditPlaceholder');
 
-const LicensesPage = lazyWithDates(leave, 'LicensesPage');
+// The list's filter bar brings the date pickers' locale itself.
+const LicensesPage = lazyNamed(leave, 'LicensesPage');
 const LicenseRequestForm = lazyWithDates(wizard, 'LicenseRequestForm');
 const PrestadoraAuditPlaceholder = lazyNamed(prestadora, 'PrestadoraAuditPlaceholder');
 const AuditLicensesPage = lazyWithDates(workAccidentWorklist, 'AuditLicensesPage');

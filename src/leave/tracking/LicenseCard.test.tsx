@@ -261,6 +261,8 @@ describe('annulment', () => {
   it('asks for a reason of 10 to 250 characters and refuses a longer paste whole', async () => {
     const { user } = renderAction(seeded(5002));
     await user.click(screen.getByRole('button', { name: 'Anular' }));
+    // The dialog's code loads when it is first opened.
+    await screen.findByRole('dialog');
     const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de anular tu solicitud?' });
     const field = within(dialog).getByRole('textbox');
     const yes = within(dialog).getByRole('button', { name: 'SI' });
@@ -282,6 +284,7 @@ describe('annulment', () => {
   it('annuls a leave, hides "Anular" at once and lists the tab again', async () => {
     const { user } = renderAction(seeded(5002), { tab: 'medicas' });
     await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await screen.findByRole('dialog');
     await user.type(screen.getByRole('textbox'), reasonText);
     await user.click(screen.getByRole('button', { name: 'SI' }));
 
@@ -311,6 +314,7 @@ describe('annulment', () => {
     injectFault('POST', '/License/anular', { kind: 'delay', ms: 200 });
     const { user } = renderAction(seeded(5002), { tab: 'medicas' });
     await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await screen.findByRole('dialog');
     await user.type(screen.getByRole('textbox'), reasonText);
     const yes = screen.getByRole('button', { name: 'SI' });
     fireEvent.click(yes);
@@ -322,6 +326,7 @@ describe('annulment', () => {
   it('annuls an absence notice with the notice body', async () => {
     const { user } = renderAction(seeded(5014));
     await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await screen.findByRole('dialog');
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Estás por anular una notificación de ausencia.¿Deseás continuar?');
     await user.type(within(dialog).getByRole('textbox'), reasonText);
@@ -386,6 +391,7 @@ describe('annulment', () => {
     fault();
     const { user } = renderAction(seeded(5014));
     await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await screen.findByRole('dialog');
     await user.type(screen.getByRole('textbox'), reasonText);
     await user.click(screen.getByRole('button', { name: 'SI' }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,7 +23,6 @@ import { NO_DATE, type DiagnosisOption, type LicenseRecord } from '../../core/ty
 import { formatDate } from '../../core/util/formatDate';
 import { ErrorAlert, type AlertMessage } from '../../shell/common/ErrorAlert';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
-import { AnnulDialog } from './AnnulDialog';
 import { BookingDialog, BookingStrip, closedBookingFrame, type BookingFrame } from './BookingStrip';
 import { bookingBody, requestPatientHashKey } from './bookingRequest';
 import {
@@ -37,11 +36,20 @@ import {
   showsSubstituteStrip,
 } from './cardRules';
 import { startInWizard, type WizardRoad } from './cardWizardStart';
-import { LicenseDetailDialog } from './LicenseDetailDialog';
 import { tabListRequest, type DateRange, type LicenseTab, type SortOrder } from './licenseTabs';
 import { SubstituteDialog } from './SubstituteDialog';
-import { SupportingDocumentsDialog } from './SupportingDocumentsDialog';
+import { OnceOpened } from '../../shell/common/OnceOpened';
 import { useOneAtATime } from '../../shell/common/useOneAtATime';
+
+// The card's heavier dialogs (uploads, the detail with its address tables) load when first
+// opened, so the list shows without them.
+const AnnulDialog = lazy(async () => ({ default: (await import('./AnnulDialog')).AnnulDialog }));
+const LicenseDetailDialog = lazy(async () => ({
+  default: (await import('./LicenseDetailDialog')).LicenseDetailDialog,
+}));
+const SupportingDocumentsDialog = lazy(async () => ({
+  default: (await import('./SupportingDocumentsDialog')).SupportingDocumentsDialog,
+}));
 
 export interface LicenseCardProps {
   license: LicenseRecord;
@@ -347,15 +355,17 @@ export function LicenseCard({
         )}
       </CardContent>
 
-      <AnnulDialog
-        open={annulOpen}
-        notice={notice}
-        reason={reason}
-        onReasonChange={setReason}
-        onCancel={() => setAnnulOpen(false)}
-        onConfirm={() => void run(confirmAnnul)}
-        busy={busy}
-      />
+      <OnceOpened open={annulOpen}>
+        <AnnulDialog
+          open={annulOpen}
+          notice={notice}
+          reason={reason}
+          onReasonChange={setReason}
+          onCancel={() => setAnnulOpen(false)}
+          onConfirm={() => void run(confirmAnnul)}
+          busy={busy}
+        />
+      </OnceOpened>
       <Dialog
         open={messageDialog.open}
         onClose={() => setMessageDialog((m) => ({ ...m, open: false }))}
@@ -376,18 +386,22 @@ export function LicenseCard({
         busy={busy}
       />
       <BookingDialog frame={frame} onClose={() => setFrame(closedBookingFrame)} />
-      <LicenseDetailDialog
-        openDetail={detailOpen}
-        onClose={() => setDetailOpen(false)}
-        license={license}
-        setOpenNotification={setOpenNotification}
-      />
-      <SupportingDocumentsDialog
-        open={documentsOpen}
-        handleClose={() => setDocumentsOpen(false)}
-        licenseId={license.id}
-        creacion={false}
-      />
+      <OnceOpened open={detailOpen}>
+        <LicenseDetailDialog
+          openDetail={detailOpen}
+          onClose={() => setDetailOpen(false)}
+          license={license}
+          setOpenNotification={setOpenNotification}
+        />
+      </OnceOpened>
+      <OnceOpened open={documentsOpen}>
+        <SupportingDocumentsDialog
+          open={documentsOpen}
+          handleClose={() => setDocumentsOpen(false)}
+          licenseId={license.id}
+          creacion={false}
+        />
+      </OnceOpened>
     </Card>
   );
 }

@@ -343,7 +343,7 @@ describe('type filter', () => {
 describe('history range', () => {
   const typeDate = async (user: ReturnType<typeof renderPage>['user'], label: string, digits: string) => {
     const field = screen.getByRole('group', { name: label });
-    await user.click(within(field).getByRole('spinbutton', { name: 'Day' }));
+    await user.click(within(field).getByRole('spinbutton', { name: 'Dia' }));
     await user.keyboard(digits);
   };
 
@@ -374,8 +374,8 @@ describe('history range', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
     expect(lastList().filter).toEqual([his]);
     expect(
-      within(screen.getByRole('group', { name: 'Desde' })).getByRole('spinbutton', { name: 'Day' }),
-    ).toHaveAttribute('aria-valuetext', 'Empty');
+      within(screen.getByRole('group', { name: 'Desde' })).getByRole('spinbutton', { name: 'Dia' }),
+    ).toHaveAttribute('aria-valuetext', 'Vacío');
 
     // Pressed with no dates it still asks again.
     await user.click(screen.getByRole('button', { name: 'Borrar filtros' }));

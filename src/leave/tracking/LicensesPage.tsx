@@ -24,6 +24,7 @@ import type { CatalogueItem } from '../../core/types/common';
 import type { UserRecord } from '../../core/types/user';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
+import type { LicenseFiltersProps } from './LicenseFilters';
 import { EmployeeLicenseMenu, licenseRequestPath } from './EmployeeLicenseMenu';
 import { LicenseCard } from './LicenseCard';
 import {
@@ -57,9 +58,20 @@ const isHrPublisher = (perfil: UserRecord['perfilActual']) =>
   'idPerfil' in perfil && String(perfil.idPerfil) === hrPublicationsProfile;
 
 /** The employee's own leaves and absence notices, by tab. */
-// The filter bar is the list's only user of the date pickers, and only a desktop shows it: the
-// list does not wait for them, and a phone never loads them.
-const LicenseFilters = lazy(async () => ({ default: (await import('./LicenseFilters')).LicenseFilters }));
+// The filter bar is the list's only user of the date pickers, and only a desktop shows it: it
+// loads with their locale after the list, and a phone never loads either.
+const LicenseFilters = lazy(async () => {
+  const [{ LicenseFilters: Bar }, { DatePickersProvider }] = await Promise.all([
+    import('./LicenseFilters'),
+    import('../../shell/common/DatePickersProvider'),
+  ]);
+  const WithDates = (props: LicenseFiltersProps) => (
+    <DatePickersProvider>
+      <Bar {...props} />
+    </DatePickersProvider>
+  );
+  return { default: WithDates };
+});
 /** The bar's place while it loads: one row of small fields, so the list does not move. */
 const filtersPlace = <Box sx={{ height: 40, mb: 3 }} />;
 

@@ -179,7 +179,14 @@ describe('entering the detail', () => {
     });
     const left = { ...findLeave(familyLeave())!, idTomadaPor: 106, tomadaPor: 'Federico Paz' };
     const initial = rootReducer(undefined, { type: 'test/init' }).auditProLicence;
-    injectFault('GET', '/License', { kind: 'delay', ms: 400 });
+    // The leave's own answer waits until the menu has been looked at; then the stand-in answers.
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${APIs.LicenseAPI}/License`, async () => {
+        await answered;
+      }),
+    );
     const { user } = renderWithProviders(<OccupationalMedicineLicenseDetail />, {
       route: `/occupational-medicine/${o1()}`,
       path: '/occupational-medicine/:id',
@@ -189,6 +196,7 @@ describe('entering the detail', () => {
     await user.click(button('Acciones'));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     await user.keyboard('{Escape}');
+    release();
     await waitFor(() => expect(fieldValue('ID')).toBe(String(o1())));
   });
 });
