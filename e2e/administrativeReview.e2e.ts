@@ -72,11 +72,30 @@ async function openDetail(page: Page, layout: Layout, id: number) {
   await expect.poll(() => page.getByLabel('ID', { exact: true }).inputValue()).toBe(String(id));
 }
 
+/** The bodies of the worklist requests so far, as text. */
+const listRequests = async (page: Page) =>
+  (await recorded(page, 'POST', '/Administrative/licences')).map((r) => JSON.stringify(r.body));
+
 /** Types an id into "ID Licencia" and searches, in the filter panel on a phone. */
 async function searchId(page: Page, layout: Layout, id: number) {
-  if (layout === 'phone') await page.getByRole('button', { name: 'FILTROS' }).click();
-  await page.getByRole('textbox', { name: 'ID Licencia' }).fill(String(id));
+  if (layout === 'phone') {
+    const toggle = page.getByRole('button', { name: 'FILTROS' });
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+  }
+  const field = page.getByRole('textbox', { name: 'ID Licencia' });
+  await field.fill(String(id));
+  await expect.poll(() => field.inputValue()).toBe(String(id));
+  const before = await listRequests(page);
   await page.getByRole('button', { name: 'Buscar' }).click();
+  // The search went out with the id, then its rows are the ones shown.
+  await expect
+    .poll(async () =>
+      (await listRequests(page))
+        .slice(before.length)
+        .some((body) => body.includes(`{"code":"id","description":"${id}"}`)),
+    )
+    .toBe(true);
   await expect.poll(() => shownIds(page, layout)).toEqual([id]);
 }
 

@@ -122,11 +122,12 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
       await failure.getByRole('button', { name: 'Reintentar' }).click();
       await page.getByRole('article').filter({ hasText: 'Accidente de Trabajo' }).waitFor();
 
-      await failNext(page, 'POST', '/License/all', { kind: 'delay', ms: 1500 });
+      // Slow enough that a loaded machine still sees the wait, and checks it before the axe pass.
+      await failNext(page, 'POST', '/License/all', { kind: 'delay', ms: 5000 });
       await page.getByRole('button', { name: 'Administrativas' }).click();
       await page.getByText('Cargando licencias…').waitFor();
-      await expectAccessible(page);
       expect(await page.getByRole('article').count()).toBe(0);
+      await expectAccessible(page);
       await page.getByRole('article').first().waitFor();
       expect(problems).toEqual([]);
     },
