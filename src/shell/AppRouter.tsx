@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useCallback, useState, type ReactElement } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
 import logoKev from '../assets/logo-kev.svg';
@@ -7,6 +7,7 @@ import { selectPerfilActual } from '../core/store/usuario';
 import { startsWithRootPath } from '../core/util/startsWithRootPath';
 import { FrameFooter, FrameHeader } from './frame/LazyFrame';
 import { PageDialogs } from './frame/PageDialogs';
+import { lazyNamed, lazyWithDates } from './common/lazyNamed';
 import { LogoutRoute } from './LogoutRoute';
 import { SessionExpiry } from './SessionExpiry';
 import { noNotification, type NotificationHandOver } from './notificationHandOver';
@@ -16,31 +17,6 @@ import { appTheme } from './theme';
 
 // Every screen but the sign-in loads on demand, so the sign-in does not wait for the grids,
 // the date pickers or the back-office screens.
-function lazyNamed<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-) {
-  return lazy(async () => ({ default: (await load())[name] }));
-}
-
-const datePickers = () => import('./common/DatePickersProvider');
-
-/** A screen that shows date pickers: it loads with their locale, and draws inside it. */
-function lazyWithDates<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-) {
-  return lazy(async () => {
-    const [screens, { DatePickersProvider }] = await Promise.all([load(), datePickers()]);
-    const Screen: ComponentType<P> = screens[name];
-    const WithDates = (props: P) => (
-      <DatePickersProvider>
-        <Screen {...props} />
-      </DatePickersProvider>
-    );
-    return { default: WithDates };
-  });
-}
 const shell = {
   SelectProfileScreen: lazyNamed(() => import('./profile/SelectProfileScreen'), 'SelectProfileScreen'),
   RegistrationWizard: lazyNamed(() => import('./registration/RegistrationWizard'), 'RegistrationWizard'),

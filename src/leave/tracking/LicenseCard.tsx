@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -38,18 +38,18 @@ import {
 import { startInWizard, type WizardRoad } from './cardWizardStart';
 import { tabListRequest, type DateRange, type LicenseTab, type SortOrder } from './licenseTabs';
 import { SubstituteDialog } from './SubstituteDialog';
+import { lazyNamed } from '../../shell/common/lazyNamed';
 import { OnceOpened } from '../../shell/common/OnceOpened';
 import { useOneAtATime } from '../../shell/common/useOneAtATime';
 
 // The card's heavier dialogs (uploads, the detail with its address tables) load when first
 // opened, so the list shows without them.
-const AnnulDialog = lazy(async () => ({ default: (await import('./AnnulDialog')).AnnulDialog }));
-const LicenseDetailDialog = lazy(async () => ({
-  default: (await import('./LicenseDetailDialog')).LicenseDetailDialog,
-}));
-const SupportingDocumentsDialog = lazy(async () => ({
-  default: (await import('./SupportingDocumentsDialog')).SupportingDocumentsDialog,
-}));
+const AnnulDialog = lazyNamed(() => import('./AnnulDialog'), 'AnnulDialog');
+const LicenseDetailDialog = lazyNamed(() => import('./LicenseDetailDialog'), 'LicenseDetailDialog');
+const SupportingDocumentsDialog = lazyNamed(
+  () => import('./SupportingDocumentsDialog'),
+  'SupportingDocumentsDialog',
+);
 
 export interface LicenseCardProps {
   license: LicenseRecord;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Dayjs } from 'dayjs';
 import Alert from '@mui/material/Alert';
@@ -23,8 +23,8 @@ import { selectDatos, selectPerfilActual } from '../../core/store/usuario';
 import type { CatalogueItem } from '../../core/types/common';
 import type { UserRecord } from '../../core/types/user';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
+import { lazyWithDates } from '../../shell/common/lazyNamed';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
-import type { LicenseFiltersProps } from './LicenseFilters';
 import { EmployeeLicenseMenu, licenseRequestPath } from './EmployeeLicenseMenu';
 import { LicenseCard } from './LicenseCard';
 import {
@@ -60,18 +60,7 @@ const isHrPublisher = (perfil: UserRecord['perfilActual']) =>
 /** The employee's own leaves and absence notices, by tab. */
 // The filter bar is the list's only user of the date pickers, and only a desktop shows it: it
 // loads with their locale after the list, and a phone never loads either.
-const LicenseFilters = lazy(async () => {
-  const [{ LicenseFilters: Bar }, { DatePickersProvider }] = await Promise.all([
-    import('./LicenseFilters'),
-    import('../../shell/common/DatePickersProvider'),
-  ]);
-  const WithDates = (props: LicenseFiltersProps) => (
-    <DatePickersProvider>
-      <Bar {...props} />
-    </DatePickersProvider>
-  );
-  return { default: WithDates };
-});
+const LicenseFilters = lazyWithDates(() => import('./LicenseFilters'), 'LicenseFilters');
 /** The bar's place while it loads: one row of small fields, so the list does not move. */
 const filtersPlace = <Box sx={{ height: 40, mb: 3 }} />;
 

@@ -7,5 +7,5 @@ import { Suspense, useState, type ReactNode } from 'react';
 export function OnceOpened({ open, children }: { open: boolean; children: ReactNode }) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return opened || open ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useLocation } from 'react-router';
+import { lazyNamed } from '../common/lazyNamed';
 import { useIsSmallScreen } from '../useIsSmallScreen';
 import { isFramelessPath } from './framelessPaths';
 
 const parts = () => import('./frameParts');
-const DesktopNavbar = lazy(async () => ({ default: (await parts()).DesktopNavbar }));
-const MobileHeader = lazy(async () => ({ default: (await parts()).MobileHeader }));
-const Footer = lazy(async () => ({ default: (await parts()).Footer }));
+const DesktopNavbar = lazyNamed(parts, 'DesktopNavbar');
+const MobileHeader = lazyNamed(parts, 'MobileHeader');
+const Footer = lazyNamed(parts, 'Footer');
 
 /**
  * Whether this path shows any piece of the frame: the phone bar is on every path, the desktop

@@ -1,23 +1,12 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../core/store/store';
+import { lazyNamed } from '../common/lazyNamed';
+import { OnceOpened } from '../common/OnceOpened';
 
 // Loaded on their first opening, not with the sign-in; kept mounted afterwards so that they
 // close with their transition.
-const ProfileEditDialog = lazy(async () => ({
-  default: (await import('../profile/ProfileEditDialog')).ProfileEditDialog,
-}));
-const ChangeProfileDialog = lazy(async () => ({
-  default: (await import('../profile/ChangeProfileDialog')).ChangeProfileDialog,
-}));
-const ConfirmDialog = lazy(async () => ({
-  default: (await import('../common/ConfirmDialog')).ConfirmDialog,
-}));
-
-function OnceOpened({ open, children }: { open: boolean; children: ReactNode }) {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open ? <Suspense fallback={null}>{children}</Suspense> : null;
-}
+const ProfileEditDialog = lazyNamed(() => import('../profile/ProfileEditDialog'), 'ProfileEditDialog');
+const ChangeProfileDialog = lazyNamed(() => import('../profile/ChangeProfileDialog'), 'ChangeProfileDialog');
+const ConfirmDialog = lazyNamed(() => import('../common/ConfirmDialog'), 'ConfirmDialog');
 
 /** The three account dialogs, mounted once on every path; screens open them through the store. */
 export function PageDialogs() {

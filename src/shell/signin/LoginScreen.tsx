@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from 'react-oidc-context';
 import Alert from '@mui/material/Alert';
@@ -10,11 +10,12 @@ import loginLogo from '../../assets/login-logo.svg';
 import { loginAsync } from '../../core/store/usuario';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { ErrorAlert, type AlertMessage } from '../common/ErrorAlert';
+import { lazyNamed } from '../common/lazyNamed';
 import { takeSigninState } from '../startup/identityProvider';
 import { signInReasonOf } from './signInReason';
 import type { PasswordFields } from './PasswordForm';
 
-const PasswordForm = lazy(async () => ({ default: (await import('./PasswordForm')).PasswordForm }));
+const PasswordForm = lazyNamed(() => import('./PasswordForm'), 'PasswordForm');
 
 export const exchangeFailedText =
   'Se produjo un error al intentar registrarte. Por favor, intentá nuevamente';
