@@ -2,16 +2,7 @@ import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { act, asOccMedAuditor, listed, openLeave, take } from './occMedSteps';
-import {
-  addAddress,
-  asEmployee,
-  attachCertificates,
-  medicalInformation,
-  next,
-  pickOption,
-  saveAndList,
-  startRequest,
-} from './wizard';
+import { requestOwnIllness } from './wizard';
 import { seedIds } from '../standins/reviewState';
 
 afterAll(closeBrowser);
@@ -111,19 +102,7 @@ eachLayout('occupational-medicine decisions (%s)', (layout) => {
     "an annulment for a substitute reason: the employee's card offers the substitute leave",
     async ({ open }) => {
       const employee = await open(layout);
-      await asEmployee(employee.page);
-      await startRequest(employee.page, 'Médica', 'Enfermedad de corta duración');
-      await employee.page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('2');
-      await next(employee.page);
-      await pickOption(employee.page, 'Diagnóstico', 'Gri', 'Gripe');
-      await next(employee.page);
-      await medicalInformation(employee.page);
-      await addAddress(employee.page, 'Rivadavia', true);
-      await next(employee.page);
-      await attachCertificates(employee.page, layout === 'phone');
-      const id = await saveAndList(employee.page);
-      const card = employee.page.getByRole('article').filter({ hasText: `#${id}` });
-      await expect.poll(() => card.innerText()).toContain('INGRESADA');
+      const { id, card } = await requestOwnIllness(employee.page, '2', layout === 'phone');
 
       const auditor = await open(layout, { share: employee });
       await asOccMedAuditor(auditor.page);

@@ -1,16 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { act, asOccMedAuditor, authorise, openLeave, take } from './occMedSteps';
-import {
-  addAddress,
-  asEmployee,
-  attachCertificates,
-  medicalInformation,
-  next,
-  pickOption,
-  saveAndList,
-  startRequest,
-} from './wizard';
+import { requestOwnIllness } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -20,19 +11,7 @@ eachLayout('the road of one review (%s)', (layout) => {
     async ({ open }) => {
       // The employee requests the leave in the wizard.
       const employee = await open(layout);
-      await asEmployee(employee.page);
-      await startRequest(employee.page, 'Médica', 'Enfermedad de corta duración');
-      await employee.page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
-      await next(employee.page);
-      await pickOption(employee.page, 'Diagnóstico', 'Gri', 'Gripe');
-      await next(employee.page);
-      await medicalInformation(employee.page);
-      await addAddress(employee.page, 'Rivadavia', true);
-      await next(employee.page);
-      await attachCertificates(employee.page, layout === 'phone');
-      const id = await saveAndList(employee.page);
-      const card = employee.page.getByRole('article').filter({ hasText: `#${id}` });
-      await expect.poll(() => card.innerText()).toContain('INGRESADA');
+      const { id, card } = await requestOwnIllness(employee.page, '3', layout === 'phone');
 
       // The auditor finds it in the worklist and takes it.
       const auditor = await open(layout, { share: employee });
