@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Link as RouterLink } from 'react-router';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Link from '@mui/material/Link';
 import type { GridRowSelectionModel } from '@mui/x-data-grid';
 import { segment } from '../../core/api/query';
 import type { LeaveId } from '../../core/store/admLicence';
@@ -10,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { selectDatos } from '../../core/store/usuario';
 import type { LicenseRecord } from '../../core/types/licence';
 import { formatDate } from '../../core/util/formatDate';
-import { CellLines, wordLines } from '../common/CellLines';
+import { CellLines, wordCell, oneLine } from '../common/CellLines';
 import { cuilText } from '../common/cuilText';
 import { PagedTable } from '../common/PagedTable';
 import { reviewLink } from '../common/queryKeys';
@@ -23,6 +20,7 @@ import { DecisionDialog } from './DecisionDialog';
 import { DecisionNotice, useDecisionNotice } from './DecisionNotice';
 import { bulkTitle, decisionFailure, decisionList, type DecisionKind } from './decisions';
 import type { AdministrativeRole } from './roles';
+import { idColumn } from '../common/idColumn';
 
 export const noPendingText = 'No se encuentran licencias pendientes de autorización.';
 
@@ -44,29 +42,12 @@ export function detailLink(role: AdministrativeRole, id: LeaveId, page: number, 
  */
 const chosenFill = '#00716e';
 
-const oneLine = (text: string) => (
-  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-    {text}
-  </Box>
-);
-
 function columns(role: AdministrativeRole, page: number, tab: number): ReviewColumn<LicenseRecord>[] {
-  const words = (text: string | null | undefined) => <CellLines lines={wordLines(text)} />;
   return [
-    {
-      field: 'id',
-      header: 'ID',
-      width: 70,
-      minWidth: 70,
-      cell: (row) => (
-        <Link component={RouterLink} to={detailLink(role, row.id, page, tab)} underline="always">
-          {row.id}
-        </Link>
-      ),
-    },
+    idColumn((row) => detailLink(role, row.id, page, tab)),
     { field: 'cuit', header: 'CUIL', width: 125, minWidth: 125, cell: (row) => oneLine(cuilText(row.cuit)) },
-    { field: 'lastName', header: 'Apellido/s', minWidth: 90, flex: 1, cell: (row) => words(row.lastName) },
-    { field: 'firstName', header: 'Nombre/s', minWidth: 90, flex: 1, cell: (row) => words(row.firstName) },
+    { field: 'lastName', header: 'Apellido/s', minWidth: 90, flex: 1, cell: (row) => wordCell(row.lastName) },
+    { field: 'firstName', header: 'Nombre/s', minWidth: 90, flex: 1, cell: (row) => wordCell(row.firstName) },
     { field: 'title', header: 'Licencia', minWidth: 110, flex: 1.2, cell: (row) => row.title },
     {
       field: 'unidades',

@@ -28,3 +28,15 @@ export function CellLines({ lines }: { lines: readonly string[] }) {
     </Box>
   );
 }
+
+/** A text one word a line (or `perLine` words). */
+export const wordCell = (text: string | null | undefined, perLine = 1) => (
+  <CellLines lines={wordLines(text, perLine)} />
+);
+
+/** A text kept on one line: dates, CUILs, a leave's name. */
+export const oneLine = (text: string) => (
+  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+    {text}
+  </Box>
+);

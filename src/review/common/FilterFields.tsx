@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
@@ -66,5 +68,23 @@ export function FilterDate({
         field: { clearable: true },
       }}
     />
+  );
+}
+
+/** The filters of a medical worklist, a grid of equal cells that wraps with the width. */
+export function FilterGrid({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      role="search"
+      aria-label="Filtros"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(190px, 1fr))',
+        gap: 1.5,
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </Box>
   );
 }

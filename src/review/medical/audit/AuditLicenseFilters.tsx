@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { FilterDate, FilterSelect } from '../../common/FilterFields';
+import { FilterDate, FilterSelect, FilterGrid } from '../../common/FilterFields';
 import { auditStatusOptions, type AuditFilters } from './initialAuditFilters';
 import { useWorkAccidentLeaveTypes } from './useWorkAccidentLeaveTypes';
 
@@ -89,16 +89,7 @@ export function AuditLicenseFilters({ filters, onChange, onSearch }: AuditLicens
   );
 
   return (
-    <Box
-      role="search"
-      aria-label="Filtros"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(auto-fill, minmax(190px, 1fr))',
-        gap: 1.5,
-        alignItems: 'center',
-      }}
-    >
+    <FilterGrid>
       {typed('id', 'Licencia ID', { numeric: true })}
       {typed('idHr', 'ID HR', { numeric: true })}
       {typed('cuil', 'Cuil', { numeric: true })}
@@ -142,6 +133,6 @@ export function AuditLicenseFilters({ filters, onChange, onSearch }: AuditLicens
       {select('estado', 'Estado', [...auditStatusOptions])}
       {box('inaccRAP', 'Innac. RAP')}
       {box('tomada', 'Tomada')}
-    </Box>
+    </FilterGrid>
   );
 }

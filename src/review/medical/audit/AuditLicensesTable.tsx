@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { Link as RouterLink } from 'react-router';
 import Button from '@mui/material/Button';
-import Link from '@mui/material/Link';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
 import Box from '@mui/material/Box';
 import { segment } from '../../../core/api/query';
@@ -13,6 +11,7 @@ import type { ReviewColumn } from '../../common/ReviewGrid';
 import type { PagingState } from '../../common/usePaging';
 import { rapOverdue } from './rapAlert';
 import { workAccidentColumns } from './workAccidentColumns';
+import { idColumn } from '../../common/idColumn';
 
 export const noLeavesText = 'No existen licencias para los filtros seleccionados';
 
@@ -37,21 +36,7 @@ function auditColumns(page: number, now: number): ReviewColumn<Row>[] {
           </Box>
         ) : null,
     },
-    {
-      field: 'id',
-      header: 'ID',
-      width: 70,
-      minWidth: 70,
-      cell: (row) => (
-        <Link
-          component={RouterLink}
-          to={reviewLink(`/audit/${segment(row.id)}`, { pageAct: page })}
-          underline="always"
-        >
-          {row.id}
-        </Link>
-      ),
-    },
+    idColumn((row) => reviewLink(`/audit/${segment(row.id)}`, { pageAct: page })),
     ...workAccidentColumns<Row>({
       fechaDenuncia: ['Fecha', 'Denuncia'],
       fechaSiniestro: ['Fecha', 'Siniestro'],

@@ -6,7 +6,7 @@ import { historyStatusIcons } from '../../common/historyStatusIcons';
 import { statusColumn } from '../../common/StatusIcon';
 import type { PagingState } from '../../common/usePaging';
 import { noLeavesText } from './AuditLicensesTable';
-import { oneLine } from './workAccidentColumns';
+import { oneLine } from '../../common/CellLines';
 
 const columns: ReviewColumn<LicenseRecord>[] = [
   { field: 'title', header: 'Licencia', minWidth: 140, flex: 2, cell: (row) => row.title },

@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import type { LicenseRecord } from '../../../core/types/licence';
 import { formatDate } from '../../../core/util/formatDate';
-import { CellLines, slashLines, wordLines } from '../../common/CellLines';
+import { CellLines, slashLines, wordCell, oneLine } from '../../common/CellLines';
 import { cuilText } from '../../common/cuilText';
 import type { ReviewColumn } from '../../common/ReviewGrid';
 import { statusColumn } from '../../common/StatusIcon';
@@ -18,15 +17,6 @@ export interface WorkAccidentHeaders {
   nroExpediente: Header;
 }
 
-const words = (text: string | null | undefined) => <CellLines lines={wordLines(text)} />;
-
-/** Dates and CUILs stay on one line. */
-export const oneLine = (text: string) => (
-  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-    {text}
-  </Box>
-);
-
 /**
  * The employee and accident columns that the worklist and the employee's history share, from
  * "ID HR" to "Tomada por", in that order.
@@ -37,8 +27,8 @@ export function workAccidentColumns<R extends LicenseRecord>(
   return [
     { field: 'idhr', header: 'ID HR', width: 75, minWidth: 70, cell: (row) => row.idhr },
     { field: 'cuit', header: 'CUIL', width: 125, minWidth: 125, cell: (row) => oneLine(cuilText(row.cuit)) },
-    { field: 'lastName', header: 'Apellido/s', minWidth: 85, flex: 1, cell: (row) => words(row.lastName) },
-    { field: 'firstName', header: 'Nombre/s', minWidth: 85, flex: 1, cell: (row) => words(row.firstName) },
+    { field: 'lastName', header: 'Apellido/s', minWidth: 85, flex: 1, cell: (row) => wordCell(row.lastName) },
+    { field: 'firstName', header: 'Nombre/s', minWidth: 85, flex: 1, cell: (row) => wordCell(row.firstName) },
     { field: 'title', header: 'Licencia', minWidth: 105, flex: 1.2, cell: (row) => row.title },
     {
       field: 'fechaDenuncia',
@@ -77,7 +67,7 @@ export function workAccidentColumns<R extends LicenseRecord>(
       header: ['Tomada', 'por'],
       minWidth: 85,
       flex: 1,
-      cell: (row) => words(row.tomadaPor),
+      cell: (row) => wordCell(row.tomadaPor),
     },
   ];
 }

@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import { validateFileSize } from '../../../core/constants/limits';
@@ -70,6 +71,18 @@ export function AuditDocumentsDropzone() {
           ))}
         </List>
       )}
+    </Box>
+  );
+}
+
+/** The documents under their heading, as the edit variants show them. */
+export function AddDocuments() {
+  return (
+    <Box>
+      <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>
+        Agregar documentación
+      </Typography>
+      <AuditDocumentsDropzone />
     </Box>
   );
 }

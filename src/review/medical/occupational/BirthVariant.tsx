@@ -10,12 +10,8 @@ import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
 import { pickedDay } from './occMedLeave';
 import { ReadField } from './ReadField';
+import { childbirthApprovalReasons } from './occMedReasons';
 import { ReasonSelect } from './ReasonSelect';
-
-export const birthReasons = [
-  'Se aprueba la licencia',
-  'Se modifica cantidad de hijos/as según documentación respaldatoria',
-] as const;
 
 /** The numbers of children a multiple birth may declare. */
 export const childCounts = [2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -120,7 +116,7 @@ export function BirthVariant() {
       <ReasonSelect
         label="Motivo *"
         value={state.birthReason}
-        options={birthReasons}
+        options={childbirthApprovalReasons}
         onChange={(birthReason) => update({ birthReason })}
       />
     </Box>

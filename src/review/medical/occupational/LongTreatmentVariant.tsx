@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { useAppSelector } from '../../../core/store/store';
 import { formatDate } from '../../../core/util/formatDate';
-import { AuditDocumentsDropzone } from './AuditDocumentsDropzone';
+import { AddDocuments } from './AuditDocumentsDropzone';
 import { DiagnosisField } from './DiagnosisField';
 import type { EditInputs } from './editVariants';
 import { NoteField } from './NoteField';
@@ -139,12 +139,7 @@ export function LongTreatmentVariant() {
         onChange={(newDiagnosis) => update({ newDiagnosis })}
       />
 
-      <Box>
-        <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>
-          Agregar documentación
-        </Typography>
-        <AuditDocumentsDropzone />
-      </Box>
+      <AddDocuments />
 
       <ReasonSelect
         label="Motivo *"

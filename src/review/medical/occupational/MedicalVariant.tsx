@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../../../core/store/store';
 import { formatDate } from '../../../core/util/formatDate';
-import { AuditDocumentsDropzone } from './AuditDocumentsDropzone';
+import { AddDocuments } from './AuditDocumentsDropzone';
 import { BehaviourReviewBox } from './BehaviourReviewBox';
 import { DiagnosisField } from './DiagnosisField';
 import type { EditInputs } from './editVariants';
@@ -150,12 +149,7 @@ export function MedicalVariant() {
         onChange={(editReason) => update({ editReason })}
       />
 
-      <Box>
-        <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>
-          Agregar documentación
-        </Typography>
-        <AuditDocumentsDropzone />
-      </Box>
+      <AddDocuments />
     </Box>
   );
 }

@@ -1,11 +1,10 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import type { ReassignForm } from './detailState';
 import { NoteField } from './NoteField';
 import { OccMedActionDialog } from './OccMedActionDialog';
 import { useOccMedDetail } from './OccMedDetailContext';
 import { pickedDay } from './occMedLeave';
+import { ReasonSelect } from './ReasonSelect';
 
 export const centreDestination = 'CENTRO MÉDICO';
 export const destinations = [centreDestination, 'MEDICINA LABORAL', 'VISITA A DOMICILIO'] as const;
@@ -48,35 +47,6 @@ export function reassignFields(form: ReassignForm): Record<string, unknown> {
   };
 }
 
-interface ChoiceProps {
-  label: string;
-  value: string | null;
-  options: readonly { value: string; label: string }[];
-  onChange: (value: string | null) => void;
-}
-
-/** A select whose first option, "SELECCIONE UNA OPCIÓN.", means none. */
-function Choice({ label, value, options, onChange }: ChoiceProps) {
-  return (
-    <TextField
-      select
-      label={label}
-      size="small"
-      fullWidth
-      value={value ?? ''}
-      onChange={(event) => onChange(event.target.value || null)}
-      slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
-    >
-      <MenuItem value="">{noOption}</MenuItem>
-      {options.map((option) => (
-        <MenuItem key={option.value} value={option.value}>
-          {option.label}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-}
-
 /**
  * "Derivación": the leave is sent to another place of care. The form waits for the next opening;
  * the motive and the date are given again each time, so a date dropped with an abandoned form
@@ -103,14 +73,16 @@ export function OccMedReassignDialog() {
       confirmDisabled={!reassignReady(form)}
       onConfirm={submitModifyAssignment}
     >
-      <Choice
+      <ReasonSelect
+        noneText={noOption}
         label="Asignar a"
         value={form.asignar}
         options={destinations.map((value) => ({ value, label: value }))}
         onChange={(asignar) => set({ asignar, centroMedico: null })}
       />
       {form.asignar === centreDestination && (
-        <Choice
+        <ReasonSelect
+          noneText={noOption}
           label="Centro médico"
           value={form.centroMedico}
           options={centres}

@@ -1,10 +1,9 @@
 import { Link as RouterLink } from 'react-router';
-import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { segment } from '../../../core/api/query';
 import type { LicenseRecord } from '../../../core/types/licence';
 import { formatDate } from '../../../core/util/formatDate';
-import { CellLines, wordLines } from '../../common/CellLines';
+import { wordCell, oneLine } from '../../common/CellLines';
 import { daysText } from '../../common/daysText';
 import { PagedTable } from '../../common/PagedTable';
 import { reviewLink, type ReviewKey } from '../../common/queryKeys';
@@ -20,17 +19,12 @@ const none = '---';
 
 export type ReceivedKeys = Partial<Record<ReviewKey, number>>;
 
-const words = (text: string | null | undefined) => <CellLines lines={wordLines(text)} />;
 /** Dates stay on one line. */
-export const dateCell = (value: string | null | undefined) => (
-  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-    {formatDate(value)}
-  </Box>
-);
+export const dateCell = (value: string | null | undefined) => oneLine(formatDate(value));
 
 function doctor(row: LicenseRecord) {
   const name = [row.nombreMedico, row.apellidoMedico].filter(Boolean).join(' ');
-  return name ? words(name) : none;
+  return name ? wordCell(name) : none;
 }
 
 function historyColumns(keys: ReceivedKeys): ReviewColumn<LicenseRecord>[] {
@@ -51,13 +45,13 @@ function historyColumns(keys: ReceivedKeys): ReviewColumn<LicenseRecord>[] {
         </Link>
       ),
     },
-    { field: 'subtitle', header: 'Licencia', minWidth: 100, flex: 1, cell: (row) => words(row.subtitle) },
+    { field: 'subtitle', header: 'Licencia', minWidth: 100, flex: 1, cell: (row) => wordCell(row.subtitle) },
     {
       field: 'diagnostico',
       header: 'Diagnóstico',
       minWidth: 130,
       flex: 1.3,
-      cell: (row) => <CellLines lines={wordLines(row.diagnostico, 3)} />,
+      cell: (row) => wordCell(row.diagnostico, 3),
     },
     { field: 'medico', header: 'Médico', minWidth: 95, flex: 1, cell: doctor },
     {
@@ -71,7 +65,7 @@ function historyColumns(keys: ReceivedKeys): ReviewColumn<LicenseRecord>[] {
       header: 'Asignación',
       minWidth: 105,
       flex: 1,
-      cell: (row) => words(row.asignacion || defaultAssignment),
+      cell: (row) => wordCell(row.asignacion || defaultAssignment),
     },
     {
       field: 'startDate',
@@ -92,7 +86,7 @@ function historyColumns(keys: ReceivedKeys): ReviewColumn<LicenseRecord>[] {
       header: ['Tomada', 'por'],
       minWidth: 90,
       flex: 1,
-      cell: (row) => words(row.tomadaPor),
+      cell: (row) => wordCell(row.tomadaPor),
     },
   ];
 }

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { getDiagnosticos } from '../../../core/store/licencia';
 import { useAppDispatch, useAppStore, useAppSelector } from '../../../core/store/store';
 import type { DiagnosisOption } from '../../../core/types/licence';
-import { FilterDate, FilterSelect } from '../../common/FilterFields';
+import { FilterDate, FilterSelect, FilterGrid } from '../../common/FilterFields';
 import { leaveKindOptions, longTreatmentTab, statusOptions, type OccMedFilters } from './occMedFilters';
 
 /** A diagnosis search is sent from the third character typed on. */
@@ -101,16 +100,7 @@ export function OccupationalMedicineLicenseFilters({
   const longTreatment = tab === longTreatmentTab;
 
   return (
-    <Box
-      role="search"
-      aria-label="Filtros"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(auto-fill, minmax(190px, 1fr))',
-        gap: 1.5,
-        alignItems: 'center',
-      }}
-    >
+    <FilterGrid>
       {typed('id', 'LICENCIA ID', true)}
       {typed('idHr', 'ID HR', true)}
       {tab === 1 && (
@@ -169,6 +159,6 @@ export function OccupationalMedicineLicenseFilters({
           <Checkbox checked={filters.tomada} onChange={(event) => set('tomada', event.target.checked)} />
         }
       />
-    </Box>
+    </FilterGrid>
   );
 }

@@ -1,10 +1,7 @@
-import { Link as RouterLink } from 'react-router';
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { segment } from '../../../core/api/query';
 import type { LicenseRecord } from '../../../core/types/licence';
 import { formatDate } from '../../../core/util/formatDate';
-import { CellLines, wordLines } from '../../common/CellLines';
+import { wordCell, oneLine } from '../../common/CellLines';
 import { columnCard } from '../../common/ColumnCard';
 import { cuilText } from '../../common/cuilText';
 import { PagedTable } from '../../common/PagedTable';
@@ -15,6 +12,7 @@ import type { PagingState } from '../../common/usePaging';
 import { daysText } from '../../common/daysText';
 import { longTreatmentTab, type OccMedTab } from './occMedFilters';
 import { occMedStatusIcons } from './occMedStatusIcons';
+import { idColumn } from '../../common/idColumn';
 
 export const noLeavesText = 'No existen licencias para los filtros seleccionados';
 
@@ -43,82 +41,62 @@ const shownOn: Record<string, readonly OccMedTab[]> = {
   tomadaPor: [0, 1, 2, 3],
 };
 
-const words = (text: string | null | undefined, perLine = 1) => (
-  <CellLines lines={wordLines(text, perLine)} />
-);
-// Dates and CUILs stay on one line.
-const whole = (text: string) => (
-  <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-    {text}
-  </Box>
-);
-
 export function occMedColumns(tab: OccMedTab, page: number): ReviewColumn<OccMedRow>[] {
   const longTreatment = tab === longTreatmentTab;
   const all: ReviewColumn<OccMedRow>[] = [
-    {
-      field: 'id',
-      header: 'ID',
-      width: 70,
-      minWidth: 70,
-      cell: (row) => (
-        <Link
-          component={RouterLink}
-          to={reviewLink(`/occupational-medicine/${segment(row.id)}`, { pageAct: page, activeBtn: tab })}
-          underline="always"
-          sx={{
-            display: 'inline-block',
-            transition: 'transform 120ms',
-            '&:hover': { transform: 'scale(1.25)' },
-          }}
-        >
-          {row.id}
-        </Link>
-      ),
-    },
+    idColumn(
+      (row) => reviewLink(`/occupational-medicine/${segment(row.id)}`, { pageAct: page, activeBtn: tab }),
+      { display: 'inline-block', transition: 'transform 120ms', '&:hover': { transform: 'scale(1.25)' } },
+    ),
     { field: 'idhr', header: 'ID HR', width: 75, minWidth: 70, cell: (row) => row.idhr },
-    { field: 'cuit', header: 'CUIL', width: 125, minWidth: 125, cell: (row) => whole(cuilText(row.cuit)) },
-    { field: 'lastName', header: 'Apellido/s', minWidth: 85, flex: 1, cell: (row) => words(row.lastName) },
-    { field: 'firstName', header: 'Nombre/s', minWidth: 85, flex: 1, cell: (row) => words(row.firstName) },
-    { field: 'subtitle', header: 'Licencia', minWidth: 95, flex: 1, cell: (row) => words(row.subtitle) },
+    { field: 'cuit', header: 'CUIL', width: 125, minWidth: 125, cell: (row) => oneLine(cuilText(row.cuit)) },
+    { field: 'lastName', header: 'Apellido/s', minWidth: 85, flex: 1, cell: (row) => wordCell(row.lastName) },
+    { field: 'firstName', header: 'Nombre/s', minWidth: 85, flex: 1, cell: (row) => wordCell(row.firstName) },
+    { field: 'subtitle', header: 'Licencia', minWidth: 95, flex: 1, cell: (row) => wordCell(row.subtitle) },
     {
       field: 'diagnostico',
       header: 'Diagnóstico',
       minWidth: 120,
       flex: 1.3,
-      cell: (row) => words(row.diagnostico, 3),
+      cell: (row) => wordCell(row.diagnostico, 3),
     },
     {
       field: 'asignacion',
       header: 'Asignación',
       minWidth: 95,
       flex: 1,
-      cell: (row) => words(orDash(row.asignacion)),
+      cell: (row) => wordCell(orDash(row.asignacion)),
     },
-    { field: 'destino', header: 'Destino', minWidth: 95, flex: 1, cell: (row) => words(orDash(row.destino)) },
+    {
+      field: 'destino',
+      header: 'Destino',
+      minWidth: 95,
+      flex: 1,
+      cell: (row) => wordCell(orDash(row.destino)),
+    },
     {
       field: 'startDate',
       header: longTreatment ? ['Fecha', 'de', 'Ausentismo'] : 'Inicio',
       minWidth: 100,
-      cell: (row) => whole(formatDate(row.startDate)),
+      cell: (row) => oneLine(formatDate(row.startDate)),
     },
     {
       field: 'fechaNuevaCitacion',
       header: ['Nueva', 'Citación'],
       minWidth: 100,
-      cell: (row) => whole(formatDate(row.fechaNuevaCitacion)),
+      cell: (row) => oneLine(formatDate(row.fechaNuevaCitacion)),
     },
     {
       field: 'diasCertificado',
       header: longTreatment ? ['Dias', 'Pedidos'] : ['Dias del', 'Certificado'],
       minWidth: 95,
-      cell: (row) => whole(daysText(row.diasCertificado)),
+      cell: (row) => oneLine(daysText(row.diasCertificado)),
     },
     {
       field: 'diasAprobados',
       header: ['Dias', 'Aprobados'],
       minWidth: 95,
-      cell: (row) => whole(daysText(row.diasAprobados)),
+      cell: (row) => oneLine(daysText(row.diasAprobados)),
     },
     statusColumn(occMedStatusIcons),
     {
@@ -126,7 +104,7 @@ export function occMedColumns(tab: OccMedTab, page: number): ReviewColumn<OccMed
       header: ['Tomada', 'por'],
       minWidth: 85,
       flex: 1,
-      cell: (row) => words(row.tomadaPor),
+      cell: (row) => wordCell(row.tomadaPor),
     },
   ];
   return all.filter((column) => shownOn[column.field].includes(tab));

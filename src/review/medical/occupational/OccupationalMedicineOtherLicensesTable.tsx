@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import type { LicenseRecord } from '../../../core/types/licence';
-import { CellLines, wordLines } from '../../common/CellLines';
+import { wordCell, oneLine } from '../../common/CellLines';
 import { PagedTable } from '../../common/PagedTable';
 import type { ReviewColumn } from '../../common/ReviewGrid';
 import { historyStatusIcons } from '../../common/historyStatusIcons';
@@ -16,11 +15,7 @@ const columns: ReviewColumn<LicenseRecord>[] = [
     minWidth: 220,
     flex: 2,
     // The leave's name as it comes, on one line.
-    cell: (row) => (
-      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-        {row.title}
-      </Box>
-    ),
+    cell: (row) => oneLine(row.title),
   },
   {
     field: 'startDate',
@@ -42,7 +37,7 @@ const columns: ReviewColumn<LicenseRecord>[] = [
     header: ['Tomada', 'por'],
     minWidth: 95,
     flex: 1,
-    cell: (row) => <CellLines lines={wordLines(row.tomadaPor)} />,
+    cell: (row) => wordCell(row.tomadaPor),
   },
 ];
 

@@ -7,12 +7,8 @@ import { modifiedPreDeliveryReason, preDeliveryChanged } from './detailState';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
 import { ReadField } from './ReadField';
+import { childbirthApprovalReasons } from './occMedReasons';
 import { ReasonSelect } from './ReasonSelect';
-
-export const pregnancyReasons = [
-  'Se aprueba la licencia',
-  'Se modifica cantidad de hijos/as según documentación respaldatoria',
-] as const;
 
 export const preDeliveryRangeText = 'Error los dias deben ser superior a 15 y menor a 45';
 
@@ -83,7 +79,7 @@ export function PregnancyVariant() {
         <ReasonSelect
           label="Motivo *"
           value={state.pregnancyReason}
-          options={pregnancyReasons}
+          options={childbirthApprovalReasons}
           onChange={(pregnancyReason) => update({ pregnancyReason })}
         />
       )}

@@ -13,6 +13,8 @@ export interface ReasonSelectProps {
   value: string | null;
   options: readonly (string | ReasonOption)[];
   onChange: (value: string | null) => void;
+  /** Shown as the first option, which means none; the select then starts with it. */
+  noneText?: string;
 }
 
 const asOption = (option: string | ReasonOption): ReasonOption =>
@@ -22,7 +24,7 @@ const asOption = (option: string | ReasonOption): ReasonOption =>
  * A select of reasons, the long texts wrapping in the list. A reason chosen earlier that the
  * list no longer offers stays chosen and shown (it is what will be sent) without being offered.
  */
-export function ReasonSelect({ label, value, options, onChange }: ReasonSelectProps) {
+export function ReasonSelect({ label, value, options, onChange, noneText }: ReasonSelectProps) {
   const items = options.map(asOption);
   const kept = value !== null && !items.some((item) => item.value === value);
   return (
@@ -33,7 +35,11 @@ export function ReasonSelect({ label, value, options, onChange }: ReasonSelectPr
       fullWidth
       value={value ?? ''}
       onChange={(event) => onChange(event.target.value || null)}
+      slotProps={
+        noneText === undefined ? undefined : { select: { displayEmpty: true }, inputLabel: { shrink: true } }
+      }
     >
+      {noneText !== undefined && <MenuItem value="">{noneText}</MenuItem>}
       {items.map((item) => (
         <MenuItem key={item.value} value={item.value} sx={{ whiteSpace: 'normal' }}>
           {item.label ?? item.value}

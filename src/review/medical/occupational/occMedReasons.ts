@@ -1,8 +1,8 @@
 import type { OccMedLeave } from './occMedLeave';
 
 /**
- * The reasons the occupational-medicine review gives the employee when it rejects or annuls a
- * leave. They reach the employee as written, so they are kept here as data, letter for letter.
+ * The reasons the occupational-medicine review gives the employee when it rejects, annuls or
+ * approves a leave. They reach the employee as written, so they are kept here as data, letter for letter.
  */
 
 /** A reason as the select shows it and as the service receives it. */
@@ -35,6 +35,12 @@ const birthRejections = [
   'No hay síntomas que acrediten la patología declarada',
 ];
 
+/** Approving a birth or a pregnancy leave as asked, or with the children counted anew. */
+export const childbirthApprovalReasons = [
+  'Se aprueba la licencia',
+  'Se modifica cantidad de hijos/as según documentación respaldatoria',
+] as const;
+
 /** Offered only for the kinds that need a certificate with symptoms. */
 const noSymptomsCertificate = 'No aporta certificado médico con sintomatología.';
 
@@ -59,6 +65,16 @@ export function rejectReasons(leave: OccMedLeave): string[] {
   return medicalRejections.filter((reason) => withSymptoms || reason !== noSymptomsCertificate);
 }
 
+/** The certificate faults after which an own or a family illness leave may be requested anew. */
+const certificateSubstitutes = [
+  substitute('Debe aportar epicrisis y/o parte quirúrgico.'),
+  substitute('El certificado adjunto es ilegible.'),
+  substitute('El certificado no contiene membrete del profesional o institucional.'),
+  substitute('El certificado ya fue auditado, presente uno nuevo con fecha del día.'),
+  substitute('No acompaña estudios complementarios que avalen condición médica.'),
+  substitute('No aporta carnet donde indique datos de vacunación.'),
+];
+
 export const annulReasonLists: Record<'MED' | 'MEF' | 'MEH' | 'Alumbramiento' | 'Embarazo', Reason[]> = {
   MED: [
     plain('Corresponde gestionar licencia médica familiar para este caso.'),
@@ -67,12 +83,7 @@ export const annulReasonLists: Record<'MED' | 'MEF' | 'MEH' | 'Alumbramiento' | 
     plain('Corresponde gestionar licencia por hospitalización para este caso.'),
     plain('Corresponde solicitar Contingencia ART.'),
     plain('Corresponde solicitar Licencia Administrativa.'),
-    substitute('Debe aportar epicrisis y/o parte quirúrgico.'),
-    substitute('El certificado adjunto es ilegible.'),
-    substitute('El certificado no contiene membrete del profesional o institucional.'),
-    substitute('El certificado ya fue auditado, presente uno nuevo con fecha del día.'),
-    substitute('No acompaña estudios complementarios que avalen condición médica.'),
-    substitute('No aporta carnet donde indique datos de vacunación.'),
+    ...certificateSubstitutes,
     plain('No corresponde licencia por enfermedad para el periodo solicitado.'),
     plain('Posee una licencia anterior pasada a Largo Tratamiento.'),
   ],
@@ -82,12 +93,7 @@ export const annulReasonLists: Record<'MED' | 'MEF' | 'MEH' | 'Alumbramiento' | 
     plain('Corresponde gestionar licencia por embarazo para este caso.'),
     plain('Corresponde gestionar licencia por hospitalización para este caso.'),
     plain('Corresponde solicitar Licencia Administrativa.'),
-    substitute('Debe aportar epicrisis y/o parte quirúrgico.'),
-    substitute('El certificado adjunto es ilegible.'),
-    substitute('El certificado no contiene membrete del profesional o institucional.'),
-    substitute('El certificado ya fue auditado, presente uno nuevo con fecha del día.'),
-    substitute('No acompaña estudios complementarios que avalen condición médica.'),
-    substitute('No aporta carnet donde indique datos de vacunación.'),
+    ...certificateSubstitutes,
     plain('No corresponde licencia por enfermedad para el periodo solicitado.'),
   ],
   MEH: [
