@@ -15,7 +15,11 @@ export interface FilesState {
   dniFamiliarMobile: CaptureRecord[];
 }
 
-const initialState = (): FilesState => ({
+/**
+ * No attachments: the lists as they start, and as a request whose uploads all went through
+ * leaves them.
+ */
+export const noFiles = (): FilesState => ({
   documents: [],
   extraDocuments: [],
   dniFamiliar: [],
@@ -78,9 +82,9 @@ export const postCertificado = createAppAsyncThunk(
 
 const filesSlice = createSlice({
   name: 'files',
-  initialState,
+  initialState: noFiles,
   reducers: {
-    resetDocuments: () => initialState(),
+    resetDocuments: () => noFiles(),
     setDocuments: (state, action: PayloadAction<File[]>) => {
       state.documents = action.payload;
     },

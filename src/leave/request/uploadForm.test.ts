@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../core/store/store';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { signedInUsuario } from '../../shell/testing/session';
-import { attachmentNames, noAttachments, uploadAttachments } from './uploadForm';
+import { noFiles } from '../../core/store/files';
+import { attachmentNames, uploadAttachments } from './uploadForm';
 
 const pdf = (name: string) => new File([`%PDF ${name}`], name, { type: 'application/pdf' });
 
@@ -11,7 +12,7 @@ describe('uploading the attachments of a saved leave', () => {
     const store = makeStore();
     const user = await signedInUsuario('empleada');
     injectFault('POST', '/Files/', { kind: 'delay', ms: 2000 });
-    const files = { ...noAttachments(), documents: [pdf('uno.pdf')], extraDocuments: [pdf('recibo.pdf')] };
+    const files = { ...noFiles(), documents: [pdf('uno.pdf')], extraDocuments: [pdf('recibo.pdf')] };
 
     const started = Date.now();
     const failed = await uploadAttachments(store.dispatch, files, user, 6001, 100);
@@ -27,7 +28,7 @@ describe('uploading the attachments of a saved leave', () => {
     const user = await signedInUsuario('empleada');
     const failed = await uploadAttachments(
       store.dispatch,
-      { ...noAttachments(), documents: [pdf('uno.pdf')] },
+      { ...noFiles(), documents: [pdf('uno.pdf')] },
       user,
       6001,
     );

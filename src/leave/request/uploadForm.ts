@@ -1,5 +1,10 @@
 import { postCertificadoMobile } from '../../core/store/licencia';
-import { buildUploadForm as uploadFormOf, postCertificado, type FilesState } from '../../core/store/files';
+import {
+  buildUploadForm as uploadFormOf,
+  noFiles,
+  postCertificado,
+  type FilesState,
+} from '../../core/store/files';
 import type { AppDispatch } from '../../core/store/store';
 import type { CaptureRecord } from '../../core/types/files';
 import type { UserRecord } from '../../core/types/user';
@@ -26,16 +31,6 @@ export const capturesFor = (captures: readonly CaptureRecord[], licenseId: numbe
 
 /** An upload that has not answered after this long is given up and counted as failed. */
 export const uploadTimeoutMs = 120_000;
-
-/** No attachments: the lists of a request whose uploads all went through. */
-export const noAttachments = (): FilesState => ({
-  documents: [],
-  extraDocuments: [],
-  dniFamiliar: [],
-  documentsMobile: [],
-  extraDocumentsMobile: [],
-  dniFamiliarMobile: [],
-});
 
 /** The names of the attachments of the lists: the picked files, then the photos. */
 export const attachmentNames = (files: FilesState): string[] => [
@@ -72,7 +67,7 @@ export async function uploadAttachments(
   licenseId: number,
   timeoutMs = uploadTimeoutMs,
 ): Promise<FilesState> {
-  const failed = noAttachments();
+  const failed = noFiles();
   const sendFiles = async (list: 'documents' | 'extraDocuments' | 'dniFamiliar') => {
     const form = buildUploadForm(files[list], uploadKeys[list], user, licenseId);
     const ok = await acceptedWithin(

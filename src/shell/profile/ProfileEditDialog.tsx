@@ -17,6 +17,7 @@ import {
   validarDomicilio,
 } from '../../core/store/usuario';
 import { handleConfirmModal, handleProfileModal } from '../../core/store/modal';
+import { addressValidated, askUnvalidatedAddress } from '../common/addressCheck';
 import { onOpen } from '../../core/store/alerts';
 import { useIsSmallScreen } from '../useIsSmallScreen';
 import { formatBirthDate } from '../registration/formatBirthDate';
@@ -141,17 +142,9 @@ export function ProfileEditDialog({ handleClose }: ProfileEditDialogProps) {
       // The check's answer is kept here: the stored address changes only with a saved update.
       const validation = await dispatch(ValidarDomicilioExtra(domicilio));
       const state = store.getState();
-      const validated =
-        ValidarDomicilioExtra.fulfilled.match(validation) && validation.payload.validado === true;
+      const validated = addressValidated(validation);
       if (!validated && state.modal.confirmModal.accepted !== true) {
-        dispatch(
-          handleConfirmModal({
-            open: true,
-            title: 'El domicilio no fue validado',
-            content: '¿Desea continuar con la actualización?',
-            showCancel: true,
-          }),
-        );
+        dispatch(askUnvalidatedAddress());
         return;
       }
       const { datos: current, sesion } = state.usuario;

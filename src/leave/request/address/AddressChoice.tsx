@@ -14,6 +14,7 @@ import { findLocality, findProvince } from '../../../core/geography/geography';
 import { handleConfirmModal } from '../../../core/store/modal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/store';
 import { ValidarDomicilioExtra, deleteDomicilioAsync, saveDomicilioAsync } from '../../../core/store/usuario';
+import { addressValidated, askUnvalidatedAddress } from '../../../shell/common/addressCheck';
 import type { AddressRecord } from '../../../core/types/user';
 import { ErrorAlert, type AlertMessage } from '../../../shell/common/ErrorAlert';
 import type { StepProps } from '../stepProps';
@@ -137,18 +138,11 @@ export function AddressChoice({
       const fields = addressFieldsOf(values);
       if (!fields) return;
       const check = await dispatch(ValidarDomicilioExtra(fields));
-      const validated = ValidarDomicilioExtra.fulfilled.match(check) && check.payload.validado === true;
+      const validated = addressValidated(check);
       const accepted = asked.current && store.getState().modal.confirmModal.accepted === true;
       if (!validated && !accepted) {
         asked.current = true;
-        dispatch(
-          handleConfirmModal({
-            open: true,
-            title: 'El domicilio no fue validado',
-            content: '¿Desea continuar con la actualización?',
-            showCancel: true,
-          }),
-        );
+        dispatch(askUnvalidatedAddress());
         return;
       }
       const result = await dispatch(saveDomicilioAsync({ ...fields, usuarioId }));

@@ -2,6 +2,7 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { useForm, type DefaultValues } from 'react-hook-form';
+import { noFiles } from '../../../core/store/files';
 import reducer, { selectLicenciaForm, updateForm } from '../../../core/store/licencia';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/store';
 import type { LicenseForm } from '../../../core/types/licence';
@@ -57,18 +58,9 @@ export async function renderMedicalStep(step: ComponentType<StepProps>, setup: M
     preloadedState: {
       usuario,
       licencia,
-      ...(setup.files && { files: { ...emptyFiles, ...setup.files } }),
+      ...(setup.files && { files: { ...noFiles(), ...setup.files } }),
     },
     route: '/license-request-form',
   });
   return { ...view, usuario, form: () => view.store.getState().licencia.form };
 }
-
-const emptyFiles: RootState['files'] = {
-  documents: [],
-  extraDocuments: [],
-  dniFamiliar: [],
-  documentsMobile: [],
-  extraDocumentsMobile: [],
-  dniFamiliarMobile: [],
-};
