@@ -104,6 +104,10 @@ export function serveHandlers(options: HttpOptions): Promise<Server> {
       res.end();
     });
   });
+  // Kept-alive connections outlive the pauses of a walk, so a proxy in front seldom reuses one
+  // that this server is closing.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   return new Promise((resolve) =>
     server.listen(options.port, options.host ?? '127.0.0.1', () => resolve(server)),
   );
