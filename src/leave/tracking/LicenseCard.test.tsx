@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { makeStore, type RootState } from '../../core/store/store';
@@ -59,6 +59,16 @@ function rows() {
   const terms = within(card).getAllByRole('term');
   return terms.map((term) => [term.textContent, term.nextElementSibling?.textContent]);
 }
+
+// The card's dialogs load on their first opening: load them once before the tests, so that no
+// test's waiting time goes into a first import on a busy machine.
+beforeAll(async () => {
+  await Promise.all([
+    import('./AnnulDialog'),
+    import('./LicenseDetailDialog'),
+    import('./SupportingDocumentsDialog'),
+  ]);
+}, 60_000);
 
 describe('header', () => {
   it.each<[string, Partial<LicenseRecord>, LicenseTab, string]>([

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { handleConfirmModal } from '../../core/store/modal';
@@ -54,6 +54,12 @@ function Frame({ initial = noNotification }: { initial?: NotificationHandOver })
     </>
   );
 }
+
+// The filter bar loads on demand with the date pickers: load them once before the tests, so
+// that no test's waiting time goes into a first import on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('./LicenseFilters'), import('../../shell/common/DatePickersProvider')]);
+}, 60_000);
 
 let usuario: RootState['usuario'];
 beforeEach(async () => {
@@ -136,7 +142,7 @@ describe('first visit', () => {
       'false',
       'false',
     ]);
-    expect(screen.getByRole('combobox', { name: /Ordenar por/ })).toHaveTextContent('Reciente');
+    expect(await screen.findByRole('combobox', { name: /Ordenar por/ })).toHaveTextContent('Reciente');
     await waitFor(() => expect(listed('Examen / Días de estudio')).toHaveLength(1));
   });
 
