@@ -58,4 +58,15 @@ eachLayout('profile editing (%s)', (layout) => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  walk("the provider auditor's group opens as an empty screen inside the frame", async ({ open }) => {
+    const { page, problems } = await open(layout);
+    await signInAs(page, 'prestadora');
+    await chooseProfile(page, 'AUDITOR_PRESTADORA');
+    await page.waitForURL(/\/audit-prestadora$/);
+    const frame = layout === 'desktop' ? 'Opciones de usuario' : 'Abrir menú';
+    await page.getByRole('button', { name: frame }).waitFor();
+    await expectAccessible(page);
+    expect(problems).toEqual([]);
+  });
 });
