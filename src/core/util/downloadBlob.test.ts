@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { resolveObjectURL } from 'node:buffer';
-import { URL as NodeURL } from 'node:url';
 import { downloadBlob } from './downloadBlob';
 import { APIs } from '../api/apis';
 import { makeStore } from '../store/store';
 import { toggleLoading } from '../store/loading';
+import { captureDownloads } from '../../test/downloads';
 import { server } from '../../test/setup';
 
 const exportUrl = () => `${APIs.LicenseAPI}/__probe/export?id=7`;
@@ -18,35 +17,10 @@ interface Sent {
 }
 
 let sent: Sent[];
-let clicked: { name: string; content: Promise<string> | null; attached: boolean }[];
-const onClick = (event: MouseEvent) => {
-  const link = event.target;
-  if (!(link instanceof HTMLAnchorElement)) return;
-  // The page never navigates in the tests; what matters is what the link would have saved.
-  event.preventDefault();
-  const blob = resolveObjectURL(link.href);
-  clicked.push({
-    name: link.download,
-    content: blob ? blob.text() : null,
-    attached: document.body.contains(link),
-  });
-};
-
-const restoreUrl = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+const clicked = captureDownloads();
 
 beforeEach(() => {
   sent = [];
-  clicked = [];
-  // jsdom has no object addresses; the platform's own let the test read the saved bytes back.
-  URL.createObjectURL = (blob: Blob) => NodeURL.createObjectURL(blob as never);
-  URL.revokeObjectURL = (href: string) => NodeURL.revokeObjectURL(href);
-  document.addEventListener('click', onClick);
-});
-
-afterEach(() => {
-  document.removeEventListener('click', onClick);
-  URL.createObjectURL = restoreUrl.create;
-  URL.revokeObjectURL = restoreUrl.revoke;
 });
 
 const serveExport = (answer: () => Response) =>
@@ -83,7 +57,7 @@ describe('downloadBlob', () => {
     expect(clicked).toHaveLength(1);
     expect(clicked[0].name).toBe('LicenciasAuditor.xlsx');
     expect(clicked[0].attached).toBe(true);
-    expect(await clicked[0].content).toBe(spreadsheet);
+    expect(await clicked[0].text).toBe(spreadsheet);
     expect(document.querySelectorAll('a')).toHaveLength(0);
     expect(seen).toEqual([true, false]);
   });

@@ -1,29 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resolveObjectURL } from 'node:buffer';
-import { URL as NodeURL } from 'node:url';
+import { describe, expect, it } from 'vitest';
 import { decodeBase64, saveBase64File, saveFile } from './saveFile';
+import { captureDownloads } from '../../test/downloads';
 
-let saved: { name: string; type: string; text: Promise<string> }[];
-const onClick = (event: MouseEvent) => {
-  const link = event.target;
-  if (!(link instanceof HTMLAnchorElement)) return;
-  event.preventDefault();
-  const blob = resolveObjectURL(link.href)!;
-  saved.push({ name: link.download, type: blob.type, text: blob.text() });
-};
-const restoreUrl = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
-
-beforeEach(() => {
-  saved = [];
-  URL.createObjectURL = (blob: Blob) => NodeURL.createObjectURL(blob as never);
-  URL.revokeObjectURL = (href: string) => NodeURL.revokeObjectURL(href);
-  document.addEventListener('click', onClick);
-});
-afterEach(() => {
-  document.removeEventListener('click', onClick);
-  URL.createObjectURL = restoreUrl.create;
-  URL.revokeObjectURL = restoreUrl.revoke;
-});
+const saved = captureDownloads();
 
 describe('saveFile', () => {
   it('saves through a download link as octet-stream under the given name, and leaves no link', async () => {

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { URL as NodeURL } from 'node:url';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { initialAdmReviewState } from '../../core/store/admLicence';
+import { captureDownloads } from '../../test/downloads';
 import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
 import {
   answerWith,
@@ -280,25 +280,7 @@ describe('the administrative filter bar', () => {
 });
 
 describe('the export', () => {
-  let saved: string[] = [];
-  const keep = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
-  const onClick = (event: MouseEvent) => {
-    if (!(event.target instanceof HTMLAnchorElement)) return;
-    event.preventDefault();
-    saved.push(event.target.download);
-  };
-  beforeEach(() => {
-    saved = [];
-    // jsdom has no object addresses: the platform's own stand in for the browser's.
-    URL.createObjectURL = (blob: Blob) => NodeURL.createObjectURL(blob as never);
-    URL.revokeObjectURL = (href: string) => NodeURL.revokeObjectURL(href);
-    document.addEventListener('click', onClick);
-  });
-  afterEach(() => {
-    document.removeEventListener('click', onClick);
-    URL.createObjectURL = keep.create;
-    URL.revokeObjectURL = keep.revoke;
-  });
+  const saved = captureDownloads();
 
   it.each<[Reviewer, unknown[]]>([
     ['authorizer', [perfil, pending, { code: 'lastName', description: 'a' }]],
@@ -309,7 +291,7 @@ describe('the export', () => {
     await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await user.click(button('Exportar'));
-    await waitFor(() => expect(saved).toEqual(['LicenciasAutorizante.xlsx']));
+    await waitFor(() => expect(saved.map((file) => file.name)).toEqual(['LicenciasAutorizante.xlsx']));
     expect(sent('POST', '/Administrative/Export')).toEqual([
       {
         query: { id: who === 'authorizer' ? '50102' : '50103', pageNumber: '1', pageSize: '5' },

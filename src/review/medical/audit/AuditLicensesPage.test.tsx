@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { URL as NodeURL } from 'node:url';
 import { injectFault, requestsTo } from '../../../../standins/kit';
 import { seedIds } from '../../../../standins/reviewState';
+import { captureDownloads } from '../../../test/downloads';
 import { renderWithProviders } from '../../../test/render';
 import { auditor, signedInUsuario } from '../../../shell/testing/session';
 import type { LicenseRecord } from '../../../core/types/licence';
@@ -176,33 +176,20 @@ describe('work-accident worklist', () => {
     ]);
   });
 
-  it('the export saves "LicenciasAuditor.xlsx" under the busy backdrop', async () => {
-    const { user, store } = await renderWorklist();
-    // jsdom has no object addresses: the platform's own stand in for the browser's.
-    const saved: string[] = [];
-    const keep = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
-    URL.createObjectURL = (blob: Blob) => NodeURL.createObjectURL(blob as never);
-    URL.revokeObjectURL = (href: string) => NodeURL.revokeObjectURL(href);
-    const onClick = (event: MouseEvent) => {
-      if (!(event.target instanceof HTMLAnchorElement)) return;
-      event.preventDefault();
-      saved.push(event.target.download);
-    };
-    document.addEventListener('click', onClick);
-    try {
+  describe('the export', () => {
+    const saved = captureDownloads();
+
+    it('saves "LicenciasAuditor.xlsx" under the busy backdrop', async () => {
+      const { user, store } = await renderWorklist();
       injectFault('POST', '/Auditor/Export', { kind: 'delay', ms: 200 });
       const seen: boolean[] = [];
       const unsubscribe = store.subscribe(() => seen.push(store.getState().loading));
       await user.click(button('Exportar'));
-      await waitFor(() => expect(saved).toEqual(['LicenciasAuditor.xlsx']));
+      await waitFor(() => expect(saved.map((file) => file.name)).toEqual(['LicenciasAuditor.xlsx']));
       await waitFor(() => expect(seen.at(-1)).toBe(false));
       unsubscribe();
       expect(seen[0]).toBe(true);
-    } finally {
-      document.removeEventListener('click', onClick);
-      URL.createObjectURL = keep.create;
-      URL.revokeObjectURL = keep.revoke;
-    }
+    });
   });
 
   it('pages with the filters, and a new size starts at page 0', async () => {

@@ -63,6 +63,21 @@ export function LongTreatmentVariant() {
   const days = approvedDaysOf({ state, leave });
   // Without a new citation the leave is discharged, also with both boxes unticked.
   const citing = state.newCitation;
+  // The two outcomes exclude each other: ticking one unticks the other.
+  type Outcome = 'newCitation' | 'medicalDischarge';
+  const exclusiveBox = (label: string, key: Outcome, other: Outcome) => (
+    <FormControlLabel
+      label={label}
+      control={
+        <Checkbox
+          checked={state[key]}
+          onChange={(event) =>
+            update(event.target.checked ? { [key]: true, [other]: false } : { [key]: false })
+          }
+        />
+      }
+    />
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
@@ -79,36 +94,8 @@ export function LongTreatmentVariant() {
       </Box>
 
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
-        <FormControlLabel
-          label="Nueva citación"
-          control={
-            <Checkbox
-              checked={state.newCitation}
-              onChange={(event) =>
-                update(
-                  event.target.checked
-                    ? { newCitation: true, medicalDischarge: false }
-                    : { newCitation: false },
-                )
-              }
-            />
-          }
-        />
-        <FormControlLabel
-          label="Alta médica"
-          control={
-            <Checkbox
-              checked={state.medicalDischarge}
-              onChange={(event) =>
-                update(
-                  event.target.checked
-                    ? { medicalDischarge: true, newCitation: false }
-                    : { medicalDischarge: false },
-                )
-              }
-            />
-          }
-        />
+        {exclusiveBox('Nueva citación', 'newCitation', 'medicalDischarge')}
+        {exclusiveBox('Alta médica', 'medicalDischarge', 'newCitation')}
       </Box>
 
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

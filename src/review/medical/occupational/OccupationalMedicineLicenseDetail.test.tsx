@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { resolveObjectURL } from 'node:buffer';
-import { URL as NodeURL } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import { addFile } from '../../../../standins/fileStore';
 import { injectFault, requestsTo } from '../../../../standins/kit';
@@ -14,6 +12,7 @@ import { profile, signedInUsuario } from '../../../shell/testing/session';
 import { renderWithProviders } from '../../../test/render';
 import { OccupationalMedicineLicenseDetail } from './OccupationalMedicineLicenseDetail';
 import { installObjectUrls } from '../../../test/objectUrls';
+import { captureDownloads } from '../../../test/downloads';
 import { server } from '../../../test/setup';
 import {
   asked,
@@ -490,25 +489,7 @@ describe('the attached files', () => {
 });
 
 describe('the file viewer', () => {
-  let saved: { name: string; type: string; text: Promise<string> }[];
-  const keep = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
-  const onClick = (event: MouseEvent) => {
-    if (!(event.target instanceof HTMLAnchorElement)) return;
-    event.preventDefault();
-    const blob = resolveObjectURL(event.target.href)!;
-    saved.push({ name: event.target.download, type: blob.type, text: blob.text() });
-  };
-  beforeEach(() => {
-    saved = [];
-    URL.createObjectURL = (blob: Blob) => NodeURL.createObjectURL(blob as never);
-    URL.revokeObjectURL = (href: string) => NodeURL.revokeObjectURL(href);
-    document.addEventListener('click', onClick);
-  });
-  afterEach(() => {
-    document.removeEventListener('click', onClick);
-    URL.createObjectURL = keep.create;
-    URL.revokeObjectURL = keep.revoke;
-  });
+  const saved = captureDownloads();
 
   const viewer = () => screen.getByRole('dialog', { name: /^Certificado:/ });
   const open = async (
