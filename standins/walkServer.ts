@@ -140,8 +140,13 @@ function route(which: 'services' | 'booking') {
   };
 }
 
-const listen = (server: Server, port: number) =>
-  new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+const listen = (server: Server, port: number) => {
+  // As the partitions do: idle connections outlive a walk's pauses, so the browser and the test
+  // process seldom reuse one that is closing.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+  return new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+};
 
 const idp = await startIdentityProvider({ appOrigins: origins.filter((o) => o !== '*') });
 const defaultPartition = await spawnPartition();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
@@ -97,6 +98,19 @@ describe('YesNoDialog', () => {
     await close(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(onYes).not.toHaveBeenCalled();
+  });
+
+  it('sends once when the answer comes between the two presses of a double click', async () => {
+    const onYes = vi.fn(() => Promise.resolve(true));
+    function Host() {
+      const [open, setOpen] = useState(true);
+      return <YesNoDialog open={open} message="¿Seguro?" onClose={() => setOpen(false)} onYes={onYes} />;
+    }
+    const { user } = renderWithProviders(<Host />);
+    // The dialog fades out after the first answer; its "Si" is still there for the second press.
+    await user.dblClick(screen.getByRole('button', { name: 'Si' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onYes).toHaveBeenCalledTimes(1);
   });
 
   it('a request that throws still ends the wait and closes the dialog', async () => {

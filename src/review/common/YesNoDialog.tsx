@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -67,8 +67,13 @@ export function YesNoDialog({
   // The state shows the disabled button; the ref stops a second press before the next render.
   const busy = useRef(false);
 
+  useEffect(() => {
+    if (!running) busy.current = false;
+  });
+
   const yes = async () => {
-    if (busy.current) return;
+    // A closing dialog stays on screen while it fades: its "Si" sends nothing more.
+    if (busy.current || !open) return;
     busy.current = true;
     setRunning(true);
     let keepOpen = false;
@@ -77,7 +82,8 @@ export function YesNoDialog({
     } catch {
       // A request that failed has still ended: the screen reports it, the wait is over.
     } finally {
-      busy.current = false;
+      // The press is released once the screen has drawn the answer (see below), not before:
+      // a second press in between would still find the dialog open.
       setRunning(false);
     }
     if (!keepOpen) onClose();
