@@ -121,7 +121,7 @@ export function AttachmentPicker({
         />
       )}
       <ErrorAlert
-        message={message}
+        error={message}
         severity="error"
         onClose={() => setMessage((m) => ({ ...m, show: false }))}
       />

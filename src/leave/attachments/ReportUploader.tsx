@@ -105,7 +105,7 @@ function ReportUploader({ reportKey, informes }: ReportUploaderProps) {
         }))}
       />
       <ErrorAlert
-        message={message}
+        error={message}
         severity="error"
         onClose={() => setMessage((m) => ({ ...m, show: false }))}
       />

@@ -268,11 +268,7 @@ export function LicenseCard({
   return (
     <Card component="article" variant="outlined" aria-labelledby={titleId} sx={{ borderRadius: 2 }}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <ErrorAlert
-          message={alert}
-          severity="error"
-          onClose={() => setAlert((a) => ({ ...a, show: false }))}
-        />
+        <ErrorAlert error={alert} severity="error" onClose={() => setAlert((a) => ({ ...a, show: false }))} />
         <Box>
           <Typography variant="body2" sx={{ fontWeight: 600, color: 'text.secondary' }}>
             {notice ? 'Notificación de ausencia' : license.subtitle}

@@ -186,7 +186,7 @@ export function LicenseDetailDialog({
               </Box>
             )}
             <ErrorAlert
-              message={downloadAlert}
+              error={downloadAlert}
               severity="error"
               onClose={() => setDownloadAlert((alert) => ({ ...alert, show: false }))}
             />

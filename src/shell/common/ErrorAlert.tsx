@@ -6,18 +6,18 @@ export interface AlertMessage {
 }
 
 export interface ErrorAlertProps {
-  message: AlertMessage;
+  error: AlertMessage;
   severity: 'error' | 'success';
   /** Called by the close control; the owner sets `show` to false. */
   onClose: () => void;
 }
 
 /** The shared inline notice: shows `data` while `show` is true. */
-export function ErrorAlert({ message, severity, onClose }: ErrorAlertProps) {
-  if (!message.show) return null;
+export function ErrorAlert({ error, severity, onClose }: ErrorAlertProps) {
+  if (!error.show) return null;
   return (
     <Alert severity={severity} onClose={onClose} closeText="Cerrar" sx={{ mt: 2 }}>
-      {message.data}
+      {error.data}
     </Alert>
   );
 }

@@ -175,7 +175,7 @@ export function LoginScreen() {
         ) : (
           <Typography>Obtiendo datos de su perfil...</Typography>
         )}
-        <ErrorAlert message={error} severity="error" onClose={() => setError({ show: false, data: '' })} />
+        <ErrorAlert error={error} severity="error" onClose={() => setError({ show: false, data: '' })} />
       </Box>
     </ThemeProvider>
   );

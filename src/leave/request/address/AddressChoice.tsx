@@ -189,7 +189,7 @@ export function AddressChoice({
         );
       })}
       <ErrorAlert
-        message={message}
+        error={message}
         severity="error"
         onClose={() => setMessage((m) => ({ ...m, show: false }))}
       />

@@ -159,7 +159,7 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
         Agregar familiar
       </Button>
       <ErrorAlert
-        message={notice}
+        error={notice}
         severity={notice.severity}
         onClose={() => setNotice((n) => ({ ...n, show: false }))}
       />

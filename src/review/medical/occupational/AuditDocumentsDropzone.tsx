@@ -43,11 +43,7 @@ export function AuditDocumentsDropzone() {
         onRefused={(refusals) => setError(refusalMessage(refusals) ?? '')}
         validator={validateFileSize}
       />
-      <ErrorAlert
-        message={{ show: error !== '', data: error }}
-        severity="error"
-        onClose={() => setError('')}
-      />
+      <ErrorAlert error={{ show: error !== '', data: error }} severity="error" onClose={() => setError('')} />
       {documents.length > 0 && (
         <List dense aria-label="Documentos adjuntos">
           {documents.map((file, i) => (
