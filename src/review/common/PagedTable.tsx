@@ -4,6 +4,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { GridValidRowModel } from '@mui/x-data-grid';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
+import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
 import { PagingBar } from '../../shell/common/PagingBar';
 import { ReviewGrid, type ReviewGridProps } from './ReviewGrid';
 import type { PagingState } from './usePaging';
@@ -12,7 +13,9 @@ import type { PagingState } from './usePaging';
  * A back-office table: a paging bar above and one below (`badges` says which show "Pagina:"),
  * a toolbar at the left of the upper bar ("Exportar", decision buttons), and the grid of the
  * current page, or one card per row on a phone when the screen gives `renderCard`. Without rows
- * it shows `emptyText` alone, or with the bars when `barsWhenEmpty`.
+ * it shows `emptyText` alone, or with the bars when `barsWhenEmpty`. When the last list request
+ * failed (`loadFailed`), it says so with "Reintentar" and keeps the rows of the earlier answer;
+ * without any it never says that there are none.
  * Usage: `<PagedTable rows columns label count={totalCount} emptyText {...paging.bar} />`.
  */
 export interface PagedTableProps<R extends GridValidRowModel> extends ReviewGridProps<R>, PagingState {
@@ -25,7 +28,12 @@ export interface PagedTableProps<R extends GridValidRowModel> extends ReviewGrid
   /** Cards instead of the grid on a phone, one per row. */
   renderCard?: (row: R) => ReactNode;
   pagingLabel?: string;
+  /** The last list request failed: its answer was an error or not a list. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
+
+export const listFailedText = 'No se pudieron cargar las licencias.';
 
 export function PagedTable<R extends GridValidRowModel>({
   count,
@@ -35,6 +43,8 @@ export function PagedTable<R extends GridValidRowModel>({
   toolbar,
   renderCard,
   pagingLabel,
+  loadFailed = false,
+  onRetry = () => undefined,
   page,
   rowsPerPage,
   onPageChange,
@@ -43,6 +53,8 @@ export function PagedTable<R extends GridValidRowModel>({
 }: PagedTableProps<R>) {
   const phone = useIsSmallScreen();
   const empty = grid.rows.length === 0;
+  const failure = loadFailed && <LoadFailedAlert text={listFailedText} onRetry={onRetry} />;
+  if (empty && loadFailed) return failure;
   if (empty && !barsWhenEmpty) return <Typography sx={{ my: 3 }}>{emptyText}</Typography>;
 
   const bar = (badge: boolean) => (
@@ -59,6 +71,7 @@ export function PagedTable<R extends GridValidRowModel>({
 
   return (
     <Stack spacing={1} sx={{ my: 2 }}>
+      {failure}
       <Box
         sx={{
           display: 'flex',
