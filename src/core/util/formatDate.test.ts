@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { formatDate } from './formatDate';
+import { formatDate, serviceDate } from './formatDate';
 
 describe('formatDate', () => {
   const year = 2024;
@@ -28,4 +28,17 @@ describe('formatDate', () => {
       expect(formatDate(value, true, true)).toBe('');
     },
   );
+});
+
+describe('serviceDate', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['0001-01-01T00:00:00', null],
+    ['no es fecha', null],
+    ['2026-03-04T10:20:00', '2026-03-04'],
+  ])('%j reads as %j', (value, day) => {
+    const date = serviceDate(value);
+    expect(date ? date.format('YYYY-MM-DD') : null).toBe(day);
+  });
 });
