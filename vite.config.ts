@@ -1,21 +1,26 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pagePolicy } from './scripts/pagePolicy.ts';
+import { routePreload } from './scripts/routePreload.ts';
+import { chunkGroups } from './scripts/chunkGroups.ts';
 
 export default defineConfig({
   // The built page carries its content policy; the preview server sends the security headers.
-  plugins: [react(), pagePolicy()],
+  plugins: [react(), pagePolicy(), routePreload()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
-    // No chunk passes 500 kB before gzip: React, which every screen needs, is a chunk of its own
-    // beside the entry (the sign-in, the store and the UI kit's parts that the sign-in draws).
-    chunkSizeWarningLimit: 500,
+    // React, which every screen needs, is a chunk of its own beside the entry (the sign-in, the
+    // store and the UI kit's parts that the sign-in draws). The one chunk past 500 kB before gzip
+    // is what the back-office worklists share, the data grid and the date pickers above all.
+    chunkSizeWarningLimit: 600,
     manifest: true,
     rolldownOptions: {
       output: {
+        // A shared group's name lists the screens that share it: the file gets a short one.
+        chunkFileNames: ({ name }) => `assets/${name.replace(/~.*/, '')}-[hash].js`,
         codeSplitting: {
-          groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          groups: chunkGroups(import.meta.dirname),
         },
       },
     },

@@ -1,7 +1,8 @@
 // npm run bench: the sign-in's initial JavaScript against the floor of the stack (a bare sign-in
 // screen of the same libraries, built in the same run), what each route chunk adds, the time of a
-// whole run of the browser walks, the time from a worklist answer to its rows on screen, and
-// Lighthouse mobile performance of the start page and of the employee's "/license". A benchmark,
+// whole run of the browser walks, the time from a worklist answer to its rows on screen, a
+// signed-in reload on a slow phone (first and largest paint of three screens), and Lighthouse
+// mobile performance of the start page and of the employee's "/license". A benchmark,
 // not a test: it prints and never fails on a number.
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -11,6 +12,7 @@ import { findChromium } from './chromium.mjs';
 import { build, startStack, stopAll } from './stack.mjs';
 import { benchWorklist } from './worklistBench.mjs';
 import { benchLighthouse } from './lighthouseBench.mjs';
+import { benchReload } from './reloadBench.mjs';
 
 await build();
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
@@ -75,6 +77,11 @@ try {
   await benchWorklist();
 } catch (error) {
   console.log(`The worklist timing could not run: ${error.message}`);
+}
+try {
+  await benchReload(chromium);
+} catch (error) {
+  console.log(`The throttled reload could not run: ${error.message}`);
 }
 try {
   await benchLighthouse(chromium);

@@ -7,6 +7,7 @@ import { ConfigError, getConfig } from './core/config';
 import { makePersistedStore } from './core/store/store';
 import { setPersistor } from './core/store/persistor';
 import { App } from './shell/App';
+import { startFirstRequests } from './shell/firstRequests';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -14,6 +15,13 @@ try {
   getConfig();
   const { store, persistor } = makePersistedStore();
   setPersistor(persistor);
+  // The current screen's first data request leaves as soon as the stored session is back,
+  // while the screen's code is still on its way.
+  const restored = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    restored();
+    void startFirstRequests(store, window.location);
+  });
   // Nothing is drawn until the stored session has been restored.
   root.render(
     <StrictMode>

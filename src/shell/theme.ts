@@ -1,9 +1,6 @@
 import { createTheme, type PaletteColor, type PaletteColorOptions } from '@mui/material/styles';
-import '@fontsource/rubik/400.css';
-import '@fontsource/rubik/500.css';
-import '@fontsource/rubik/600.css';
-import '@fontsource/rubik/700.css';
-import '@fontsource/rubik/900.css';
+// One variable file holds every weight the screens draw (400 to 900); the page asks for it early.
+import '@fontsource-variable/rubik/wght.css';
 
 // Two colours that screens give to controls by name: `terciary` (so spelled) and `err`.
 declare module '@mui/material/styles' {
@@ -85,7 +82,7 @@ declare module '@mui/material/TextField' {
 }
 
 const base = createTheme({
-  typography: { fontFamily: 'Rubik, sans-serif' },
+  typography: { fontFamily: "'Rubik Variable', sans-serif" },
   palette: {
     primary: { main: '#5836FF' },
     secondary: { main: '#00D6D1' },

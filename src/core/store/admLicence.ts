@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
+import { sharedWithEarly } from '../api/earlyRequests';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { LicenseRecord } from '../types/licence';
 import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '../types/review';
@@ -56,9 +57,11 @@ export const admReviewReducers = {
   },
 };
 
-export const getAllAdmLicenciasAsync = createAppAsyncThunk(
-  'admLicense/getAllAdmLicenciasAsync',
-  (request: PagedListRequest) => postPagedList('/Administrative/licences', request),
+// The screen's first list may have been asked for by the route, before the screen's code came.
+export const getAllAdmLicenciasAsync = sharedWithEarly(
+  createAppAsyncThunk('admLicense/getAllAdmLicenciasAsync', (request: PagedListRequest) =>
+    postPagedList('/Administrative/licences', request),
+  ),
 );
 
 export const fetchOneAdmLicenciaAsync = createAppAsyncThunk(

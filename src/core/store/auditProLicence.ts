@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
+import { sharedWithEarly } from '../api/earlyRequests';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { ActionResult, PagedListResponse } from '../types/common';
 import type { LicenseRecord } from '../types/licence';
@@ -56,16 +57,19 @@ const initialState = (): OccMedReviewState => ({
 });
 
 /** The worklist sends its tab as `btn` and no order; no filters travel as an empty list. */
-export const fetchAuditProLicenciasAsync = createAppAsyncThunk(
-  'auditProLicence/fetchAuditProLicenciasAsync',
-  ({ id, pageNumber, pageSize, filters, btn }: OccMedListRequest) =>
-    body(
-      apiClient.post<PagedListResponse<LicenseRecord>>(
-        `${APIs.LicenseAPI}/AuditorProfesional/licences`,
-        { filter: filters && filters.length > 0 ? filters : [], btn },
-        { params: { id, pageNumber, pageSize } },
+// The screen's first list may have been asked for by the route, before the screen's code came.
+export const fetchAuditProLicenciasAsync = sharedWithEarly(
+  createAppAsyncThunk(
+    'auditProLicence/fetchAuditProLicenciasAsync',
+    ({ id, pageNumber, pageSize, filters, btn }: OccMedListRequest) =>
+      body(
+        apiClient.post<PagedListResponse<LicenseRecord>>(
+          `${APIs.LicenseAPI}/AuditorProfesional/licences`,
+          { filter: filters && filters.length > 0 ? filters : [], btn },
+          { params: { id, pageNumber, pageSize } },
+        ),
       ),
-    ),
+  ),
 );
 
 export const getAllAuditProLicenciasHistoryAsync = createAppAsyncThunk(

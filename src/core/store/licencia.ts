@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import dayjs, { isDayjs } from 'dayjs';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
+import { sharedWithEarly } from '../api/earlyRequests';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
 import type { ActionResult, CatalogueItem, FilterItem } from '../types/common';
 import type { CaptureRecord, StoredFileRef, UploadResult } from '../types/files';
@@ -446,14 +447,15 @@ export const fetchDocumentsAsync = createAppAsyncThunk(
 // ---------------------------------------------------------------------------------------------
 // Named actions: the employee's leaves
 
-export const getAllLicenciasAsync = createAppAsyncThunk(
-  'license/getAllLicenciasAsync',
-  ({ id, filters, ord }: EmployeeListRequest) =>
+// The screen's first list may have been asked for by the route, before the screen's code came.
+export const getAllLicenciasAsync = sharedWithEarly(
+  createAppAsyncThunk('license/getAllLicenciasAsync', ({ id, filters, ord }: EmployeeListRequest) =>
     body(
       apiClient.post<LicenseRecord[]>(`${api()}/License/all`, leaveListBody({ filters, ord }), {
         params: { id },
       }),
     ),
+  ),
 );
 
 export const getOneLicenciaAsync = createAppAsyncThunk(

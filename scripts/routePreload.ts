@@ -1,0 +1,161 @@
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { routeModules, type RouteModules } from '../src/shell/routeModules.ts';
+import { persistKey } from '../src/core/store/persistence.ts';
+
+/**
+ * A signed-in reload asks for its screen's code beside the entry. At build time each signed-in
+ * path gets the chunks its screen needs beyond the entry's own; a small script of the page's own,
+ * run before the entry, adds `modulepreload` links for the current path when the tab holds a
+ * stored session. The sign-in and any visit without a stored session ask for no screen's code.
+ * The page also asks early for the one font file that the text is drawn with.
+ */
+
+/** One signed-in path pattern, the profile group that mounts it, and its chunks' files. */
+export interface RoutePreload {
+  path: string;
+  group?: string;
+  files: string[];
+}
+
+/** What the build knows of a chunk: the modules it holds and the chunks it imports statically. */
+export interface ChunkFacts {
+  fileName: string;
+  isEntry: boolean;
+  moduleIds: string[];
+  imports: string[];
+}
+
+/**
+ * Each path's files: the chunks holding its modules and their static imports, less what the
+ * entry already loads. A module the build does not hold is a renamed or removed screen: a
+ * build error, never a silently missing preload.
+ */
+export function routePreloads(chunks: ChunkFacts[], routes: RouteModules[], root: string): RoutePreload[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const byModule = new Map<string, ChunkFacts>();
+  for (const chunk of chunks) for (const id of chunk.moduleIds) byModule.set(id, chunk);
+  const closure = (chunk: ChunkFacts, seen: Set<string>) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) closure(imported, seen);
+    }
+  };
+  const initial = new Set<string>();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) closure(entry, initial);
+  return routes.flatMap(({ paths, group, modules }) => {
+    const needed = new Set<string>();
+    for (const module of modules) {
+      const chunk = byModule.get(resolve(root, module));
+      if (!chunk) throw new Error(`route preload: no chunk holds ${module}`);
+      closure(chunk, needed);
+    }
+    const files = [...needed].filter((file) => !initial.has(file));
+    return paths.map((path) => ({ path, ...(group ? { group } : {}), files }));
+  });
+}
+
+/**
+ * The page's own script, run before the entry: the preloads of the first path that matches the
+ * current one (route matching ignores letter case), when the tab holds a stored session whose
+ * profile mounts the path's group. Anything unreadable asks for nothing: the app then loads the
+ * screen as it always does.
+ */
+export function preloadRoute(routes: RoutePreload[], storageKey: string, base: string): void {
+  try {
+    const raw = sessionStorage.getItem(storageKey);
+    if (!raw) return;
+    const usuario = JSON.parse(JSON.parse(raw).usuario);
+    if (!usuario || !usuario.sesion || !usuario.sesion.token) return;
+    const rootPath = usuario.perfilActual ? usuario.perfilActual.rootPath : undefined;
+    const here = location.pathname.toLowerCase().split('/').filter(Boolean);
+    const route = routes.find(({ path }) => {
+      const parts = path.toLowerCase().split('/').filter(Boolean);
+      return (
+        parts.length === here.length && parts.every((part, i) => part.charAt(0) === ':' || part === here[i])
+      );
+    });
+    if (!route) return;
+    if (route.group && !(typeof rootPath === 'string' && rootPath && route.group.indexOf(rootPath) === 0))
+      return;
+    for (const file of route.files) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = base + file;
+      document.head.appendChild(link);
+    }
+  } catch {
+    // A stored copy that does not read: the app starts as without one.
+  }
+}
+
+/**
+ * The script's text: the function above, called with this build's map, each file named once
+ * (paths share most of their chunks) and rebuilt in the page.
+ */
+export function preloadScriptSource(routes: RoutePreload[], storageKey: string, base: string): string {
+  const files = [...new Set(routes.flatMap((route) => route.files))];
+  const table = routes.map(({ files: own, ...route }) => ({ ...route, f: own.map((f) => files.indexOf(f)) }));
+  const json = JSON.stringify;
+  const rebuild = '(t, f) => t.map((r) => ({ path: r.path, group: r.group, files: r.f.map((i) => f[i]) }))';
+  return `(${preloadRoute.toString()})((${rebuild})(${json(table)}, ${json(files)}), ${json(storageKey)}, ${json(base)});\n`;
+}
+
+const fontFile = /rubik-latin-wght-normal-[\w-]+\.woff2$/;
+
+/**
+ * The built page's head gains the preload script, a file (the content policy allows only the
+ * page's own scripts), just before the entry, and the font's preload at its end. A module script
+ * runs only once the page is parsed, so the preload script always runs before the entry.
+ */
+export function withRoutePreload(html: string, scriptFile: string, fontFile: string | null, base: string) {
+  const entry = /\n([ \t]*)<script type="module"/.exec(html);
+  const end = /\n([ \t]*)<\/head>/.exec(html);
+  if (!entry || !end) throw new Error('index.html: falta el script de entrada o </head>');
+  const indent = entry[1];
+  const script = `\n${indent}<script src="${base}${scriptFile}"></script>`;
+  const font = fontFile
+    ? `\n${indent}<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${fontFile}">`
+    : '';
+  // The font after the entry's own files; the script first, so that its links leave early.
+  const withFont = html.slice(0, end.index) + font + html.slice(end.index);
+  return withFont.slice(0, entry.index) + script + withFont.slice(entry.index);
+}
+
+export function routePreload(routes: RouteModules[] = routeModules): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'kev-route-preload',
+    apply: 'build',
+    // After the page has been written, so that its head can gain the script.
+    enforce: 'post',
+    configResolved: (config) => {
+      root = config.root;
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (!page || page.type !== 'asset') return;
+      const chunks: ChunkFacts[] = [];
+      for (const output of Object.values(bundle))
+        if (output.type === 'chunk')
+          chunks.push({
+            fileName: output.fileName,
+            isEntry: output.isEntry,
+            moduleIds: output.moduleIds,
+            imports: output.imports,
+          });
+      const source = preloadScriptSource(routePreloads(chunks, routes, root), `persist:${persistKey}`, base);
+      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      const scriptFile = `assets/route-preload-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName: scriptFile, source });
+      const font = Object.keys(bundle).find((file) => fontFile.test(file)) ?? null;
+      page.source = withRoutePreload(String(page.source), scriptFile, font, base);
+    },
+  };
+}

@@ -1,0 +1,127 @@
+/**
+ * The signed-in paths and the modules their first screen draws with, as the build's preload map
+ * reads them: a reload on one of these paths asks for those modules' chunks beside the entry,
+ * instead of after it has run. `group` is the route group's root path, mounted only for a
+ * profile whose root path it starts with (as the route table mounts it); a path without one is
+ * open to any signed-in user. Patterns are matched segment by segment, `:name` matching any one.
+ * Keep it beside the route table: a screen's module renamed here but not there fails the build.
+ */
+export interface RouteModules {
+  paths: string[];
+  group?: string;
+  /** Source files, from the project's root. */
+  modules: string[];
+}
+
+/** Every framed screen draws the frame; the frameless ones only on a phone. */
+const frame = 'src/shell/frame/frameParts.ts';
+const dates = 'src/shell/common/DatePickersProvider.tsx';
+
+export const routeModules: RouteModules[] = [
+  { paths: ['/select-profile'], modules: ['src/shell/profile/SelectProfileScreen.tsx'] },
+  { paths: ['/registration'], modules: ['src/shell/registration/RegistrationWizard.tsx'] },
+  { paths: ['/zelta'], modules: [frame, dates, 'src/publications/ZeltaFeedPage.tsx'] },
+  { paths: ['/zelta/create'], modules: [frame, dates, 'src/publications/CreatePublicacionForm.tsx'] },
+  { paths: ['/zelta/:id'], modules: [frame, dates, 'src/publications/PublicacionDetailForm.tsx'] },
+  { paths: ['/zelta-rrhh'], modules: [frame, dates, 'src/publications/ZeltaRRHHPage.tsx'] },
+  {
+    paths: ['/license'],
+    group: '/license',
+    modules: [frame, 'src/leave/tracking/LicensesPage.tsx', 'src/shell/firstRequests/license.ts'],
+  },
+  {
+    paths: ['/license-request-form', '/license-request-form/:ausencia'],
+    group: '/license',
+    modules: [frame, dates, 'src/leave/request/LicenseRequestForm.tsx'],
+  },
+  {
+    paths: ['/administrative-superior'],
+    group: '/administrative-superior',
+    modules: [
+      frame,
+      dates,
+      'src/review/administrative/AdministrativeLicensesPage.tsx',
+      'src/shell/firstRequests/administrative.ts',
+    ],
+  },
+  {
+    paths: ['/administrative-superior/:id'],
+    group: '/administrative-superior',
+    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseDetail.tsx'],
+  },
+  {
+    paths: ['/administrative-superior/history/:id'],
+    group: '/administrative-superior',
+    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
+  },
+  {
+    paths: ['/audit-prestadora'],
+    group: '/audit-prestadora',
+    modules: [frame, 'src/shell/placeholders/PrestadoraAuditPlaceholder.tsx'],
+  },
+  {
+    paths: ['/occupational-medicine'],
+    group: '/occupational-medicine',
+    modules: [
+      frame,
+      dates,
+      'src/review/medical/occupational/OccupationalMedicineLicensesPage.tsx',
+      'src/shell/firstRequests/occupationalMedicine.ts',
+    ],
+  },
+  {
+    paths: ['/occupational-medicine/:id'],
+    group: '/occupational-medicine',
+    modules: [frame, dates, 'src/review/medical/occupational/OccupationalMedicineLicenseDetail.tsx'],
+  },
+  {
+    paths: ['/occupational-medicine/history/:id'],
+    group: '/occupational-medicine',
+    modules: [frame, dates, 'src/review/medical/occupational/OccupationalMedicineLicenseHistory.tsx'],
+  },
+  {
+    paths: ['/occupational-medicine/allhistory/:id'],
+    group: '/occupational-medicine',
+    modules: [frame, dates, 'src/review/medical/occupational/OccupationalMedicineOtherLicenses.tsx'],
+  },
+  {
+    paths: ['/audit'],
+    group: '/audit',
+    modules: [frame, dates, 'src/review/medical/audit/AuditLicensesPage.tsx'],
+  },
+  {
+    paths: ['/audit/:id'],
+    group: '/audit',
+    modules: [frame, dates, 'src/review/medical/audit/AuditLicenseDetail.tsx'],
+  },
+  {
+    paths: ['/audit/history/:id'],
+    group: '/audit',
+    modules: [frame, dates, 'src/review/medical/audit/AuditLicenseHistory.tsx'],
+  },
+  {
+    paths: ['/audit/allhistory/:id'],
+    group: '/audit',
+    modules: [frame, dates, 'src/review/medical/audit/AuditOtherLicenses.tsx'],
+  },
+  {
+    paths: ['/administrative'],
+    group: '/administrative',
+    modules: [
+      frame,
+      dates,
+      'src/review/administrative/AdministrativeLicensesPage.tsx',
+      'src/shell/firstRequests/administrative.ts',
+    ],
+  },
+  {
+    paths: ['/administrative/:id'],
+    group: '/administrative',
+    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseDetail.tsx'],
+  },
+  {
+    paths: ['/administrative/history/:id'],
+    group: '/administrative',
+    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
+  },
+];
