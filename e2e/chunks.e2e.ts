@@ -1,7 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, desktopOnly, walk } from './browser';
-import { chooseProfile, signInAs } from './signin';
+import { chooseProfile, onProvider, signInAs } from './signin';
 import { startRequest } from './wizard';
 
 afterAll(closeBrowser);
@@ -85,4 +85,55 @@ desktopOnly('the code each role loads', () => {
     await expectLoaded(page, publicationEditor, wizard);
     expect(problems).toEqual([]);
   });
+});
+
+/** The scripts the built page names itself: the preload script, the entry and its own preloads. */
+async function pageScripts(): Promise<Set<string>> {
+  const html = await (await fetch(`${appOrigin}/`)).text();
+  return new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map(([, path]) => path));
+}
+
+desktopOnly('the code a reload asks for first', () => {
+  walk(
+    "the sign-in asks for none of a screen's code, a signed-in reload for its screen's at once",
+    async ({ open }) => {
+      const { page, problems } = await open('desktop');
+      const own = await pageScripts();
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === appOrigin && url.pathname.endsWith('.js')) asked.push(url.pathname);
+      });
+      // The sign-in page, with no stored session, on its way to the identity provider.
+      await page.goto(`${appOrigin}/`);
+      await page.waitForURL(onProvider);
+      expect(asked.length).toBeGreaterThan(0);
+      // The desktop frame shows on the sign-in page too, and loads as it always has.
+      expect(asked.filter((path) => !own.has(path) && !/\/frame-[\w-]+\.js$/.test(path))).toEqual([]);
+      await page.locator('button[name="login"][value="empleada"]').click();
+      await page.waitForURL(`${appOrigin}/select-profile`);
+
+      await chooseProfile(page, 'EMPLEADO');
+      await page.waitForURL(`${appOrigin}/license`);
+      await page.getByRole('article').first().waitFor();
+      await page.reload();
+      await page.getByRole('article').first().waitFor();
+      const timings = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+      );
+      const entry = timings.find(({ path }) => /\/assets\/index-[\w-]+\.js$/.test(path));
+      expect(entry).toBeDefined();
+      // The list's own chunk and the frame's were asked for before the entry had even arrived.
+      for (const screen of [/\/LicensesPage-[\w-]+\.js$/, /\/frame-[\w-]+\.js$/]) {
+        const chunk = timings.find(({ path }) => screen.test(path));
+        expect(chunk, String(screen)).toBeDefined();
+        expect(chunk!.start).toBeLessThan(entry!.end);
+      }
+      expect(problems).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { routeModules } from '../src/shell/routeModules.ts';
 
 /**
  * How the build groups modules into chunks, so that a signed-in reload is a handful of requests
@@ -41,10 +42,12 @@ export function chunkGroups(root: string) {
     'src/review/medical/audit/AuditLicensesPage.tsx',
     'src/review/medical/occupational/OccupationalMedicineLicensesPage.tsx',
   ].map((file) => resolve(root, file));
-  // The employee's screens never load the back office's shared chunk.
-  const employee = ['src/leave/tracking/LicensesPage.tsx', 'src/publications/ZeltaFeedPage.tsx'].map((file) =>
-    resolve(root, file),
-  );
+  // No other screen (the employee's, the publications', the shell's) loads the back office's chunk.
+  const employee = [
+    ...new Set(
+      routeModules.flatMap(({ modules }) => modules).filter((file) => !file.startsWith('src/review/')),
+    ),
+  ].map((file) => resolve(root, file));
   let frame: Set<string> | undefined;
   let review: Set<string> | undefined;
   const reach = (context: Context) => {
