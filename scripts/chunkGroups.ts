@@ -1,16 +1,17 @@
 import { resolve } from 'node:path';
-import { routeModules } from '../src/shell/routeModules.ts';
 
 /**
  * How the build groups modules into chunks, so that a signed-in reload is a handful of requests
  * rather than dozens of small ones: React alone; everything the entry loads as it starts in the
  * entry's own chunk; everything the page frame needs beyond that (every signed-in screen draws
- * the frame) in one chunk; and the UI kit's pieces that screens share, grouped by the screens
- * that use them, small groups merged into their nearest neighbour.
+ * the frame) in one chunk; the app's own small modules that many screens share in one; what the
+ * back-office worklists share in one; and the UI kit's pieces that screens share, grouped by the
+ * screens that use them, small groups merged into their nearest neighbour.
  */
 
 interface ModuleFacts {
   importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
 }
 interface Context {
   getModuleInfo: (id: string) => ModuleFacts | null;
@@ -29,7 +30,24 @@ function staticClosure(from: string, context: Context): Set<string> {
   return seen;
 }
 
+/** Every module that some module imports on demand, from the entry on. */
+function onDemand(entry: string, context: Context): Set<string> {
+  const seen = new Set<string>();
+  const targets = new Set<string>();
+  const stack = [entry];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = context.getModuleInfo(id);
+    for (const next of info?.dynamicallyImportedIds ?? []) targets.add(next);
+    stack.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+  }
+  return targets;
+}
+
 const react = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const dates = /[\\/]node_modules[\\/]dayjs[\\/]/;
 
 const kit =
   /[\\/]node_modules[\\/](@mui|@emotion|@babel[\\/]runtime|react-transition-group|@popperjs|clsx|react-is|prop-types|stylis|reselect|use-sync-external-store)[\\/]/;
@@ -42,13 +60,15 @@ export function chunkGroups(root: string) {
     'src/review/medical/audit/AuditLicensesPage.tsx',
     'src/review/medical/occupational/OccupationalMedicineLicensesPage.tsx',
   ].map((file) => resolve(root, file));
-  // No other screen (the employee's, the publications', the shell's) loads the back office's chunk.
-  const employee = [
-    ...new Set(
-      routeModules.flatMap(({ modules }) => modules).filter((file) => !file.startsWith('src/review/')),
-    ),
-  ].map((file) => resolve(root, file));
+  const backOffice = resolve(root, 'src/review') + '/';
+  // The worklists' first requests, which the route sends before their code comes, are theirs too.
+  const worklistRequests = ['administrative.ts', 'occupationalMedicine.ts'].map((file) =>
+    resolve(root, 'src/shell/firstRequests', file),
+  );
+  const isBackOffice = (m: string) => m.startsWith(backOffice) || worklistRequests.includes(m);
+  const source = resolve(root, 'src') + '/';
   let frame: Set<string> | undefined;
+  let common: Set<string> | undefined;
   let review: Set<string> | undefined;
   const reach = (context: Context) => {
     const initial = staticClosure(entry, context);
@@ -57,27 +77,54 @@ export function chunkGroups(root: string) {
     for (const worklist of worklists)
       for (const m of staticClosure(worklist, context)) uses.set(m, (uses.get(m) ?? 0) + 1);
     const elsewhere = (m: string) => initial.has(m) || frame!.has(m);
-    // A captured module brings its imports along: none of them may be one the employee loads.
-    const employees = new Set(
-      employee.flatMap((screen) => [...staticClosure(screen, context)]).filter((m) => !elsewhere(m)),
+    // No code loaded on demand outside the back office (the employee's screens, the publications,
+    // the shell's dialogs) may need the back office's chunk. A captured module brings its imports
+    // along, so none of them may be one of theirs either.
+    const others = new Set<string>();
+    const reached = new Map<string, number>();
+    for (const target of onDemand(entry, context))
+      for (const m of staticClosure(target, context)) {
+        if (elsewhere(m)) continue;
+        reached.set(m, (reached.get(m) ?? 0) + 1);
+        if (!isBackOffice(target)) others.add(m);
+      }
+    // The app's own small modules that three screens or more share (the store's slices, dates,
+    // texts), outside the back office: one chunk instead of a request for each. Only those that
+    // bring no UI kit and no data table (the localities) along: a captured module's imports come
+    // with it, and every screen that needs one of them loads the whole chunk.
+    const own = (m: string) =>
+      (m.startsWith(source) && !m.startsWith(backOffice) && !m.endsWith('.json')) || dates.test(m);
+    common = new Set(
+      [...reached]
+        .filter(([m, n]) => n > 2 && others.has(m) && own(m))
+        .map(([m]) => m)
+        .filter((m) => [...staticClosure(m, context)].every((d) => elsewhere(d) || own(d))),
     );
     review = new Set(
       [...uses]
-        .filter(([m, n]) => n > 1 && !elsewhere(m))
+        .filter(([m, n]) => n > 1 && !elsewhere(m) && !common!.has(m))
         .map(([m]) => m)
-        .filter((m) => ![...staticClosure(m, context)].some((d) => employees.has(d))),
+        .filter((m) => ![...staticClosure(m, context)].some((d) => others.has(d) && !common!.has(d))),
     );
   };
   return [
-    { name: 'react', test: react, priority: 3 },
-    { name: 'start', tags: ['$initial' as const], priority: 2 },
+    { name: 'react', test: react, priority: 5 },
+    { name: 'start', tags: ['$initial' as const], priority: 4 },
     {
       name: (id: string, context: Context) => {
         if (!frame) reach(context);
         return frame!.has(id) ? 'frame' : null;
       },
       debugName: 'frame',
-      priority: 1,
+      priority: 3,
+    },
+    {
+      name: (id: string, context: Context) => {
+        if (!common) reach(context);
+        return common!.has(id) ? 'common' : null;
+      },
+      debugName: 'common',
+      priority: 2,
     },
     // What the back-office worklists share (the data grid, the filter bar, the paging): one chunk.
     {

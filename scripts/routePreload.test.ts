@@ -131,21 +131,39 @@ describe('the preload script', () => {
   });
 });
 
-it('puts the script before the entry and the font at the end of the head', () => {
+it('puts the entry first, then the fonts at low priority, then the script, all in the head', () => {
   const html = [
     '<head>',
     '    <meta charset="UTF-8" />',
     '    <script type="module" crossorigin src="/assets/index.js"></script>',
     '    <link rel="stylesheet" href="/assets/index.css">',
     '  </head>',
+    '  <body><div id="root"></div></body>',
   ].join('\n');
-  const built = withRoutePreload(html, 'assets/route-preload.js', 'assets/rubik.woff2', '/');
-  const order = ['route-preload.js', 'index.js', 'index.css', 'rubik.woff2', '</head>'].map((s) =>
-    built.indexOf(s),
+  const built = withRoutePreload(
+    html,
+    'assets/route-preload.js',
+    ['assets/r400.woff2', 'assets/r700.woff2'],
+    '/',
+  );
+  const order = ['index.js', 'index.css', 'r400.woff2', 'r700.woff2', 'route-preload.js', '</head>'].map(
+    (s) => built.indexOf(s),
   );
   expect(order.every((at) => at > 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   expect(built).toContain(
-    '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/rubik.woff2">',
+    '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/r700.woff2">',
   );
+  expect(built).toContain('<script src="/assets/route-preload.js"></script>');
+  expect(withRoutePreload(html, 'assets/route-preload.js', [], '/')).not.toContain('as="font"');
+  // An entry outside the head would run before the script could add its links.
+  const late = html.replace('    <script type="module" crossorigin src="/assets/index.js"></script>\n', '');
+  expect(() =>
+    withRoutePreload(
+      late.replace('<body>', '<body><script type="module" src="/x.js"></script>'),
+      'a.js',
+      [],
+      '/',
+    ),
+  ).toThrow();
 });

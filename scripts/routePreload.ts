@@ -9,7 +9,7 @@ import { persistKey } from '../src/core/store/persistence.ts';
  * path gets the chunks its screen needs beyond the entry's own; a small script of the page's own,
  * run before the entry, adds `modulepreload` links for the current path when the tab holds a
  * stored session. The sign-in and any visit without a stored session ask for no screen's code.
- * The page also asks early for the one font file that the text is drawn with.
+ * The page also asks early for the font files that a screen's first paint draws with.
  */
 
 /** One signed-in path pattern, the profile group that mounts it, and its chunks' files. */
@@ -105,25 +105,29 @@ export function preloadScriptSource(routes: RoutePreload[], storageKey: string, 
   return `(${preloadRoute.toString()})((${rebuild})(${json(table)}, ${json(files)}), ${json(storageKey)}, ${json(base)});\n`;
 }
 
-const fontFile = /rubik-latin-wght-normal-[\w-]+\.woff2$/;
+// The Latin letters of the body's weight, the buttons' and the titles' (the largest text drawn):
+// the other weights come when text first uses them, drawn meanwhile in the fallback.
+const firstPaintFonts = /rubik-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
 
 /**
- * The built page's head gains the preload script, a file (the content policy allows only the
- * page's own scripts), just before the entry, and the font's preload at its end. A module script
- * runs only once the page is parsed, so the preload script always runs before the entry.
+ * The built page's head gains, at its end, the fonts' preloads and the preload script, a file
+ * (the content policy allows only the page's own scripts). The entry and its own preloads come
+ * first, so that they leave while the script is still on its way; the fonts ask at low priority,
+ * so that they never hold up the code; a module script runs only once the page is parsed, so the
+ * preload script, which holds the parser, always runs before the entry.
  */
-export function withRoutePreload(html: string, scriptFile: string, fontFile: string | null, base: string) {
+export function withRoutePreload(html: string, scriptFile: string, fontFiles: string[], base: string) {
   const entry = /\n([ \t]*)<script type="module"/.exec(html);
   const end = /\n([ \t]*)<\/head>/.exec(html);
-  if (!entry || !end) throw new Error('index.html: falta el script de entrada o </head>');
+  if (!entry || !end || end.index < entry.index)
+    throw new Error('index.html: falta el script de entrada en <head>');
   const indent = entry[1];
+  const fonts = fontFiles.map(
+    (file) =>
+      `\n${indent}<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${base}${file}">`,
+  );
   const script = `\n${indent}<script src="${base}${scriptFile}"></script>`;
-  const font = fontFile
-    ? `\n${indent}<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${fontFile}">`
-    : '';
-  // The font after the entry's own files; the script first, so that its links leave early.
-  const withFont = html.slice(0, end.index) + font + html.slice(end.index);
-  return withFont.slice(0, entry.index) + script + withFont.slice(entry.index);
+  return html.slice(0, end.index) + fonts.join('') + script + html.slice(end.index);
 }
 
 export function routePreload(routes: RouteModules[] = routeModules): Plugin {
@@ -154,8 +158,10 @@ export function routePreload(routes: RouteModules[] = routeModules): Plugin {
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const scriptFile = `assets/route-preload-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: scriptFile, source });
-      const font = Object.keys(bundle).find((file) => fontFile.test(file)) ?? null;
-      page.source = withRoutePreload(String(page.source), scriptFile, font, base);
+      const fonts = Object.keys(bundle)
+        .filter((file) => firstPaintFonts.test(file))
+        .sort();
+      page.source = withRoutePreload(String(page.source), scriptFile, fonts, base);
     },
   };
 }

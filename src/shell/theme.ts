@@ -1,6 +1,11 @@
 import { createTheme, type PaletteColor, type PaletteColorOptions } from '@mui/material/styles';
-// One variable file holds every weight the screens draw (400 to 900); the page asks for it early.
-import '@fontsource-variable/rubik/wght.css';
+// The weights the screens draw; each is one file for the Latin letters, swapped in when it comes.
+// The page asks early for those the first paint draws (see the build's route preload).
+import '@fontsource/rubik/400.css';
+import '@fontsource/rubik/500.css';
+import '@fontsource/rubik/600.css';
+import '@fontsource/rubik/700.css';
+import '@fontsource/rubik/900.css';
 
 // Two colours that screens give to controls by name: `terciary` (so spelled) and `err`.
 declare module '@mui/material/styles' {
@@ -82,7 +87,7 @@ declare module '@mui/material/TextField' {
 }
 
 const base = createTheme({
-  typography: { fontFamily: "'Rubik Variable', sans-serif" },
+  typography: { fontFamily: 'Rubik, sans-serif' },
   palette: {
     primary: { main: '#5836FF' },
     secondary: { main: '#00D6D1' },
