@@ -108,8 +108,11 @@ desktopOnly('the code a reload asks for first', () => {
       await page.goto(`${appOrigin}/`);
       await page.waitForURL(onProvider);
       expect(asked.length).toBeGreaterThan(0);
-      // The desktop frame shows on the sign-in page too, and loads as it always has.
-      expect(asked.filter((path) => !own.has(path) && !/\/frame-[\w-]+\.js$/.test(path))).toEqual([]);
+      // The desktop frame shows on the sign-in page too, and loads as it always has (with the
+      // form fields it shares with the sign-in's password form).
+      expect(asked.filter((path) => !own.has(path) && !/\/(frame|fields)-[\w-]+\.js$/.test(path))).toEqual(
+        [],
+      );
       await page.locator('button[name="login"][value="empleada"]').click();
       await page.waitForURL(`${appOrigin}/select-profile`);
 

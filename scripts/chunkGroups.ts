@@ -4,9 +4,10 @@ import { resolve } from 'node:path';
  * How the build groups modules into chunks, so that a signed-in reload is a handful of requests
  * rather than dozens of small ones: React alone; everything the entry loads as it starts in the
  * entry's own chunk; everything the page frame needs beyond that (every signed-in screen draws
- * the frame) in one chunk; the app's own small modules that many screens share in one; what the
- * back-office worklists share in one; and the UI kit's pieces that screens share, grouped by the
- * screens that use them, small groups merged into their nearest neighbour.
+ * the frame) in one chunk, less the form fields it shares with the sign-in, in one of their own;
+ * the app's own small modules that many screens share in one; what the back-office worklists
+ * share in one; and the UI kit's pieces that screens share, one chunk for each set of screens
+ * that loads them, the back office's own merged when small.
  */
 
 interface ModuleFacts {
@@ -55,6 +56,7 @@ const kit =
 export function chunkGroups(root: string) {
   const entry = resolve(root, 'src/main.tsx');
   const frameParts = resolve(root, 'src/shell/frame/frameParts.ts');
+  const passwordForm = resolve(root, 'src/shell/signin/PasswordForm.tsx');
   const worklists = [
     'src/review/administrative/AdministrativeLicensesPage.tsx',
     'src/review/medical/audit/AuditLicensesPage.tsx',
@@ -67,20 +69,30 @@ export function chunkGroups(root: string) {
   );
   const isBackOffice = (m: string) => m.startsWith(backOffice) || worklistRequests.includes(m);
   const source = resolve(root, 'src') + '/';
+  let fields: Set<string> | undefined;
   let frame: Set<string> | undefined;
   let common: Set<string> | undefined;
   let review: Set<string> | undefined;
+  let outside: Set<string> | undefined;
   const reach = (context: Context) => {
     const initial = staticClosure(entry, context);
-    frame = new Set([...staticClosure(frameParts, context)].filter((m) => !initial.has(m)));
+    // The sign-in's password form, drawn without the frame, shares form fields with it: those are
+    // a chunk of their own, taken first, so that the frame's chunk does not take them along and
+    // the sign-in never loads the frame. Neither set leaves out the entry's modules: one that the
+    // entry imports but does not use is not in the entry's chunk (the start group, taken first,
+    // holds those it does use).
+    const framed = staticClosure(frameParts, context);
+    fields = new Set([...staticClosure(passwordForm, context)].filter((m) => framed.has(m)));
+    frame = new Set([...framed].filter((m) => !fields!.has(m)));
+    const elsewhere = (m: string) => initial.has(m) || frame!.has(m) || fields!.has(m);
     const uses = new Map<string, number>();
     for (const worklist of worklists)
       for (const m of staticClosure(worklist, context)) uses.set(m, (uses.get(m) ?? 0) + 1);
-    const elsewhere = (m: string) => initial.has(m) || frame!.has(m);
     // No code loaded on demand outside the back office (the employee's screens, the publications,
     // the shell's dialogs) may need the back office's chunk. A captured module brings its imports
     // along, so none of them may be one of theirs either.
     const others = new Set<string>();
+    outside = others;
     const reached = new Map<string, number>();
     for (const target of onDemand(entry, context))
       for (const m of staticClosure(target, context)) {
@@ -108,8 +120,16 @@ export function chunkGroups(root: string) {
     );
   };
   return [
-    { name: 'react', test: react, priority: 5 },
-    { name: 'start', tags: ['$initial' as const], priority: 4 },
+    { name: 'react', test: react, priority: 6 },
+    { name: 'start', tags: ['$initial' as const], priority: 5 },
+    {
+      name: (id: string, context: Context) => {
+        if (!fields) reach(context);
+        return fields!.has(id) ? 'fields' : null;
+      },
+      debugName: 'fields',
+      priority: 4,
+    },
     {
       name: (id: string, context: Context) => {
         if (!frame) reach(context);
@@ -135,9 +155,26 @@ export function chunkGroups(root: string) {
       debugName: 'review',
       priority: 1,
     },
+    // The UI kit's pieces, one chunk for each set of screens that loads them. Only those that no
+    // screen outside the back office loads are merged when small: a group merged into its
+    // neighbour brings the neighbour's code along, so the sign-in, say, would load the date
+    // pickers or the data grid.
     {
-      name: 'kit',
-      test: kit,
+      name: (id: string, context: Context) => {
+        if (!outside) reach(context);
+        return kit.test(id) && outside!.has(id) ? 'kit' : null;
+      },
+      debugName: 'kit',
+      minShareCount: 2,
+      entriesAware: true,
+      priority: 0,
+    },
+    {
+      name: (id: string, context: Context) => {
+        if (!outside) reach(context);
+        return kit.test(id) && !outside!.has(id) ? 'grid' : null;
+      },
+      debugName: 'grid',
       minShareCount: 2,
       entriesAware: true,
       entriesAwareMergeThreshold: 30_000,
