@@ -212,7 +212,7 @@ describe('deciding from the detail', () => {
     ]);
   });
 
-  it('an abandoned reason is not sent with an authorisation, and a reopened rejection starts empty', async () => {
+  it('an abandoned reason is not sent with an authorisation, and a reopened rejection shows it again', async () => {
     const id = seedIds.pendingAdministrative;
     const { user } = await renderDetail('authorizer', `/administrative/${id}`);
     await loaded(id);
@@ -222,7 +222,7 @@ describe('deciding from the detail', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /rechazar/ })).not.toBeInTheDocument());
     // The menu stays open behind the dialog.
     await user.click(screen.getByRole('menuitem', { name: 'Rechazar' }));
-    expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('Abandonado');
     await user.click(button('NO'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /rechazar/ })).not.toBeInTheDocument());
     await user.click(screen.getByRole('menuitem', { name: 'Autorizar' }));

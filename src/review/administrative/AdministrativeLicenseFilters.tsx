@@ -144,3 +144,10 @@ export function AdministrativeLicenseFilters({
     </>
   );
 }
+
+/** The superior reviewer's bar: the same fields, "Estado" always among them. */
+export function AdministrativeSuperiorLicenseFilters(
+  props: Omit<AdministrativeLicenseFiltersProps, 'showStatus'>,
+) {
+  return <AdministrativeLicenseFilters {...props} showStatus />;
+}

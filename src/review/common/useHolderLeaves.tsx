@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -50,15 +50,20 @@ export function useHolderLeaves<F extends FilterRecord, K>({
   const dispatch = useAppDispatch();
   const [filters, setFilters] = useState<F>(initialFilters);
   const [phase, setPhase] = useState<Phase>(routeLeave === null ? 'none' : 'loading');
+  // Whether the list request sent last failed: `loadFailed`, with `retry` to ask again.
+  const [failed, setFailed] = useState(false);
+  const lastAsked = useRef(0);
 
   /** Asks for a page of the holder's list; true when it arrived. */
   const ask = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
     if (idhr === undefined) return false;
+    const asked = ++lastAsked.current;
     const answer = await dispatch(
       list({ id: idhr, filters: toHistoryFilterItems(record), pageNumber, pageSize }),
     );
     const arrived = list.fulfilled.match(answer);
     if (arrived) setPhase('listed');
+    if (asked === lastAsked.current) setFailed(!arrived);
     return arrived;
   };
 
@@ -103,6 +108,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     search,
     clear,
     show,
+    loadFailed: failed,
+    retry: () => void ask(holder, filters, paging.page, paging.rowsPerPage),
     filterBar: {
       filters,
       onChange: setFilters,

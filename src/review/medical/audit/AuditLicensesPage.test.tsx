@@ -190,6 +190,22 @@ describe('work-accident worklist', () => {
       unsubscribe();
       expect(seen[0]).toBe(true);
     });
+
+    it('Enter twice on a focused "Exportar" sends one export; a 200 with JSON saves no file', async () => {
+      const { user, store } = await renderWorklist();
+      injectFault('POST', '/Auditor/Export', { kind: 'delay', ms: 300 });
+      button('Exportar').focus();
+      await user.keyboard('{Enter}{Enter}');
+      await waitFor(() => expect(saved).toHaveLength(1));
+      await waitFor(() => expect(store.getState().loading).toBe(false));
+      expect(requestsTo('POST', '/Auditor/Export')).toHaveLength(1);
+
+      injectFault('POST', '/Auditor/Export', { kind: 'status', status: 200, body: { success: false } });
+      await user.click(button('Exportar'));
+      await waitFor(() => expect(requestsTo('POST', '/Auditor/Export')).toHaveLength(2));
+      await waitFor(() => expect(store.getState().loading).toBe(false));
+      expect(saved).toHaveLength(1);
+    });
   });
 
   it('pages with the filters, and a new size starts at page 0', async () => {

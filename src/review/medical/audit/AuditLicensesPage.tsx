@@ -9,6 +9,7 @@ import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
 import { downloadBlob } from '../../../core/util/downloadBlob';
 import { shallowEqual } from '../../../core/util/shallowEqual';
 import { SearchButtons } from '../../../shell/common/SearchButtons';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { profileItem, toExportFilterItems, toMedicalFilterItems } from '../../common/filterItems';
 import { useReviewKeys } from '../../common/queryKeys';
 import { SectionHeader } from '../../common/SectionHeader';
@@ -60,13 +61,17 @@ export function AuditLicensesPage() {
     void paging.settle(requestPage(initialAuditFilters, 0, paging.rowsPerPage, profileItem(idPerfil)));
   };
 
+  // One file per press: a second press (a double click, Enter held) waits for the first answer.
+  const exporting = useOneAtATime();
   const exportList = () =>
-    void downloadBlob(
-      `${APIs.LicenseAPI}/Auditor/Export?${buildQuery({ id: datos.id })}`,
-      { filter: toExportFilterItems(filters, idPerfil) },
-      exportFileName,
-      dispatch,
-      toggleLoading,
+    void exporting.run(() =>
+      downloadBlob(
+        `${APIs.LicenseAPI}/Auditor/Export?${buildQuery({ id: datos.id })}`,
+        { filter: toExportFilterItems(filters, idPerfil) },
+        exportFileName,
+        dispatch,
+        toggleLoading,
+      ),
     );
 
   return (
