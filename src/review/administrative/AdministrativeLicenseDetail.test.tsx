@@ -256,6 +256,24 @@ describe('deciding from the detail', () => {
     },
   );
 
+  it.each(failedDecisions('/Administrative/UpdateStatusAuSup').slice(2))(
+    'the superior\'s decision answered with %s shows "%s" and stays on the leave',
+    async (_, message, fail) => {
+      const id = seedIds.rejectedAdministrative;
+      const { user } = await renderDetail('superior', `/administrative-superior/${id}`);
+      await loaded(id);
+      await choose(user, 'Autorizar');
+      fail();
+      await user.click(button('SI'));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(
+        screen.getByRole('dialog', { name: 'Estás por autorizar una solicitud de licencia.' }),
+      ).toBeInTheDocument();
+      expect(screen.queryByText('La licencia se autorizo con exito')).not.toBeInTheDocument();
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+    },
+  );
+
   it('the superior authorises a rejection through its own request, back on its worklist', async () => {
     const id = seedIds.rejectedAdministrative;
     const { user } = await renderDetail('superior', `/administrative-superior/${id}?pageAct=1`);

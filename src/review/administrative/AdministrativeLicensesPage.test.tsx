@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { server } from '../../test/setup';
-import { initialAdmReviewState } from '../../core/store/admLicence';
+import { initialAdmReviewState, setSelect } from '../../core/store/admLicence';
 import { captureDownloads } from '../../test/downloads';
 import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
 import {
@@ -463,6 +463,21 @@ describe('bulk decisions', () => {
     },
   );
 
+  it.each(failedDecisions('/Administrative/UpdateStatusAuSup').slice(2))(
+    'the superior\'s decision answered with %s shows "%s"; the selection stays',
+    async (_, message, fail) => {
+      const { user, store } = await renderWorklist('superior', '?pageAct=1');
+      await tick(user, 7014);
+      fail();
+      await user.click(button('Autorizar'));
+      await user.click(button('Si'));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.queryByText('Licencia autorizada éxito')).not.toBeInTheDocument();
+      expect(store.getState().admSupLicence.select).toEqual([7014]);
+      expect(listRequests()).toHaveLength(1);
+    },
+  );
+
   it('"Si" sends once while the decision runs', async () => {
     const { user } = await renderWorklist();
     await tick(user, shownIds()[0]);
@@ -585,6 +600,28 @@ describe('the phone cards', () => {
     expect(store.getState().admLicence.select).toEqual([]);
     // The filters fold into their panel.
     expect(screen.getByRole('button', { name: 'FILTROS' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('two cards chosen on "Gestionadas", then a desktop width: the grid shows with no selection', async () => {
+    // The managed tab's second page: its first holds only historical leaves.
+    const { user, store } = await renderWorklist('authorizer', '?activeBtn=1&pageAct=1');
+    expect(lastList().filter).toEqual([perfil, managed]);
+    const choices = screen
+      .getAllByRole('button', { name: 'Seleccionar' })
+      .filter((b) => !b.hasAttribute('disabled'));
+    await user.click(choices[0]);
+    await user.click(choices[1]);
+    const chosen = store.getState().admLicence.select;
+    expect(chosen).toHaveLength(2);
+    // The window widens: the next render draws the grid, which has no checkbox column here.
+    setScreenWidth(desktopWidth);
+    act(() => {
+      store.dispatch(setSelect([...chosen]));
+    });
+    await waitFor(() => expect(screen.getByRole('grid', { name: 'Licencias' })).toBeInTheDocument());
+    expect(within(grid()).queryAllByRole('checkbox')).toEqual([]);
+    expect(within(grid()).queryAllByRole('row', { selected: true })).toEqual([]);
+    expect(screen.queryByText('No se pudo mostrar esta pantalla')).not.toBeInTheDocument();
   });
 
   it('the superior\'s cards offer "Seleccionar" only on open rejections', async () => {
