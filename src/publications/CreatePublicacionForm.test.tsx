@@ -6,7 +6,7 @@ import { injectFault, recorded, requestsTo } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
 import { imageNoticeText } from './ImageNotice';
-import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { choose, dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
 import { notCreatedText } from './publicationSaves';
 
 const renderForm = () => renderPublicationScreen('/zelta/create', '/zelta/create', <CreatePublicacionForm />);
@@ -162,18 +162,27 @@ describe('publication create form', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('keeps the form and says so when the publication is refused', async () => {
-    const { user } = await renderForm();
-    await fillComplete(user);
-    injectFault('POST', '/Zelta/Crear', { kind: 'status', status: 500 });
-    await user.click(screen.getByRole('button', { name: 'Borrador' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(notCreatedText);
-    expect(requestsTo('POST', '/Files/PublicacionFiles')).toEqual([]);
-    expect(screen.getByRole('textbox', { name: 'Titulo de la Publicación' })).toHaveValue(
-      'Jornada de capacitación',
-    );
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-  });
+  it.each(refusals)(
+    'keeps everything typed and picked and says so when the create is answered with %s',
+    async (_case, refuse) => {
+      const { user } = await renderForm();
+      await fillComplete(user);
+      await dropFiles([new File(['hola'], 'bases.pdf', { type: 'application/pdf' })]);
+      refuse('POST', '/Zelta/Crear');
+      await user.click(screen.getByRole('button', { name: 'Borrador' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(notCreatedText);
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+      expect(requestsTo('POST', '/Files/PublicacionFiles')).toEqual([]);
+      expect(findPublication(12)).toBeUndefined();
+      expect(screen.getByRole('textbox', { name: 'Titulo de la Publicación' })).toHaveValue(
+        'Jornada de capacitación',
+      );
+      expect(['tapa.png', 'foto.png', 'bases.pdf'].map((name) => screen.getByText(name))).toHaveLength(3);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      // It can be sent again as it stands.
+      expect(screen.getByRole('button', { name: 'Borrador' })).toBeEnabled();
+    },
+  );
 
   it('covers the form while the save runs, and after a refused upload says what is missing', async () => {
     const { user } = await renderForm();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { injectFault, recorded, requestsTo } from '../../standins/kit';
+import { injectFault, recorded, requestsTo, type Method } from '../../standins/kit';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
 const renderDetail = async (id: number) => {
@@ -173,17 +173,22 @@ describe('publication detail form', () => {
     expect(storedFiles(11)).toContain('filesUpload:receso.txt');
   });
 
-  it('stays on the form and says so when the update is refused, sending no file request', async () => {
-    const { user } = await renderDetail(11);
-    await user.click(button('Quitar receso.txt'));
-    injectFault('PUT', '/Zelta/Update', { kind: 'status', status: 500 });
-    const start = await save(user, 'Publicar');
-    expect(await screen.findByRole('alert')).toHaveTextContent(notSavedText);
-    expect(sentSince(start)).toEqual(['PUT /Zelta/Update']);
-    expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(storedFiles(11)).toContain('filesUpload:receso.txt');
-  });
+  it.each(refusals)(
+    'stays on the form and says so when the update is answered with %s, sending no file request',
+    async (_case, refuse) => {
+      const { user } = await renderDetail(11);
+      await user.click(button('Quitar receso.txt'));
+      refuse('PUT', '/Zelta/Update');
+      const start = await save(user, 'Publicar');
+      expect(await screen.findByRole('alert')).toHaveTextContent(notSavedText);
+      expect(sentSince(start).filter((r) => r !== 'PUT /Zelta/Update')).toEqual([]);
+      expect(findPublication(11)!.status).toBe('Borrador');
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(storedFiles(11)).toContain('filesUpload:receso.txt');
+      expect(button('Publicar')).toBeEnabled();
+    },
+  );
 
   it('keeps the form covered until the file requests have settled', async () => {
     const { user } = await renderDetail(11);
@@ -205,18 +210,23 @@ describe('publication detail form', () => {
     expect(findPublication(1)).toMatchObject({ status: 'Finalizada', enddate: expect.any(String) });
   });
 
-  it.each([
+  type DeleteCase = [string, ((method: Method, path: string) => void) | null, string];
+  it.each<DeleteCase>([
     ['deletes it', null, 'Eliminada'],
-    ['says so when it cannot be deleted', { kind: 'status', status: 500 } as const, 'Borrador'],
-  ])('"Eliminar" asks, then %s, and returns to the list', async (_case, fault, status) => {
+    ...refusals.map(([answer, refuse]): DeleteCase => [
+      `says so when answered with ${answer}`,
+      refuse,
+      'Borrador',
+    ]),
+  ])('"Eliminar" asks, then %s, and returns to the list', async (_case, refuse, status) => {
     const { user } = await renderDetail(11);
     await user.click(button('Eliminar'));
     const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de eliminar la publicación?' });
-    if (fault) injectFault('DELETE', '/Zelta', fault);
+    refuse?.('DELETE', '/Zelta');
     await user.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
     await leftFor();
     expect(findPublication(11)!.status).toBe(status);
-    if (fault) expect(screen.getByRole('alert')).toHaveTextContent(notDeletedText);
+    if (refuse) expect(screen.getByRole('alert')).toHaveTextContent(notDeletedText);
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
