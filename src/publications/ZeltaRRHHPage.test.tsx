@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { injectFault, requestsTo } from '../../standins/kit';
-import { choose, renderPublicationScreen, typeDate } from './publicationTestKit';
+import { choose, refusals, renderPublicationScreen, typeDate } from './publicationTestKit';
+import { listFailedText } from './usePublicationList';
 import { ZeltaRRHHPage } from './ZeltaRRHHPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 
@@ -128,6 +129,31 @@ describe('HR back-office list', () => {
     const { user, router } = await renderList();
     await user.click(screen.getByRole('button', { name: 'Nueva Publicación' }));
     expect(router.state.location.pathname).toBe('/zelta/create');
+  });
+
+  it.each(refusals)(
+    'after a first list answered with %s says it could not be loaded, and "Reintentar" lists',
+    async (_case, refuse) => {
+      refuse('POST', '/Zelta/Publicaciones/rrhh');
+      const { user } = await renderPublicationScreen('/zelta-rrhh', '/zelta-rrhh', <ZeltaRRHHPage />);
+      expect(await screen.findByRole('alert')).toHaveTextContent(listFailedText);
+      expect(screen.queryByRole('heading', { name: emptyResultText })).not.toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(rows()).toHaveLength(5));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(refusals)('keeps the rows it shows when a search is answered with %s', async (_case, refuse) => {
+    const { user, store } = await renderList();
+    const before = rows();
+    refuse('POST', '/Zelta/Publicaciones/rrhh');
+    await choose(user, 'Estado', 'Eliminada');
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(store.getState().loading).toBe(false));
+    expect(rows()).toEqual(before);
+    expect(store.getState().zelta.totalCount).toBeGreaterThan(5);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('keeps the rows it has when a page cannot be fetched, and says when nothing matches', async () => {

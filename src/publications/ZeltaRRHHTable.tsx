@@ -11,8 +11,10 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../core/store/store';
 import { formatDate } from '../core/util/formatDate';
+import { LoadFailedAlert } from '../shell/common/LoadFailedAlert';
 import { PagingBar } from '../shell/common/PagingBar';
 import { shownText, unsetText } from './publicationRules';
+import { listFailedText } from './usePublicationList';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 
 export const rrhhPageSizes = [5, 10, 25] as const;
@@ -33,6 +35,9 @@ export interface ZeltaRRHHTableProps {
   rowsPerPage: number;
   onPageChange: (page: number) => void;
   onRowsPerPageChange: (rowsPerPage: number) => void;
+  /** The last list request failed: the rows of an earlier answer stay, without one it says so. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The back office's page of publications, whatever their status. */
@@ -41,12 +46,15 @@ export function ZeltaRRHHTable({
   rowsPerPage,
   onPageChange,
   onRowsPerPageChange,
+  loadFailed = false,
+  onRetry = () => undefined,
 }: ZeltaRRHHTableProps) {
   const navigate = useNavigate();
   const stored = useAppSelector((state) => state.zelta.allRRHHPublicaciones);
   const totalCount = useAppSelector((state) => state.zelta.totalCount);
   const rows = Array.isArray(stored) ? stored : [];
 
+  if (rows.length === 0 && loadFailed) return <LoadFailedAlert text={listFailedText} onRetry={onRetry} />;
   if (rows.length === 0) {
     return (
       <Typography component="h2" variant="h6" align="center" sx={{ my: 6 }}>
