@@ -199,6 +199,23 @@ describe('publication create form', () => {
     expect(findPublication(12)).toMatchObject({ status: 'Borrador' });
   });
 
+  it.each(['Borrador', 'Publicar'])(
+    'sends one create however often "%s" is pressed before the answer, by keyboard or mouse',
+    async (name) => {
+      const { user } = await renderForm();
+      await fillComplete(user);
+      injectFault('POST', '/Zelta/Crear', { kind: 'delay', ms: 300 });
+      const save = screen.getByRole('button', { name });
+      save.focus();
+      await user.keyboard('{Enter}{Enter} ');
+      fireEvent.click(save);
+      expect(save).toBeDisabled();
+      expect(await screen.findByText('Otra pantalla: /zelta-rrhh')).toBeInTheDocument();
+      expect(requestsTo('POST', '/Zelta/Crear')).toHaveLength(1);
+      expect(requestsTo('POST', '/Files/PublicacionFiles')).toHaveLength(2);
+    },
+  );
+
   it('"Cancelar" asks first; "Confirmar" leaves for the list without a request', async () => {
     const { user } = await renderForm();
     await user.type(screen.getByRole('textbox', { name: 'Titulo de la Publicación' }), 'Sin guardar');

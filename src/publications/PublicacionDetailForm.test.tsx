@@ -190,6 +190,29 @@ describe('publication detail form', () => {
     },
   );
 
+  it.each([
+    ['"Publicar"', 11, 'Publicar', null, 'PUT', '/Zelta/Update'],
+    ['"Modificar"', 11, 'Modificar', null, 'PUT', '/Zelta/Update'],
+    ['"Confirmar" of the finish dialog', 1, 'Confirmar', 'Finalizar', 'PUT', '/Zelta/Update'],
+    ['"Eliminar" of the delete dialog', 11, 'Eliminar', 'Eliminar', 'DELETE', '/Zelta'],
+  ] as const)(
+    '%s sends once however often it is pressed before the answer',
+    async (_case, id, name, opener, method, path) => {
+      const { user } = await renderDetail(id);
+      if (name === 'Modificar') await user.type(title(), ' (2)');
+      if (opener) await user.click(button(opener));
+      const press = opener ? within(screen.getByRole('dialog')).getByRole('button', { name }) : button(name);
+      injectFault(method, path, { kind: 'delay', ms: 300 });
+      press.focus();
+      await user.keyboard('{Enter}{Enter} ');
+      fireEvent.click(press);
+      // A dialog's button may be gone already: the dialog closes as its command starts.
+      expect(!press.isConnected || press.hasAttribute('disabled')).toBe(true);
+      await leftFor();
+      expect(requestsTo(method, path)).toHaveLength(1);
+    },
+  );
+
   it('keeps the form covered until the file requests have settled', async () => {
     const { user } = await renderDetail(11);
     await dropFiles([new File(['x'], 'extra.txt')]);
