@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { injectFault, recorded, requestsTo, type Method } from '../../standins/kit';
+import { APIs } from '../core/api/apis';
+import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
 import { dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
@@ -66,6 +69,33 @@ describe('publication detail form', () => {
     expect(
       screen.getAllByRole('button', { name: 'Previsualizar' }).map((b) => b.hasAttribute('disabled')),
     ).toEqual([false, false]);
+  });
+
+  it('finds each file’s role wherever the service writes it in the path', async () => {
+    const stored = withFiles(findPublication(11)!);
+    // The same files, stored flat with the role in their names (one folder "imgPortraitOld" too).
+    const paths: Record<string, string> = {
+      'portada.png': '/publicaciones/11/imgPortraitOld/1-portada.png',
+      'contenido.png': '/publicaciones/11/2_imgPublication_contenido.png',
+      'receso.txt': '/publicaciones/11/3-receso.txt?key=filesUpload',
+    };
+    server.use(
+      http.get(
+        `${APIs.LicenseAPI}/Zelta/Publicaciones`,
+        () =>
+          HttpResponse.json({
+            ...stored,
+            files: stored.files.map(({ file }) => ({ file: { ...file, path: paths[file.name] } })),
+          }),
+        { once: true },
+      ),
+    );
+    await renderDetail(11);
+    expect(Object.keys(paths)).toEqual(stored.files.map(({ file }) => file.name));
+    expect(button('Ver portada.png')).toBeInTheDocument();
+    expect(button('Ver contenido.png')).toBeInTheDocument();
+    expect(button('Quitar receso.txt')).toBeInTheDocument();
+    expect(button('Publicar')).toBeEnabled();
   });
 
   it('closes picking and removing images of a published publication, but not viewing them', async () => {
