@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { injectFault, recorded, requestsTo } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
+import { emptyFileMessage } from '../core/constants/limits';
 import { imageNoticeText } from './ImageNotice';
 import { choose, dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
 import { notCreatedText } from './publicationSaves';
@@ -75,22 +76,27 @@ describe('publication create form', () => {
     expect(gatedEnabled()).toEqual([true, true, true, true]);
   });
 
-  it.each([
-    ['a PNG', png('tapa.png'), true],
-    ['a JPEG', png('tapa.jpg', 'image/jpeg'), true],
-    ['a WebP image', png('tapa.webp', 'image/webp'), false],
-    ['a PDF', new File(['%PDF'], 'tapa.pdf', { type: 'application/pdf' }), false],
-  ])('takes %s as the cover: %s', async (_case, file, accepted) => {
+  const picks = [
+    ['a PNG', png('tapa.png'), null],
+    ['a JPEG', png('tapa.jpg', 'image/jpeg'), null],
+    ['a WebP image', png('tapa.webp', 'image/webp'), imageNoticeText],
+    ['a PDF', new File(['%PDF'], 'tapa.pdf', { type: 'application/pdf' }), imageNoticeText],
+    ['an empty PNG', new File([], 'vacia.png', { type: 'image/png' }), emptyFileMessage],
+    ['an empty PDF', new File([], 'vacio.pdf', { type: 'application/pdf' }), imageNoticeText],
+  ] as const;
+  it.each(
+    ['Subir imagen de portada', 'Subir imagen en tu publicación'].flatMap((picker) =>
+      picks.map(([what, file, refusal]) => [picker, what, file, refusal] as const),
+    ),
+  )('%s takes %s only when no refusal is due: %s', async (picker, _what, file, refusal) => {
     await renderForm();
     // Straight to the input: a chooser's own type filter can be switched off by the user.
-    fireEvent.change(screen.getByLabelText('Subir imagen de portada', { selector: 'input' }), {
-      target: { files: [file] },
-    });
-    if (accepted) {
+    fireEvent.change(screen.getByLabelText(picker, { selector: 'input' }), { target: { files: [file] } });
+    if (refusal === null) {
       expect(await screen.findByText(file.name)).toBeInTheDocument();
-      expect(screen.queryByText(imageNoticeText)).not.toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     } else {
-      expect(await screen.findByText(imageNoticeText)).toBeInTheDocument();
+      expect(await screen.findByRole('alert')).toHaveTextContent(refusal);
       expect(screen.queryByText(file.name)).not.toBeInTheDocument();
     }
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

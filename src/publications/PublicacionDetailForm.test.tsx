@@ -4,6 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { injectFault, recorded, requestsTo, type Method } from '../../standins/kit';
 import { APIs } from '../core/api/apis';
+import { emptyFileMessage } from '../core/constants/limits';
 import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
@@ -141,6 +142,15 @@ describe('publication detail form', () => {
       ['prevId', String(oldCover)],
     ]);
     expect(storedFiles(8)).toEqual(['imgPublication:contenido.png', 'imgPortrait:nueva.webp']);
+  });
+
+  it('refuses an empty image here too and keeps the stored one', async () => {
+    await renderDetail(8);
+    pickCover(new File([], 'vacia.webp', { type: 'image/webp' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(emptyFileMessage);
+    expect(screen.queryByText('vacia.webp')).not.toBeInTheDocument();
+    expect(button('Ver portada.png')).toBeInTheDocument();
+    expect(button('Modificar')).toBeDisabled();
   });
 
   it('sends a type without category as "null" after loading it, and an untouched "null" text as "null"', async () => {
