@@ -101,6 +101,46 @@ describe('HR back-office list', () => {
     expect(clear).toBeDisabled();
   });
 
+  it.each([
+    ['a half-typed date', '12'],
+    ['a date whose year was erased', '17052030{Backspace}'],
+    ['a day that does not exist', '31022030'],
+  ])('%s counts as set: it goes as null, and "Limpiar" empties the picker', async (_case, keys) => {
+    const { user } = await renderList();
+    const clear = screen.getByRole('button', { name: 'Limpiar' });
+    await typeDate(user, 'Publicación Hasta', keys);
+    const field = screen.getByRole('group', { name: 'Publicación Hasta' });
+    const sections = () =>
+      within(field)
+        .getAllByRole('spinbutton')
+        .map((s) => s.getAttribute('aria-valuetext'));
+    expect(sections()).not.toEqual(['Empty', 'Empty', 'Empty']);
+    expect(clear).toBeEnabled();
+
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].filter).toEqual([{ code: 'phasta', description: null }]);
+
+    await user.click(clear);
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests()[2].filter).toEqual([]);
+    expect(clear).toBeDisabled();
+    const emptied = screen.getByRole('group', { name: 'Publicación Hasta' });
+    expect(
+      within(emptied)
+        .getAllByRole('spinbutton')
+        .map((s) => s.getAttribute('aria-valuetext')),
+    ).toEqual(['Empty', 'Empty', 'Empty']);
+  });
+
+  it('a half-typed date erased by hand is unset again', async () => {
+    const { user } = await renderList();
+    await typeDate(user, 'Creación Hasta', '1');
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeEnabled();
+    await user.keyboard('{Backspace}');
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeDisabled();
+  });
+
   it('pages with the bar as it stands and goes back to page 0 on a new page size', async () => {
     const { user } = await renderList();
     await choose(user, 'Estado', 'Publicada');

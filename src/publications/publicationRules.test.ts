@@ -136,10 +136,11 @@ describe('filter items', () => {
     ]);
   });
 
-  it('sends a picked day as its local midnight in UTC; an unfinished date filters nothing', () => {
+  it('sends a picked day as its local midnight in UTC, and a date that is not one as null', () => {
     const picked = dayjs('2030-05-17T15:45:00');
     expect(filterItemsOf({ cdesde: picked, chasta: dayjs('no es fecha'), pdesde: null })).toEqual([
       { code: 'cdesde', description: new Date(2030, 4, 17).toISOString() },
+      { code: 'chasta', description: null },
     ]);
   });
 });

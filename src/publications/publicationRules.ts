@@ -155,14 +155,14 @@ const isPickedDay = (value: unknown): value is PickedDay =>
 /**
  * A filter record as a list of items, in key order: empty text, unset values and false are left
  * out. A picked day goes as its local midnight in UTC; a date picker holding text that is not a
- * date filters nothing.
+ * date goes as null, so the service is told the filter is there.
  */
 export function filterItemsOf(record: object): FilterItem[] {
   const items: FilterItem[] = [];
   for (const [code, value] of Object.entries(record) as [string, unknown][]) {
     if (value === '' || value === undefined || value === null || value === false) continue;
     if (isPickedDay(value)) {
-      if (value.isValid()) items.push({ code, description: value.startOf('day').toISOString() });
+      items.push({ code, description: value.isValid() ? value.startOf('day').toISOString() : null });
     } else if (typeof value === 'string' || typeof value === 'number' || value === true) {
       items.push({ code, description: String(value) });
     }
