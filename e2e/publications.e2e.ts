@@ -329,6 +329,9 @@ eachLayout('HR publications (%s)', (layout) => {
       if (layout === 'desktop') expect(measured.outside).toEqual([]);
       const titleCell = rowOf(page, 12).getByRole('cell').nth(4);
       expect((await titleCell.boundingBox())!.height).toBeGreaterThan(100);
+      await page
+        .getByRole('region', { name: 'Tabla de publicaciones' })
+        .screenshot({ path: `test-results/e2e/publication-long-title-${layout}.png` });
       await expectAccessible(page);
       expect(problems).toEqual([]);
     },
