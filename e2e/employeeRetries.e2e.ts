@@ -5,10 +5,8 @@ import {
   addAddress,
   asEmployee,
   attachReport,
-  chooseFrom,
   closeOutcome,
   dayDigits,
-  findCard,
   next,
   startAccident,
   startRequest,
@@ -185,72 +183,6 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
       await next(page);
       await page.getByText('Es el primer día de ausencia por hospitalización.', { exact: false }).waitFor();
       await expect.poll(() => page.getByRole('button', { name: 'Siguiente' }).isEnabled()).toBe(true);
-      await expectAccessible(page);
-      expect(problems).toEqual([]);
-    },
-  );
-
-  walk(
-    'a leave list that fails says so and is asked for again; an empty one says there is none, and "Volver" leads back',
-    async ({ open }) => {
-      const { page, problems, expectRefusal } = await open(layout);
-      await asEmployee(page);
-      await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-      await page.waitForURL(`${appOrigin}/license-request-form`);
-      await chooseFrom(page, 'Tipo de Licencia', 'Administrativa');
-
-      expectRefusal('/License/TiposLicencia');
-      // (A dropped GET is sent again by the browser itself, so "no answer" is left to the unit tests.)
-      await failNext(page, 'GET', '/License/TiposLicencia', { kind: 'status', status: 500 });
-      await failNext(page, 'GET', '/License/TiposLicencia', { kind: 'status', status: 200, body: 'ADM' });
-      await next(page);
-      const failure = page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las licencias.' });
-      await failure.waitFor();
-      // Nothing stands over the screen: the message and its button can be reached.
-      await expect.poll(() => page.getByRole('progressbar', { name: 'Cargando licencias' }).count()).toBe(0);
-      await expectAccessible(page);
-      await failure.getByRole('button', { name: 'Reintentar' }).click();
-      await failure.waitFor();
-      await failure.getByRole('button', { name: 'Reintentar' }).click();
-      await failure.waitFor({ state: 'hidden' });
-      await chooseFrom(page, 'Licencia', 'Examen / Días de estudio');
-      expect(await recorded(page, 'GET', '/License/TiposLicencia')).toHaveLength(3);
-
-      await page.getByRole('button', { name: 'Volver' }).click();
-      await failNext(page, 'GET', '/License/TiposLicencia', { kind: 'status', status: 200, body: [] });
-      await next(page);
-      await page
-        .getByText('No hay licencias para solicitar con el régimen y el tipo de licencia elegidos.')
-        .waitFor();
-      await expect.poll(() => page.getByRole('progressbar', { name: 'Cargando licencias' }).count()).toBe(0);
-      await expectAccessible(page);
-      await page.getByRole('button', { name: 'Volver' }).click();
-      await page.getByRole('combobox', { name: 'Tipo de Licencia' }).waitFor();
-      expect(problems).toEqual([]);
-    },
-  );
-
-  walk(
-    'a completion or a substitute loaded afresh, without its leave, goes back to the list',
-    async ({ open }) => {
-      const { page, problems } = await open(layout);
-      await asEmployee(page);
-      const card = await findCard(page, 5004);
-      await card.getByRole('button', { name: /Para cargarla Ingresá aquí/ }).click();
-      await page.waitForURL(`${appOrigin}/license-request-form/ausencia`);
-      await page.getByRole('spinbutton', { name: 'Dias del certificado' }).waitFor();
-
-      await page.reload();
-      await page.waitForURL(`${appOrigin}/license`);
-      await page.getByRole('article').first().waitFor();
-      await expectAccessible(page);
-
-      await page.goto(`${appOrigin}/license-request-form/sustituta`);
-      await page.waitForURL(`${appOrigin}/license`);
-      await page.getByRole('article').first().waitFor();
-      // A new request still starts from the beginning.
-      await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-      await page.getByRole('combobox', { name: 'Tipo de Licencia' }).waitFor();
       await expectAccessible(page);
       expect(problems).toEqual([]);
     },

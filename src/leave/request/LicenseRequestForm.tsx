@@ -247,18 +247,17 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
         familiar: leaveFamilyMember(usuario, license.familiar),
       }),
     );
-    const licenseId = saveLicenseAsync.fulfilled.match(action) ? leaveIdOf(action.payload.data) : undefined;
-    if (licenseId === undefined) {
+    const answer = saveLicenseAsync.fulfilled.match(action) ? action.payload : undefined;
+    const licenseId = leaveIdOf(answer?.data);
+    if (!answer || licenseId === undefined) {
       // Nothing is lost: closing the message goes back to the summary with the form and its
       // attachments as they were, and "Confirmar" can be pressed again.
       setOutcome({ open: true, message: refusalMessage(action.payload), reset: false });
       return;
     }
-    const answer = action.payload as { message?: unknown };
     setSaved(true);
     registerNewEntries(dispatch, license);
-    const message = typeof answer.message === 'string' ? answer.message : '';
-    await sendAttachments({ files, licenseId, user: usuario, message });
+    await sendAttachments({ files, licenseId, user: usuario, message: messageOf(answer) ?? '' });
   };
 
   const sendAttachments = async (pending: PendingUploads) => {
