@@ -55,6 +55,16 @@ describe('Step2', () => {
     await pick(user, 'Examen', 'Examen / Días de estudio');
   });
 
+  it('offers none of the leaves of an earlier group when the load fails', async () => {
+    injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 500 });
+    const earlier: CatalogueItem = { code: 'NAC', description: 'Nacimiento' };
+    const { user } = await renderStep(Step2, { ...setupFor(administrativa), data: { licencias: [earlier] } });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(leavesFailedText);
+    await user.click(screen.getByRole('combobox', { name: 'Licencia' }));
+    expect(screen.queryByRole('option', { name: 'Nacimiento' })).not.toBeInTheDocument();
+  });
+
   it('says that there is no leave to request when the service offers none', async () => {
     injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 200, body: [] });
     await renderStep(Step2, setupFor(administrativa));

@@ -48,6 +48,8 @@ export function Step2({ control, setValue, user }: StepProps) {
 
   const leavesRequest = `${regimen}|${group}|${leavesAttempt}`;
   const leavesLoad: LeavesLoad = leavesSettled?.request === leavesRequest ? leavesSettled.load : 'loading';
+  // The slice still holds the list of an earlier régimen or group: a failed load offers none of it.
+  const offered = leavesLoad === 'failed' ? [] : licencias;
   useEffect(() => {
     let current = true;
     void dispatch(getLicenciasAsync({ idHr, codRegimen: regimen, idGrupoLicencias: group })).then(
@@ -84,7 +86,7 @@ export function Step2({ control, setValue, user }: StepProps) {
     <Stack spacing={2}>
       <Autocomplete<LeaveOption, false, false, true>
         freeSolo
-        options={licencias}
+        options={offered}
         value={shownLeave(licencia)}
         getOptionLabel={(option) => (typeof option === 'string' ? option : (option.description ?? ''))}
         isOptionEqualToValue={(option, value) => typeof value !== 'string' && option.code === value.code}
