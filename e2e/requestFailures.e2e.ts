@@ -1,6 +1,16 @@
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
-import { asEmployee, chooseFrom, closeOutcome, dayDigits, findCard, next, typeInto } from './wizard';
+import {
+  asEmployee,
+  chooseFrom,
+  closeOutcome,
+  dayDigits,
+  findCard,
+  next,
+  shownDay,
+  startRequest,
+  typeInto,
+} from './wizard';
 
 afterAll(closeBrowser);
 
@@ -109,6 +119,85 @@ eachLayout('a request whose loads fail or come back empty (%s)', (layout) => {
       expect(problems).toEqual([]);
     },
   );
+
+  walk('a refused absence notice comes back as it was typed, and is sent again', async ({ open }) => {
+    const { page, problems, expectRefusal } = await open(layout);
+    await asEmployee(page);
+    await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
+    await page.waitForURL(`${appOrigin}/license-request-form`);
+    await chooseFrom(page, 'Tipo de Licencia', 'Médica por Hospitalización');
+    await next(page);
+    await chooseFrom(page, 'Licencia', 'Hospitalización');
+    await next(page);
+    await page.getByText('Unidad/es Organizativa/s').first().waitFor();
+    await page.getByRole('textbox', { name: 'Observaciones' }).fill('Cirugía programada');
+    await page.getByRole('button', { name: /Con fecha de hospitalización programada/ }).click();
+    const hospital = page.getByRole('dialog', { name: 'Fecha de inicio hospitalización programada' });
+    await hospital.getByRole('spinbutton').first().click();
+    await page.keyboard.type(dayDigits(5));
+    await hospital.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByText('Podés anular la solicitud hasta:').waitFor();
+    await page.getByRole('checkbox').last().check();
+
+    expectRefusal('/Medicas/ausencia');
+    await failNext(page, 'POST', '/Medicas/ausencia', { kind: 'status', status: 500 });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+    const outcome = page.getByRole('dialog', { name: 'Ocurrió un error, intentá más tarde!' });
+    await outcome.waitFor();
+    await expectAccessible(page);
+    await outcome.getByRole('button', { name: 'Ok' }).click();
+    await outcome.waitFor({ state: 'hidden' });
+
+    // The notice as it was: the date, the observations and the declaration.
+    expect(page.url()).toBe(`${appOrigin}/license-request-form`);
+    const summary = page.getByRole('main');
+    await expect.poll(() => summary.innerText()).toContain(shownDay(5));
+    expect(await summary.innerText()).toContain('Cirugía programada');
+    expect(await page.getByRole('checkbox').last().isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).click();
+    await page.waitForURL(`${appOrigin}/license`);
+    const sent = await recorded(page, 'POST', '/Medicas/ausencia');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toMatchObject({ observaciones: 'Cirugía programada' });
+    expect(problems).toEqual([]);
+  });
+
+  walk('a family member the service refuses stays in its dialog as typed', async ({ open }) => {
+    const { page, problems } = await open(layout);
+    await asEmployee(page);
+    await startRequest(page, 'Médica Familiar', 'Atención de familiar enfermo');
+    await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
+    await page.getByRole('spinbutton', { name: 'Dias solicitados' }).fill('2');
+    await next(page);
+
+    await page.getByRole('button', { name: 'Agregar familiar' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Agregar familiar' });
+    await dialog.getByRole('textbox', { name: 'Nombre' }).fill('Tomás');
+    await dialog.getByRole('textbox', { name: 'Apellido' }).fill('Pereyra');
+    await dialog.getByRole('textbox', { name: 'Documento' }).fill('45123456');
+    await dialog.getByRole('combobox', { name: 'Parentesco' }).click();
+    await page.getByRole('option').first().click();
+    await failNext(page, 'POST', '/License/Familiar', {
+      kind: 'status',
+      status: 200,
+      body: { success: false, message: 'Documento repetido' },
+    });
+    await dialog.getByRole('button', { name: 'Guardar' }).click();
+    await dialog.getByRole('alert').filter({ hasText: 'Documento repetido' }).waitFor();
+    await expectAccessible(page);
+    expect(await dialog.getByRole('textbox', { name: 'Nombre' }).inputValue()).toBe('Tomás');
+    expect(await dialog.getByRole('textbox', { name: 'Documento' }).inputValue()).toBe('45123456');
+
+    await dialog.getByRole('button', { name: 'Guardar' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    const chooser = page.getByRole('combobox', { name: /Seleccioná al\/la familiar/ });
+    await chooser.click();
+    await page.getByRole('option', { name: /Tomás/ }).waitFor();
+    expect(await recorded(page, 'POST', '/License/Familiar')).toHaveLength(2);
+    expect(problems).toEqual([]);
+  });
 
   walk(
     'a completion or a substitute loaded afresh, without its leave, goes back to the list',
