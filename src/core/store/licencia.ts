@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import dayjs, { isDayjs } from 'dayjs';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
+import { expectAnswer, isOverlapAnswer, isRecordList, isSavedLeave, isSuccessResult } from '../api/answers';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
 import type { ActionResult, CatalogueItem, FilterItem } from '../types/common';
 import type { CaptureRecord, StoredFileRef, UploadResult } from '../types/files';
@@ -264,13 +265,17 @@ export const getAllTypeLicenciasAsync = createAppAsyncThunk('license/getAllTypeL
   body(apiClient.get<CatalogueItem[]>(`${api()}/License/TiposLicencia/all`)),
 );
 
+/** Rejected unless the answer is a list of leaves: an empty list is an answer, anything else a failure. */
 export const getLicenciasAsync = createAppAsyncThunk(
   'license/getLicenciasAsync',
   ({ idHr, codRegimen, idGrupoLicencias }: LeaveOptionsQuery) =>
-    body(
-      apiClient.get<CatalogueItem[]>(`${api()}/License/TiposLicencia`, {
-        params: { idHR: idHr, codRegimen, idGrupoLicencias },
-      }),
+    expectAnswer(
+      body(
+        apiClient.get<unknown>(`${api()}/License/TiposLicencia`, {
+          params: { idHR: idHr, codRegimen, idGrupoLicencias },
+        }),
+      ),
+      isRecordList<CatalogueItem>,
     ),
 );
 
@@ -304,13 +309,17 @@ export const fetchDatosLicencia = createAppAsyncThunk('license/fetchDatosLicenci
   body(apiClient.get<LicenseParametersRecord>(`${api()}/License/DatosLicencia`, { params: { codLicencia } })),
 );
 
+/** Rejected unless the answer is a list of units. */
 export const getUnidadesOrganizativasAsync = createAppAsyncThunk(
   'license/getUnidadesOrganizativasAsync',
   ({ idHr, codRegimen }: UnitsQuery) =>
-    body(
-      apiClient.get<OrganisationalUnit[]>(`${api()}/License/UnidadesOrganizativas`, {
-        params: { idHr, codRegimen },
-      }),
+    expectAnswer(
+      body(
+        apiClient.get<unknown>(`${api()}/License/UnidadesOrganizativas`, {
+          params: { idHr, codRegimen },
+        }),
+      ),
+      isRecordList<OrganisationalUnit>,
     ),
 );
 
@@ -336,12 +345,16 @@ export const fetchCentrosMedicos = createAppAsyncThunk('license/fetchCentrosMedi
   body(apiClient.get<MedicalCentreRecord[]>(`${api()}/License/CentrosMedicos`, { params: { centro } })),
 );
 
-/** Sends only `idHr` and the dates that have a value; a caller's `idRol` is not sent. */
+/**
+ * Sends only `idHr` and the dates that have a value; a caller's `idRol` is not sent. An answer
+ * without its `respuesta` is a check that could not be made, not one that found no overlap.
+ */
 export const getSolapamientoAusenteAsync = createAppAsyncThunk(
   'licence/getSolapamientoAusenteAsync',
   (query: OverlapQuery) =>
-    body(
-      apiClient.get<OverlapAnswer>(`${api()}/License/LicenciasSolapadas`, { params: overlapParams(query) }),
+    expectAnswer(
+      body(apiClient.get<unknown>(`${api()}/License/LicenciasSolapadas`, { params: overlapParams(query) })),
+      isOverlapAnswer,
     ),
 );
 
@@ -375,25 +388,39 @@ export const saveAbsenceBody = ({ license, user }: SaveAbsenceInput) => ({
   perfil: user.perfilActual,
 });
 
+/**
+ * Fulfilled only by a success that names the saved leave's id: its attachments go up under it.
+ * A refusal rejects with the service's body; an answer of any other shape rejects without one.
+ */
 export const saveLicenseAsync = createAppAsyncThunk(
   'license/saveLicenseAsync',
   (input: SaveLicenseInput, { rejectWithValue }) =>
     withErrorBody(
       () =>
-        body(
-          apiClient.post<ActionResult<number>>(`${api()}/License`, saveLicenseBody(input), {
-            params: { userId: input.user.datos.id },
-          }),
+        expectAnswer(
+          body(
+            apiClient.post<unknown>(`${api()}/License`, saveLicenseBody(input), {
+              params: { userId: input.user.datos.id },
+            }),
+          ),
+          isSavedLeave,
+          rejectWithValue,
         ),
       rejectWithValue,
     ),
 );
 
+/** Fulfilled only by an answer whose `success` is true. */
 export const saveLicenseAusenteAsync = createAppAsyncThunk(
   'license/saveLicenseAusenteAsync',
   (input: SaveAbsenceInput, { rejectWithValue }) =>
     withErrorBody(
-      () => body(apiClient.post<ActionResult>(`${api()}/Medicas/ausencia`, saveAbsenceBody(input))),
+      () =>
+        expectAnswer(
+          body(apiClient.post<unknown>(`${api()}/Medicas/ausencia`, saveAbsenceBody(input))),
+          isSuccessResult,
+          rejectWithValue,
+        ),
       rejectWithValue,
     ),
 );
