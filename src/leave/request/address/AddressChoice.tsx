@@ -20,10 +20,11 @@ import { ErrorAlert, type AlertMessage } from '../../../shell/common/ErrorAlert'
 import type { StepProps } from '../stepProps';
 import { AddressForm } from './AddressForm';
 import { addressFieldsOf, sameAddressId, type AddressFormValues } from './addressFormValues';
-import { addressSaveOutcome } from './addressSave';
+import { addressSaveFailedText, addressSaveOutcome } from './addressSave';
 import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 
-export const deleteFailedText = 'Ocurrió un error, intentá más tarde!';
+/** A failed delete says what a failed save says without words of the service's own. */
+export const deleteFailedText = addressSaveFailedText;
 export const mainAddressNote =
   'No podés eliminar el domicilio seleccionado. Ingresá a “Mi Perfil” para poder modificarlo.';
 
