@@ -4,7 +4,7 @@ import type { anularAusenteAsync } from '../../core/store/licencia';
 import { isSubstituteReason } from '../../core/constants/substituteReasons';
 import type { LicenseRecord } from '../../core/types/licence';
 import type { PersonalData, UserRecord } from '../../core/types/user';
-import { formatDate } from '../../core/util/formatDate';
+import { formatDate, serviceDate } from '../../core/util/formatDate';
 
 const S = LicenseStatus;
 
@@ -47,11 +47,12 @@ const noAnnulStatuses = new Set<number>([S.AUTORIZADA, S.RECHAZADA, S.DOC_RESPAL
 
 /**
  * The last instant at which a medical leave of the plain block may still be annulled (at exactly
- * 30 minutes it may); null when no time limit applies.
+ * 30 minutes it may); null when no time limit applies, or when the leave carries no readable
+ * creation instant to count from.
  */
 export function annulWindowEnd(license: LicenseRecord): dayjs.Dayjs | null {
   if (hasAppointment(license) || !timedGroups.has(license.tipoLicencia)) return null;
-  return dayjs(license.createDate).add(annulWindowMinutes, 'minute');
+  return serviceDate(license.createDate)?.add(annulWindowMinutes, 'minute') ?? null;
 }
 
 /** Whether the annulment window of the leave has ended on the device clock `now`. */
