@@ -1,6 +1,7 @@
 import '../util/dayjsParsing';
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs, { isDayjs } from 'dayjs';
+import { isLeaveRecord } from '../api/answers';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { expectAnswer, isOverlapAnswer, isRecordList, isSavedLeave, isSuccessResult } from '../api/answers';
@@ -18,6 +19,7 @@ import type {
   LeaveDocument,
   LeaveListBody,
   LeaveOptionsQuery,
+  LeaveUnit,
   LicenseForm,
   LicenseParametersRecord,
   LicenseRecord,
@@ -239,6 +241,24 @@ const listOf = <T>(payload: T[] | null | undefined): T[] | null => (Array.isArra
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A leave whose units are only records: anything else among them is dropped. */
+function withReadableUnits(leave: LicenseRecord): LicenseRecord {
+  const unidades: unknown = leave.unidades;
+  if (unidades === undefined || (Array.isArray(unidades) && unidades.every(isRecord))) return leave;
+  const isUnit = (unit: unknown): unit is LeaveUnit => isRecord(unit);
+  return { ...leave, unidades: Array.isArray(unidades) ? unidades.filter(isUnit) : [] };
+}
+
+/**
+ * The leaves of the employee's list answer: entries that are not leave records are dropped.
+ * Null (a failed load) when the answer is no list, or when it has entries and none of them reads.
+ */
+export function leaveListOf(payload: unknown): LicenseRecord[] | null {
+  if (!Array.isArray(payload)) return null;
+  const leaves = payload.filter(isLeaveRecord).map(withReadableUnits);
+  return payload.length > 0 && leaves.length === 0 ? null : leaves;
+}
+
 const startNewest = (state: LicenciaState, list: TrackedList, { meta }: { meta: { requestId: string } }) => {
   state.newest[list] = { requestId: meta.requestId, status: 'loading' };
 };
@@ -304,6 +324,8 @@ export const selectStepListFailed = (state: RootState) => state.licencia.newest.
 
 /** How the newest request of the employee's list went; undefined before the first one. */
 export const selectAllLicencesStatus = (state: RootState) => state.licencia.newest.allLicences?.status;
+/** The newest request of the employee's list; undefined before the first one. */
+export const selectAllLicencesRequest = (state: RootState) => state.licencia.newest.allLicences?.requestId;
 
 export const fetchDatosLicencia = createAppAsyncThunk('license/fetchDatosLicencia', (codLicencia: string) =>
   body(apiClient.get<LicenseParametersRecord>(`${api()}/License/DatosLicencia`, { params: { codLicencia } })),
@@ -641,8 +663,8 @@ const slice = createSlice({
         startNewest(state, 'allLicences', action);
       })
       .addCase(getAllLicenciasAsync.fulfilled, (state, action) => {
-        const leaves = listOf(action.payload);
-        // An answer that is no list is a failed load, not an empty one.
+        const leaves = leaveListOf(action.payload);
+        // An answer that is no list of leaves is a failed load, not an empty one.
         endNewest(state, 'allLicences', action, leaves ? 'done' : 'failed');
         if (leaves && isLatest(state.latest, LATEST.list, action)) state.allLicences = leaves;
       })
