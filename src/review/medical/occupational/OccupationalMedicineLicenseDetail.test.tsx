@@ -200,6 +200,61 @@ describe('entering the detail', () => {
   });
 });
 
+describe('a leave that cannot be loaded', () => {
+  const leavePath = `${APIs.LicenseAPI}/License`;
+  it.each<[string, () => void]>([
+    [
+      'a 200 that says success false',
+      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { success: false } }),
+    ],
+    ['a 200 without a body', () => injectFault('GET', '/License', { kind: 'status', status: 200 })],
+    [
+      'a 200 whose JSON is broken',
+      () =>
+        server.use(
+          http.get(
+            leavePath,
+            () => new HttpResponse('{"id": 70', { headers: { 'Content-Type': 'application/json' } }),
+            { once: true },
+          ),
+        ),
+    ],
+    [
+      'a 200 that is not a leave',
+      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { data: [] } }),
+    ],
+    ['an error status', () => injectFault('GET', '/License', { kind: 'status', status: 500 })],
+    ['no answer', () => injectFault('GET', '/License', { kind: 'drop' })],
+  ])('answered with %s: says so, shows no record and offers nothing to act on', async (_, fail) => {
+    fail();
+    const usuario = await signedInUsuario('medicina-laboral', {
+      perfiles: [longTreatmentAuditor],
+      perfilActual: longTreatmentAuditor,
+    });
+    const { user } = renderWithProviders(<OccupationalMedicineLicenseDetail />, {
+      route: `/occupational-medicine/${o1()}?pageAct=2`,
+      path: '/occupational-medicine/:id',
+      preloadedState: { usuario },
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('No se pudo cargar la licencia.');
+    expect(screen.queryByRole('button', { name: 'Acciones' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Topes y Saldos' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'ID' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Volver a licencias' })).toHaveAttribute(
+      'href',
+      '/occupational-medicine?pageAct=2',
+    );
+    expect(requestCount('GET', '/License/Familiar')).toBe(0);
+
+    await user.click(within(alert).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(fieldValue('ID')).toBe(String(o1())));
+    expect(button('Acciones')).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(requestCount('GET', '/License/Familiar')).toBe(1));
+  });
+});
+
 describe('taking and releasing', () => {
   it('takes the leave after the question, reloads it and shows the answer', async () => {
     const { user } = await renderDetail(o1());
