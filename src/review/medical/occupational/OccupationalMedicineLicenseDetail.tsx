@@ -32,7 +32,6 @@ import {
   selectPerfilActual,
 } from '../../../core/store/usuario';
 import { LoadFailedAlert } from '../../../shell/common/LoadFailedAlert';
-import { AuditInformationDialog, auditEntries } from '../../common/AuditInformationDialog';
 import { LeaveHistoryDialog } from '../../common/LeaveHistoryDialog';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
 import { ResultNotice, useResultNotice } from '../../common/ResultNotice';
@@ -43,6 +42,7 @@ import { detailReducer, initialDetailState, type OccMedDetailState } from './det
 import { FileViewer } from './FileViewer';
 import { useFilePreviews } from './filePreviews';
 import { LeaveInfoPanel } from './LeaveInfoPanel';
+import { OccMedAuditInfoDialog } from './OccMedAuditInfoDialog';
 import { OccMedDetailContext, type OccMedDetail } from './OccMedDetailContext';
 import { OccMedEditAuthorizeDialog } from './OccMedEditAuthorizeDialog';
 import { occMedActionBody, occMedActions, type OccMedAction } from './occMedActions';
@@ -56,7 +56,7 @@ export const historyClearMs = 500;
 
 export const noHistoryText = 'No existe historial para esta licencia';
 
-export const noAuditInfoText = 'No existe información para esta licencia';
+export { noAuditInfoText } from './OccMedAuditInfoDialog';
 
 export const lockNotice = (holder: string | null | undefined) =>
   `La licencia está tomada por el/la auditor/a: ${holder ?? ''}. No podrás realizar ninguna acción hasta que se libere.`;
@@ -402,17 +402,7 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
         emptyText={noHistoryText}
         headingWhenEmpty={false}
       />
-      <AuditInformationDialog
-        open={state.dialogs.auditInfo}
-        entries={auditEntries(history)}
-        emptyText={noAuditInfoText}
-        groups={6}
-        onClose={(how) => {
-          // "Cerrar" forgets the trail; a click outside only closes.
-          if (how === 'button') dispatch(removeHistory());
-          closeDialogs('auditInfo');
-        }}
-      />
+      <OccMedAuditInfoDialog open={state.dialogs.auditInfo} onClose={() => closeDialogs('auditInfo')} />
       <WorkInfoDialog />
       <TopesSaldosDialog />
       <FileViewer previews={previews} />
