@@ -8,13 +8,15 @@ import type { PagedListResponse } from '../../core/types/common';
 import type { LicenseRecord } from '../../core/types/licence';
 import type { PagedListRequest } from '../../core/types/review';
 import { shallowEqual } from '../../core/util/shallowEqual';
+import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
 import { toHistoryFilterItems, type FilterRecord } from './filterItems';
+import { listFailedText } from './PagedTable';
 import { usePaging } from './usePaging';
 
 export type HolderListThunk = AsyncThunk<PagedListResponse<LicenseRecord>, PagedListRequest, AppThunkConfig>;
 
-/** Waiting for the leave or its first page; a page has arrived; nothing to show. */
-type Phase = 'loading' | 'listed' | 'none';
+/** Waiting for the leave or its first page; a page has arrived; the first page failed; nothing to show. */
+type Phase = 'loading' | 'listed' | 'failed' | 'none';
 
 export interface HolderLeavesOptions<F extends FilterRecord, K> {
   /** The holder's list (the history, the other leaves). */
@@ -35,9 +37,11 @@ export interface HolderLeavesOptions<F extends FilterRecord, K> {
  * leave of the route is loaded first, then page 0 of the holder's list with the initial filters
  * and 5 rows, whatever page the address carries. "Buscar" asks for page 0 and shows it once its
  * request has ended, "Limpiar" likewise (or see `clearKeepsPage`); the paging bars send the
- * filters on screen. Spread `filterBar` on `DateFilterBar` and `paging.bar` on the table;
+ * filters on screen. Spread `filterBar` on `DateFilterBar` and `paging.bar` on the table, and
+ * give it `loadFailed` and `retry` (the last list request failed: said over the rows kept);
  * `show(table)` draws the table only once a page of this screen's own list has arrived (a
- * spinner until then; nothing when the leave or the list could not be loaded).
+ * spinner until then; nothing when the leave could not be loaded; when its first page could not,
+ * that it could not, with "Reintentar", never the rows another holder's list left in the store).
  */
 export function useHolderLeaves<F extends FilterRecord, K>({
   list,
@@ -50,8 +54,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
   const dispatch = useAppDispatch();
   const [filters, setFilters] = useState<F>(initialFilters);
   const [phase, setPhase] = useState<Phase>(routeLeave === null ? 'none' : 'loading');
-  // Whether the list request sent last failed: `loadFailed`, with `retry` to ask again.
-  const [failed, setFailed] = useState(false);
+  // Whether the list request sent last failed: an earlier one answering late says nothing.
+  const [loadFailed, setLoadFailed] = useState(false);
   const lastAsked = useRef(0);
 
   /** Asks for a page of the holder's list; true when it arrived. */
@@ -62,8 +66,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
       list({ id: idhr, filters: toHistoryFilterItems(record), pageNumber, pageSize }),
     );
     const arrived = list.fulfilled.match(answer);
+    if (asked === lastAsked.current) setLoadFailed(!arrived);
     if (arrived) setPhase('listed');
-    if (asked === lastAsked.current) setFailed(!arrived);
     return arrived;
   };
 
@@ -76,7 +80,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
       const idhr = await loadHolder(routeLeave);
       if (!live) return;
       const arrived = await ask(idhr, initialFilters, 0, paging.rowsPerPage);
-      if (live && !arrived) setPhase((current) => (current === 'listed' ? current : 'none'));
+      if (live && !arrived)
+        setPhase((current) => (current === 'listed' ? current : idhr === undefined ? 'none' : 'failed'));
     })();
     return () => {
       live = false;
@@ -93,9 +98,14 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     else void paging.settle(ask(holder, initialFilters, 0, paging.rowsPerPage));
   };
 
+  /** "Reintentar": the page on screen with the filters on screen. */
+  const retry = () => void ask(holder, filters, paging.page, paging.rowsPerPage);
+
   const show = (table: ReactNode): ReactNode =>
     phase === 'listed' ? (
       table
+    ) : phase === 'failed' ? (
+      <LoadFailedAlert text={listFailedText} onRetry={retry} />
     ) : phase === 'loading' ? (
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
         <CircularProgress aria-label="Cargando" />
@@ -108,8 +118,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     search,
     clear,
     show,
-    loadFailed: failed,
-    retry: () => void ask(holder, filters, paging.page, paging.rowsPerPage),
+    loadFailed,
+    retry,
     filterBar: {
       filters,
       onChange: setFilters,

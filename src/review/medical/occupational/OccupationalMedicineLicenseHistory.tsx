@@ -50,6 +50,8 @@ export function OccupationalMedicineLicenseHistory() {
           rows={rows}
           totalCount={totalCount}
           keys={received}
+          loadFailed={history.loadFailed}
+          onRetry={history.retry}
           {...history.paging.bar}
         />,
       )}

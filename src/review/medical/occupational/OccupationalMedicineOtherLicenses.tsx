@@ -35,7 +35,13 @@ export function OccupationalMedicineOtherLicenses() {
         </Button>
       </Box>
       {others.show(
-        <OccupationalMedicineOtherLicensesTable rows={rows} totalCount={totalCount} {...others.paging.bar} />,
+        <OccupationalMedicineOtherLicensesTable
+          rows={rows}
+          totalCount={totalCount}
+          loadFailed={others.loadFailed}
+          onRetry={others.retry}
+          {...others.paging.bar}
+        />,
       )}
     </Box>
   );
