@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -37,7 +37,8 @@ export interface HolderLeavesOptions<F extends FilterRecord, K> {
  * request has ended, "Limpiar" likewise (or see `clearKeepsPage`); the paging bars send the
  * filters on screen. Spread `filterBar` on `DateFilterBar` and `paging.bar` on the table;
  * `show(table)` draws the table only once a page of this screen's own list has arrived (a
- * spinner until then; nothing when the leave or the list could not be loaded).
+ * spinner until then; nothing when the leave or the list could not be loaded). `listState` says
+ * whether the latest request failed, with "Reintentar" for it.
  */
 export function useHolderLeaves<F extends FilterRecord, K>({
   list,
@@ -51,8 +52,22 @@ export function useHolderLeaves<F extends FilterRecord, K>({
   const [filters, setFilters] = useState<F>(initialFilters);
   const [phase, setPhase] = useState<Phase>(routeLeave === null ? 'none' : 'loading');
 
+  // Whether the latest request failed, and that request, for "Reintentar".
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const lastAsk = useRef<(() => Promise<boolean>) | null>(null);
+
+  /** Runs a request of the list as the latest one; its outcome sets `failed`. */
+  const track = async (request: () => Promise<boolean>) => {
+    const mine = ++latest.current;
+    lastAsk.current = request;
+    const arrived = await request();
+    if (mine === latest.current) setFailed(!arrived);
+    return arrived;
+  };
+
   /** Asks for a page of the holder's list; true when it arrived. */
-  const ask = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
+  const askOnce = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
     if (idhr === undefined) return false;
     const answer = await dispatch(
       list({ id: idhr, filters: toHistoryFilterItems(record), pageNumber, pageSize }),
@@ -61,18 +76,23 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     if (arrived) setPhase('listed');
     return arrived;
   };
+  const ask = (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) =>
+    track(() => askOnce(idhr, record, pageNumber, pageSize));
 
   const paging = usePaging((pageNumber, pageSize) => ask(holder, filters, pageNumber, pageSize));
 
   useEffect(() => {
     if (routeLeave === null) return;
     let live = true;
-    void (async () => {
+    const first = async () => {
       const idhr = await loadHolder(routeLeave);
-      if (!live) return;
-      const arrived = await ask(idhr, initialFilters, 0, paging.rowsPerPage);
+      if (!live) return false;
+      const arrived = await askOnce(idhr, initialFilters, 0, paging.rowsPerPage);
       if (live && !arrived) setPhase((current) => (current === 'listed' ? current : 'none'));
-    })();
+      return arrived;
+    };
+    // A leave that could not be loaded fails the list too: "Reintentar" loads both again.
+    void track(first);
     return () => {
       live = false;
     };
@@ -103,6 +123,13 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     search,
     clear,
     show,
+    /** The latest request failed (the list, or the leave it needs): spread on `PagedTable`. */
+    listState: {
+      loadFailed: failed,
+      onRetry: () => {
+        if (lastAsk.current) void track(lastAsk.current);
+      },
+    },
     filterBar: {
       filters,
       onChange: setFilters,

@@ -140,6 +140,25 @@ describe.each(screens)('work-accident $name', (c) => {
     expect(screen.queryByRole('grid')).not.toBeInTheDocument();
   });
 
+  it.each<[string, Parameters<typeof injectFault>[2]]>([
+    ['success false', { kind: 'status', status: 200, body: { success: false } }],
+    ['an empty body', { kind: 'status', status: 200 }],
+    ['an error status', { kind: 'status', status: 500 }],
+  ])('a list answered with %s says it could not be loaded; "Reintentar" asks again', async (_, fault) => {
+    injectFault('POST', c.list, fault);
+    const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
+    const { user } = renderWithProviders(<c.Screen />, {
+      route: c.path.replace(':id', String(seedIds.workAccident)),
+      path: c.path,
+      preloadedState: { usuario },
+    });
+    expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+    expect(screen.queryByText('No existen licencias para los filtros seleccionados')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('grid', { name: c.grid })).toBeInTheDocument();
+    expect(lists(c)).toHaveLength(2);
+  });
+
   it('asks no list when the leave cannot be loaded', async () => {
     injectFault('GET', '/License', { kind: 'status', status: 500 });
     const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });

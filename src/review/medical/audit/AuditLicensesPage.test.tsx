@@ -253,6 +253,41 @@ describe('work-accident worklist', () => {
     expect(shownIds()).toEqual(before);
   });
 
+  it.each<[string, Parameters<typeof injectFault>[2]]>([
+    ['success false', { kind: 'status', status: 200, body: { success: false } }],
+    ['an empty body', { kind: 'status', status: 200 }],
+    ['a list without its count', { kind: 'status', status: 200, body: { licenses: [] } }],
+    ['an error status', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'drop' }],
+  ])(
+    'a first list answered with %s says it could not be loaded; "Reintentar" asks again',
+    async (_, fault) => {
+      injectFault('POST', '/Auditor/licences', fault);
+      const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
+      const { user } = renderWithProviders(<AuditLicensesPage />, {
+        route: '/audit?pageAct=1',
+        preloadedState: { usuario },
+      });
+      expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+      expect(
+        screen.queryByText('No existen licencias para los filtros seleccionados'),
+      ).not.toBeInTheDocument();
+      await user.click(button('Reintentar'));
+      expect(await screen.findByRole('grid', { name: 'Licencias' })).toBeInTheDocument();
+      expect(screen.queryByText('No se pudieron cargar las licencias.')).not.toBeInTheDocument();
+      expect(listRequests().map((r) => r.query.pageNumber)).toEqual(['1', '1']);
+    },
+  );
+
+  it('a search answered with success false keeps the rows shown', async () => {
+    const { user } = await renderWorklist();
+    const before = shownIds();
+    injectFault('POST', '/Auditor/licences', { kind: 'status', status: 200, body: { success: false } });
+    await user.type(field('Apellido'), 'Gómez{Enter}');
+    expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+    expect(shownIds()).toEqual(before);
+  });
+
   it('a page without leaves shows only the empty text, and "Buscar" brings rows back', async () => {
     const { user } = await renderWorklist();
     await user.type(field('Licencia ID'), '999999{Enter}');

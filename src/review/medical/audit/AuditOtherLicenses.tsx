@@ -31,7 +31,12 @@ export function AuditOtherLicenses() {
       >
         Volver
       </Button>
-      <AuditOtherLicensesTable rows={rows} totalCount={totalCount} {...screen.paging.bar} />
+      <AuditOtherLicensesTable
+        rows={rows}
+        totalCount={totalCount}
+        {...screen.listState}
+        {...screen.paging.bar}
+      />
     </Box>
   );
 }
