@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import Alert from '@mui/material/Alert';
-import Snackbar from '@mui/material/Snackbar';
+import { TimedNotice } from './TimedNotice';
 
 /**
  * The result notice of the review details: the answer's `message` at the top right, as a
  * success or an error, for 4500 ms. `const notice = useResultNotice()`, then
  * `notice.showAnswer(action.payload)` after a command and `<ResultNotice {...notice.props} />`.
  * An answer that is not an `ActionResult` (a failure without a body, a transport error) shows
- * "Ocurrió un error, intentá más tarde!" as an error. Hiding it, by its timer, a click elsewhere
- * or its close button, empties it.
+ * "Ocurrió un error, intentá más tarde!" as an error. It hides itself after 4500 ms or by its
+ * close button (a click elsewhere or hovering does nothing), and hiding it empties it.
  */
 export const failedRequestMessage = 'Ocurrió un error, intentá más tarde!';
 
@@ -53,25 +52,24 @@ export interface ResultNoticeProps {
 }
 
 export function ResultNotice({ notice, onHide, autoHideMs = resultNoticeMs }: ResultNoticeProps) {
-  // While it fades out, the notice keeps showing what it said, not the emptied record.
-  const [shown, setShown] = useState(notice);
-  if (notice.open && notice !== shown) setShown(notice);
+  // Every answer shown is a new record: each one runs the full time, also over an open notice.
+  const [openings, setOpenings] = useState(0);
+  const [last, setLast] = useState(notice);
+  if (notice !== last) {
+    setLast(notice);
+    if (notice.open) setOpenings(openings + 1);
+  }
   return (
-    <Snackbar
+    <TimedNotice
       open={notice.open}
-      autoHideDuration={autoHideMs}
-      onClose={onHide}
+      openings={openings}
+      hideAfterMs={autoHideMs}
+      onHide={onHide}
+      severity={notice.success ? 'success' : 'error'}
+      message={notice.message}
+      closable
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      sx={{ maxWidth: 500 }}
-    >
-      <Alert
-        severity={shown.success ? 'success' : 'error'}
-        variant="filled"
-        onClose={onHide}
-        closeText="Cerrar"
-      >
-        {shown.message}
-      </Alert>
-    </Snackbar>
+      maxWidth={500}
+    />
   );
 }
