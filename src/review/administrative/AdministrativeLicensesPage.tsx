@@ -106,7 +106,7 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
         </Box>
       )}
       <AdministrativeLicenseFilters
-        key={barKey}
+        resetKey={barKey}
         filters={filters}
         onChange={setFilters}
         units={units}

@@ -244,6 +244,22 @@ describe('work-accident worklist', () => {
     await waitFor(() => expect(badges()).toEqual(['1', '1']));
   });
 
+  it('a half-typed date counts as set: it goes as null, enables "Limpiar", and "Limpiar" empties it', async () => {
+    const { user } = await renderWorklist();
+    await typeDate(user, 'Fecha Denuncia', '12');
+    const picker = () => screen.getByRole('group', { name: 'Fecha Denuncia' });
+    expect(within(picker()).getByRole('spinbutton', { name: 'Day' })).toHaveTextContent('12');
+    expect(button('Limpiar')).toBeEnabled();
+    await user.click(button('Buscar'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(lastList().filter).toEqual([perfil, { code: 'fechaDenuncia', description: null }]);
+    await user.click(button('Limpiar'));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(lastList().filter).toEqual([perfil]);
+    expect(within(picker()).getByRole('spinbutton', { name: 'Day' })).not.toHaveTextContent('12');
+    expect(button('Limpiar')).toBeDisabled();
+  });
+
   it('a failed search keeps the rows and still goes back to page 0', async () => {
     const { user } = await renderWorklist('/audit?pageAct=2');
     const before = shownIds();
