@@ -12,7 +12,7 @@ eachLayout('review notices (%s)', (layout) => {
     await signInAs(page, 'autorizante');
     await chooseProfile(page, 'AUTORIZANTE');
     await page.waitForURL(`${appOrigin}/administrative`);
-    const id = seedIds.pendingAdministrative!;
+    const id = seedIds.pendingAdministrative;
     await page.goto(`${appOrigin}/administrative/${id}?activeBtn=0&pageAct=0`);
     await expect.poll(() => page.getByLabel('ID', { exact: true }).inputValue()).toBe(String(id));
     await page.getByRole('button', { name: 'Acciones' }).click();
@@ -35,28 +35,29 @@ eachLayout('review notices (%s)', (layout) => {
     expect(problems).toEqual([]);
   });
 
-  walk("the work-accident detail's result stays through a click elsewhere and a pointer over it", async ({
-    open,
-  }) => {
-    const { page, problems } = await open(layout);
-    await asAuditor(page);
-    const id = String(seedIds.workAccident);
-    await page.goto(`${appOrigin}/audit/${id}?pageAct=0`);
-    await expect.poll(() => page.getByRole('textbox', { name: 'ID', exact: true }).inputValue()).toBe(id);
-    await page.getByRole('button', { name: 'Acciones' }).click();
-    await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
-    await page.getByRole('dialog', { name: 'Confirmación' }).getByRole('button', { name: 'Si' }).click();
-    const notice = page.getByRole('alert').filter({ hasText: 'Licencia tomada con éxito' });
-    await notice.waitFor();
-    const shownAt = Date.now();
-    await page.getByRole('heading', { name: 'Detalle de la Solicitud' }).click();
-    await notice.hover();
-    await page.waitForTimeout(1000);
-    expect(await notice.isVisible()).toBe(true);
-    await expectAccessible(page);
-    // Hovering does not hold it: it goes at 4500 ms all the same.
-    await notice.waitFor({ state: 'hidden', timeout: 6000 });
-    expect(Date.now() - shownAt).toBeLessThan(6000);
-    expect(problems).toEqual([]);
-  });
+  walk(
+    "the work-accident detail's result stays through a click elsewhere and a pointer over it",
+    async ({ open }) => {
+      const { page, problems } = await open(layout);
+      await asAuditor(page);
+      const id = String(seedIds.workAccident);
+      await page.goto(`${appOrigin}/audit/${id}?pageAct=0`);
+      await expect.poll(() => page.getByRole('textbox', { name: 'ID', exact: true }).inputValue()).toBe(id);
+      await page.getByRole('button', { name: 'Acciones' }).click();
+      await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
+      await page.getByRole('dialog', { name: 'Confirmación' }).getByRole('button', { name: 'Si' }).click();
+      const notice = page.getByRole('alert').filter({ hasText: 'Licencia tomada con éxito' });
+      await notice.waitFor();
+      const shownAt = Date.now();
+      await page.getByRole('heading', { name: 'Detalle de la Solicitud' }).click();
+      await notice.hover();
+      await page.waitForTimeout(1000);
+      expect(await notice.isVisible()).toBe(true);
+      await expectAccessible(page);
+      // Hovering does not hold it: it goes at 4500 ms all the same.
+      await notice.waitFor({ state: 'hidden', timeout: 6000 });
+      expect(Date.now() - shownAt).toBeLessThan(6000);
+      expect(problems).toEqual([]);
+    },
+  );
 });
