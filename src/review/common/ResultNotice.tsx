@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isRefusal, isSuccessResult, messageOf } from '../../core/api/answers';
 import { TimedNotice } from './TimedNotice';
 
 /**
@@ -23,16 +24,9 @@ const hidden: Notice = { open: false, success: false, message: '' };
 
 /** What a command's answer shows. */
 export function answerNotice(answer: unknown): Notice {
-  if (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof (answer as { success?: unknown }).success === 'boolean'
-  ) {
-    const { success, message } = answer as { success: boolean; message?: unknown };
-    const text = typeof message === 'string' ? message : '';
-    return { open: true, success, message: text || (success ? '' : failedRequestMessage) };
-  }
-  return { open: true, success: false, message: failedRequestMessage };
+  if (isSuccessResult(answer)) return { open: true, success: true, message: messageOf(answer) ?? '' };
+  const refused = isRefusal(answer) ? messageOf(answer) : undefined;
+  return { open: true, success: false, message: refused ?? failedRequestMessage };
 }
 
 export function useResultNotice() {
