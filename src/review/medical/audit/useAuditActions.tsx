@@ -7,6 +7,7 @@ import {
   fetchOneArtLicenciaAsync,
   fetchTomarLicencia,
 } from '../../../core/store/auditLicence';
+import { isSuccessResult } from '../../../core/api/answers';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
 import type { ReviewActionRequest } from '../../../core/types/review';
@@ -146,8 +147,8 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
     notApprove: once(async () => {
       const answer = await execute(auditAction.notApprove, { motivoNoAprobacion: notApproveReason ?? '' });
       closeForm();
-      const accepted = (answer as { success?: unknown } | undefined)?.success === true;
-      if (accepted) void navigate(('rootPath' in perfilActual && perfilActual.rootPath) || '/audit');
+      if (isSuccessResult(answer))
+        void navigate(('rootPath' in perfilActual && perfilActual.rootPath) || '/audit');
       else notice.showAnswer(answer);
     }),
     close: once(async () => {
