@@ -175,7 +175,7 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
   const { oneLicence, allAdmHistoryLicences, totalCount } = useAppSelector(role.state);
   const leave = oneLicence;
   const holder = leave.idhr ?? '';
-  const { paging, filterBar, loadFailed, retry } = useHolderLeaves({
+  const { paging, filterBar, listState } = useHolderLeaves({
     list: role.employeeLeaves,
     initialFilters: initialDateRangeFilters,
     routeLeave: id,
@@ -201,8 +201,7 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
       <Table
         rows={allAdmHistoryLicences ?? []}
         totalCount={totalCount}
-        loadFailed={loadFailed}
-        onRetry={retry}
+        {...listState}
         {...paging.bar}
       />
     </Box>

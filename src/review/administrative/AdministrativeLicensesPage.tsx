@@ -127,7 +127,7 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
         </Box>
       )}
       <Filters
-        key={barKey}
+        resetKey={barKey}
         filters={filters}
         onChange={setFilters}
         units={units}

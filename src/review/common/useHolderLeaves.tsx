@@ -8,10 +8,10 @@ import type { PagedListResponse } from '../../core/types/common';
 import type { LicenseRecord } from '../../core/types/licence';
 import type { PagedListRequest } from '../../core/types/review';
 import { shallowEqual } from '../../core/util/shallowEqual';
-import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
 import { toHistoryFilterItems, type FilterRecord } from './filterItems';
-import { listFailedText } from './PagedTable';
 import { usePaging } from './usePaging';
+import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
+import { listFailedText } from './PagedTable';
 
 export type HolderListThunk = AsyncThunk<PagedListResponse<LicenseRecord>, PagedListRequest, AppThunkConfig>;
 
@@ -37,11 +37,11 @@ export interface HolderLeavesOptions<F extends FilterRecord, K> {
  * leave of the route is loaded first, then page 0 of the holder's list with the initial filters
  * and 5 rows, whatever page the address carries. "Buscar" asks for page 0 and shows it once its
  * request has ended, "Limpiar" likewise (or see `clearKeepsPage`); the paging bars send the
- * filters on screen. Spread `filterBar` on `DateFilterBar` and `paging.bar` on the table, and
- * give it `loadFailed` and `retry` (the last list request failed: said over the rows kept);
+ * filters on screen. Spread `filterBar` on `DateFilterBar` and `paging.bar` on the table;
  * `show(table)` draws the table only once a page of this screen's own list has arrived (a
  * spinner until then; nothing when the leave could not be loaded; when its first page could not,
  * that it could not, with "Reintentar", never the rows another holder's list left in the store).
+ * `listState` says whether the latest request failed, with "Reintentar" for it.
  */
 export function useHolderLeaves<F extends FilterRecord, K>({
   list,
@@ -54,35 +54,49 @@ export function useHolderLeaves<F extends FilterRecord, K>({
   const dispatch = useAppDispatch();
   const [filters, setFilters] = useState<F>(initialFilters);
   const [phase, setPhase] = useState<Phase>(routeLeave === null ? 'none' : 'loading');
-  // Whether the list request sent last failed: an earlier one answering late says nothing.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const lastAsked = useRef(0);
+
+  // Whether the latest request failed, and that request, for "Reintentar".
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const lastAsk = useRef<(() => Promise<boolean>) | null>(null);
+
+  /** Runs a request of the list as the latest one; its outcome sets `failed`. */
+  const track = async (request: () => Promise<boolean>) => {
+    const mine = ++latest.current;
+    lastAsk.current = request;
+    const arrived = await request();
+    if (mine === latest.current) setFailed(!arrived);
+    return arrived;
+  };
 
   /** Asks for a page of the holder's list; true when it arrived. */
-  const ask = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
+  const askOnce = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
     if (idhr === undefined) return false;
-    const asked = ++lastAsked.current;
     const answer = await dispatch(
       list({ id: idhr, filters: toHistoryFilterItems(record), pageNumber, pageSize }),
     );
     const arrived = list.fulfilled.match(answer);
-    if (asked === lastAsked.current) setLoadFailed(!arrived);
     if (arrived) setPhase('listed');
     return arrived;
   };
+  const ask = (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) =>
+    track(() => askOnce(idhr, record, pageNumber, pageSize));
 
   const paging = usePaging((pageNumber, pageSize) => ask(holder, filters, pageNumber, pageSize));
 
   useEffect(() => {
     if (routeLeave === null) return;
     let live = true;
-    void (async () => {
+    const first = async () => {
       const idhr = await loadHolder(routeLeave);
-      if (!live) return;
-      const arrived = await ask(idhr, initialFilters, 0, paging.rowsPerPage);
+      if (!live) return false;
+      const arrived = await askOnce(idhr, initialFilters, 0, paging.rowsPerPage);
       if (live && !arrived)
         setPhase((current) => (current === 'listed' ? current : idhr === undefined ? 'none' : 'failed'));
-    })();
+      return arrived;
+    };
+    // A leave that could not be loaded fails the list too: "Reintentar" loads both again.
+    void track(first);
     return () => {
       live = false;
     };
@@ -98,14 +112,15 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     else void paging.settle(ask(holder, initialFilters, 0, paging.rowsPerPage));
   };
 
-  /** "Reintentar": the page on screen with the filters on screen. */
-  const retry = () => void ask(holder, filters, paging.page, paging.rowsPerPage);
+  const onRetry = () => {
+    if (lastAsk.current) void track(lastAsk.current);
+  };
 
   const show = (table: ReactNode): ReactNode =>
     phase === 'listed' ? (
       table
     ) : phase === 'failed' ? (
-      <LoadFailedAlert text={listFailedText} onRetry={retry} />
+      <LoadFailedAlert text={listFailedText} onRetry={onRetry} />
     ) : phase === 'loading' ? (
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
         <CircularProgress aria-label="Cargando" />
@@ -118,8 +133,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     search,
     clear,
     show,
-    loadFailed,
-    retry,
+    /** The latest request failed (the list, or the leave it needs): spread on `PagedTable`. */
+    listState: { loadFailed: failed, onRetry },
     filterBar: {
       filters,
       onChange: setFilters,

@@ -13,6 +13,7 @@ import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { profileItem, toExportFilterItems, toMedicalFilterItems } from '../../common/filterItems';
 import { useReviewKeys } from '../../common/queryKeys';
 import { SectionHeader } from '../../common/SectionHeader';
+import { useListLoad } from '../../common/useListLoad';
 import { usePaging } from '../../common/usePaging';
 import type { FilterItem } from '../../../core/types/common';
 import { AuditLicenseFilters } from './AuditLicenseFilters';
@@ -32,14 +33,18 @@ export function AuditLicensesPage() {
   const totalCount = useAppSelector((state) => state.auditLicence.totalCount);
   const [filters, setFilters] = useState<AuditFilters>({ ...initialAuditFilters });
 
+  const list = useListLoad();
+
   const requestPage = (record: AuditFilters, pageNumber: number, pageSize: number, items?: FilterItem[]) =>
-    dispatch(
-      getAllAuditLicenciasAsync({
-        id: datos.id ?? '',
-        filters: items ?? toMedicalFilterItems(record, idPerfil),
-        pageNumber,
-        pageSize,
-      }),
+    list.load(() =>
+      dispatch(
+        getAllAuditLicenciasAsync({
+          id: datos.id ?? '',
+          filters: items ?? toMedicalFilterItems(record, idPerfil),
+          pageNumber,
+          pageSize,
+        }),
+      ),
     );
 
   const paging = usePaging((pageNumber, pageSize) => requestPage(filters, pageNumber, pageSize), pageAct);
@@ -83,7 +88,13 @@ export function AuditLicensesPage() {
         onClear={clear}
         clearDisabled={shallowEqual(filters, initialAuditFilters)}
       />
-      <AuditLicensesTable rows={rows} totalCount={totalCount} onExport={exportList} {...paging.bar} />
+      <AuditLicensesTable
+        rows={rows}
+        totalCount={totalCount}
+        onExport={exportList}
+        {...list.table}
+        {...paging.bar}
+      />
     </Box>
   );
 }

@@ -50,8 +50,7 @@ export function OccupationalMedicineLicenseHistory() {
           rows={rows}
           totalCount={totalCount}
           keys={received}
-          loadFailed={history.loadFailed}
-          onRetry={history.retry}
+          {...history.listState}
           {...history.paging.bar}
         />,
       )}

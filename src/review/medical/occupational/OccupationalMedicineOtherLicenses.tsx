@@ -38,8 +38,7 @@ export function OccupationalMedicineOtherLicenses() {
         <OccupationalMedicineOtherLicensesTable
           rows={rows}
           totalCount={totalCount}
-          loadFailed={others.loadFailed}
-          onRetry={others.retry}
+          {...others.listState}
           {...others.paging.bar}
         />,
       )}
