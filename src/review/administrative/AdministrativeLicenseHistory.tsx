@@ -198,12 +198,7 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
         cuil={leave.cuit}
       />
       <Filters {...filterBar} leaveId={id} />
-      <Table
-        rows={allAdmHistoryLicences ?? []}
-        totalCount={totalCount}
-        {...listState}
-        {...paging.bar}
-      />
+      <Table rows={allAdmHistoryLicences ?? []} totalCount={totalCount} {...listState} {...paging.bar} />
     </Box>
   );
 }
