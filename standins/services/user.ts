@@ -35,10 +35,15 @@ type Record_ = Record<string, unknown>;
 const isRecord = (v: unknown): v is Record_ => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** The answer to a sign-in; the client's session is the account's from now on. */
-function signInAnswer(a: Account, request: Request) {
+/**
+ * The answer to a sign-in; the client's session is the account's from now on. A sign-in through
+ * the provider also hands over the provider's id token, which the app sends back to the provider
+ * when the person signs out.
+ */
+function signInAnswer(a: Account, request: Request, idToken?: string) {
   startSession(a.id, clientOf(request));
   return {
+    ...(idToken ? { idToken } : {}),
     sesion: issueSession(a.id),
     new: !a.registrado,
     userData: {
@@ -147,10 +152,10 @@ export const userEndpoints: Endpoint[] = [
           return unauthorized('CUIT o contraseña incorrectos');
         return json(signInAnswer(account, request));
       }
-      const login = await redeemCode(body.code);
-      const account = login ? accountByLogin(login) : undefined;
+      const redeemed = await redeemCode(body.code);
+      const account = redeemed ? accountByLogin(redeemed.login) : undefined;
       if (!account || account.refuseCode) return unauthorized('Código inválido');
-      return json(signInAnswer(account, request));
+      return json(signInAnswer(account, request, redeemed?.idToken));
     },
   },
   {
