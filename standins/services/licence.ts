@@ -17,6 +17,7 @@ import {
   newNoticeId,
   parametersOf,
   personByRef,
+  regimenes,
   regimenesOf,
   requestGroups,
   setStatus,
@@ -26,7 +27,8 @@ import {
   unitsOf,
 } from '../licenceState';
 import { employees, postsOf } from '../reviewState';
-import type { LicenseRecord } from '../../src/core/types/licence';
+import { addressById } from '../userState';
+import type { AccidentAddress, LicenseRecord } from '../../src/core/types/licence';
 
 /**
  * The stand-in licence service's employee side: catalogues, step lists, the overlap check, the
@@ -37,7 +39,12 @@ import type { LicenseRecord } from '../../src/core/types/licence';
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const localIso = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ss');
+// Written with the zone: the client may run in another one than the service.
+const zonedIso = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ssZ');
+const zonedOrNull = (v: unknown) => {
+  const d = sentDate(v);
+  return d ? zonedIso(d) : null;
+};
 const badRequest = (message: string) => json({ success: false, message, data: null }, 400);
 
 /** A date the client sent: an ISO text, or nothing. */
@@ -77,20 +84,23 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
   const base = makeLeave(owner, { id: 0, tipoLicencia: groupCode, licenseCode: text(chosen.code), statusId });
   const { id: _id, ...record } = base;
   const diagnosis = isRecord(form.diagnostico) ? text(form.diagnostico.description) : text(form.diagnostico);
+  // The form names the régimen by its code; the record holds its name beside the code.
+  const regimen = Object.values(regimenes).find((r) => r.code === text(form.regimen));
+  const addressId = Number(form.domicilio) || null;
   return {
     ...record,
     title: text(chosen.description) || (typeof form.licencia === 'string' ? form.licencia : ''),
     subtitle: text(group.description),
-    regimen: text(form.regimen) || record.regimen,
-    codeRegimen: text(form.regimen) || record.codeRegimen,
-    createDate: localIso(dayjs()),
-    startDate: localIso(start),
-    endDate: end ? localIso(end) : NO_DATE,
+    regimen: regimen?.description ?? (text(form.regimen) || record.regimen),
+    codeRegimen: regimen?.code ?? (text(form.regimen) || record.codeRegimen),
+    createDate: zonedIso(dayjs()),
+    startDate: zonedIso(start),
+    endDate: end ? zonedIso(end) : NO_DATE,
     unidades: unitsSent(form),
     anular: true,
     observaciones: text(form.observaciones) || null,
     diagnostico: diagnosis || null,
-    fechaCertificado: sentDate(form.fechaCertificado) ? localIso(sentDate(form.fechaCertificado)!) : null,
+    fechaCertificado: zonedOrNull(form.fechaCertificado),
     diasCertificado: Number(form.diasCertificado) || null,
     diasSolicitados: Number(form.diasSolicitados) || null,
     nombreMedico: text(form.nombre) || null,
@@ -98,14 +108,32 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
     tipoMatricula: text(form.tipoMatricula) || null,
     nombreMatricula: text(form.matricula) || null,
     especialidadMedico: text(form.especialidad) || null,
-    domicilioId: Number(form.domicilio) || null,
-    fechaProbable: sentDate(form.fechaProbable) ? localIso(sentDate(form.fechaProbable)!) : null,
-    fechaDenuncia:
-      groupCode === 'ART' && sentDate(form.fechaDenuncia) ? localIso(sentDate(form.fechaDenuncia)!) : null,
-    fechaSiniestro: sentDate(form.fechaSiniestro) ? localIso(sentDate(form.fechaSiniestro)!) : null,
+    domicilioId: addressId,
+    fechaProbable: zonedOrNull(form.fechaProbable),
+    fechaDenuncia: groupCode === 'ART' ? zonedOrNull(form.fechaDenuncia) : null,
+    fechaSiniestro: zonedOrNull(form.fechaSiniestro),
+    horaSiniestro: zonedOrNull(form.horaSiniestro),
+    horarioLaboralDesde: zonedOrNull(form.jornadaLaboralDesde),
+    horarioLaboralHasta: zonedOrNull(form.jornadaLaboralHasta),
+    domicilioAccidente: groupCode === 'ART' ? accidentAddressOf(addressId) : null,
     nroSiniestroOtorgado: text(form.nroSiniestro) || null,
     descripcionSiniestro: text(form.descripcionAccidente) || null,
     descripcion: text(form.descripcion) || null,
+  };
+}
+
+/** The work address, or the place of a commuting accident, as the record carries it. */
+function accidentAddressOf(direccionId: number | null): AccidentAddress | null {
+  const address = direccionId === null ? undefined : addressById(direccionId);
+  if (!address) return null;
+  return {
+    calle: address.calle,
+    altura: address.altura,
+    piso: address.piso,
+    depto: address.depto,
+    codPostal: address.codPostal,
+    codProvincia: address.provincia?.id ?? null,
+    codLocalidad: address.localidad?.id ?? null,
   };
 }
 
@@ -317,8 +345,8 @@ export const licenceEndpoints: Endpoint[] = [
       const notice = addLeave({
         ...record,
         idNotificacion: newNoticeId(),
-        startDate: localIso(start),
-        endDate: localIso(start.add(24, 'hour')),
+        startDate: zonedIso(start),
+        endDate: zonedIso(start.add(24, 'hour')),
       });
       return ok(notice.id, 'Tu notificación de ausencia fue registrada.');
     },
