@@ -28,6 +28,7 @@ import {
 } from '../licenceState';
 import { employees, postsOf } from '../reviewState';
 import { addressById } from '../userState';
+import { allowedFor, mayReadHolder, mayReadLeave, namesSelf } from '../access';
 import type { AccidentAddress, LicenseRecord } from '../../src/core/types/licence';
 
 /**
@@ -158,7 +159,9 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/regimenes',
     query: ['idHr'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => mayReadHolder(p, query.get('idHr')));
+      if (allowed instanceof Response) return allowed;
       const person = personByRef(query.get('idHr'));
       return json({ regimenes: person ? regimenesOf(person) : [], tipoLicencias: requestGroups });
     },
@@ -199,9 +202,11 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/UnidadesOrganizativas',
     query: ['idHr', 'codRegimen'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       // The back office also asks for the posts of the employees who only hold leaves there.
       const ref = query.get('idHr');
+      const allowed = allowedFor(actor, (p) => mayReadHolder(p, ref));
+      if (allowed instanceof Response) return allowed;
       const person = personByRef(ref);
       if (person) return json(unitsOf(person));
       const holder = employees.find((e) => e.idHR === ref);
@@ -213,7 +218,11 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/SaldoDisponible',
     query: ['idhr', 'codRegimen'],
-    handle: ({ query }) => json(personByRef(query.get('idhr')) ? balancesOf() : []),
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('idhr')));
+      if (allowed instanceof Response) return allowed;
+      return json(personByRef(query.get('idhr')) ? balancesOf() : []);
+    },
   },
   {
     service: 'license',
@@ -282,7 +291,9 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/LicenciasSolapadas',
     query: ['idHr', 'fechaDesde', 'fechaHasta'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('idHr')));
+      if (allowed instanceof Response) return allowed;
       const person = personByRef(query.get('idHr'));
       if (!person) return notFound('Empleado inexistente');
       const raw = { desde: query.get('fechaDesde'), hasta: query.get('fechaHasta') };
@@ -307,9 +318,10 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/License',
     query: ['userId'],
-    handle: ({ query, body }) => {
-      const owner = personByRef(query.get('userId'));
-      if (!owner) return notFound('Usuario inexistente');
+    handle: ({ query, body, actor }) => {
+      // The request is the session's person's own; `userId` may only repeat who that is.
+      const owner = allowedFor(actor, (p) => namesSelf(p, query.get('userId')));
+      if (owner instanceof Response) return owner;
       if (!isRecord(body) || !text(groupOf(body).code) || !body.licencia) {
         return badRequest('Faltan datos de la solicitud');
       }
@@ -335,10 +347,14 @@ export const licenceEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/Medicas/ausencia',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body) || !isRecord(body.usuario)) return badRequest('Faltan los datos del empleado');
-      const owner = personByRef(text(body.usuario.idHR)) ?? personByRef(text(body.usuario.id));
-      if (!owner) return notFound('Empleado inexistente');
+      const usuario = body.usuario;
+      const owner = allowedFor(
+        actor,
+        (p) => namesSelf(p, usuario.idHR ?? usuario.id) && (usuario.id == null || namesSelf(p, usuario.id)),
+      );
+      if (owner instanceof Response) return owner;
       if (!text(groupOf(body).code)) return badRequest('Faltan datos de la notificación');
       const record = leaveFromForm(body, owner.idHR, 3);
       const start = sentDate(body.fechaInicio) ?? dayjs();
@@ -358,7 +374,9 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/License/all',
     query: ['id'],
-    handle: ({ query, body }) => {
+    handle: ({ query, body, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('id')));
+      if (allowed instanceof Response) return allowed;
       if (!isRecord(body) || !Array.isArray(body.filter) || !isRecord(body.sort)) {
         return badRequest('Se esperaba {filter, sort}');
       }
@@ -386,8 +404,10 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License',
     query: ['licenseId', 'includeFiles'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const leave = findLeave(query.get('licenseId') ?? '');
+      const allowed = allowedFor(actor, (p) => !leave || mayReadLeave(p, leave));
+      if (allowed instanceof Response) return allowed;
       if (!leave) return notFound('La licencia no existe');
       const withFiles = query.get('includeFiles') === 'true';
       return json(
@@ -399,9 +419,11 @@ export const licenceEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/License/anular',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body)) return badRequest('Faltan datos');
       const leave = findLeave(text(body.licenseId));
+      const owner = allowedFor(actor, (p) => !leave || leave.idhr === p.idHR);
+      if (owner instanceof Response) return owner;
       if (!leave || leave.idNotificacion) return notFound('La licencia no existe');
       const reason = text(body.comentario);
       if (reason.length < 10 || reason.length > 250) {
@@ -419,7 +441,7 @@ export const licenceEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/License/anularAusencia',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (
         !isRecord(body) ||
         body.operacion !== 'ACCION' ||
@@ -428,7 +450,9 @@ export const licenceEndpoints: Endpoint[] = [
       ) {
         return badRequest('Acción desconocida');
       }
-      const owner = personByRef(text(body.idHR));
+      const allowed = allowedFor(actor, (p) => namesSelf(p, body.idHR));
+      if (allowed instanceof Response) return allowed;
+      const owner = allowed;
       const notice = owner
         ? leavesOf(owner.idHR).find(
             (l) => l.idNotificacion != null && String(l.idNotificacion) === text(body.idNotificacion),

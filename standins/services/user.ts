@@ -1,4 +1,5 @@
 import { clientOf, json, startSession, type Endpoint } from '../kit';
+import { forbidden } from '../access';
 import { redeemCode } from '../signin';
 import {
   accountByCuit,
@@ -197,9 +198,10 @@ export const userEndpoints: Endpoint[] = [
     method: 'PUT',
     path: '/user',
     query: ['userToken', 'userId'],
-    handle: ({ query, body }) => {
+    handle: ({ query, body, actor }) => {
       const userId = Number(query.get('userId'));
       if (!tokenBelongsTo(query.get('userToken'), userId)) return unauthorized();
+      if (actor !== userId) return forbidden();
       const account = accountById(userId);
       if (!account || !isRecord(body)) return json({ content: false });
       if (isRecord(body.datosPersonales)) {
@@ -247,8 +249,10 @@ export const userEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/user/LoginAuthenticationEncript',
     query: ['cuit', 'rol'],
-    handle: ({ query }) => {
-      const account = accountByCuit(query.get('cuit') ?? '');
+    handle: ({ query, actor }) => {
+      // The sign-on is the session's person's own.
+      const found = accountByCuit(query.get('cuit') ?? '');
+      const account = found?.id === actor ? found : undefined;
       const rol = query.get('rol') ?? '';
       const profile = account?.perfiles.find((p) => String(p.idPerfil) === rol);
       if (!account || !profile || !bookingProfiles.has(profile.nombrePerfil))
