@@ -202,6 +202,30 @@ eachLayout('leaving a session (%s)', (layout) => {
     expect(await storedUser(page)).not.toContain('AUDITOR_ART');
     expect(problems).toEqual([]);
   });
+
+  walk('ids edited in session storage reach nobody else’s leaves', async ({ open }) => {
+    const { page, problems, expectRefusal } = await open(layout);
+    await onLeaveList(page);
+    // Ana's tab claims to be Hugo, who has a leave in progress.
+    await page.evaluate((key) => {
+      const outer = JSON.parse(sessionStorage.getItem(key)!) as Record<string, string>;
+      const usuario = JSON.parse(outer.usuario) as { datos: Record<string, unknown> };
+      Object.assign(usuario.datos, { id: 108, idHR: '50108' });
+      outer.usuario = JSON.stringify(usuario);
+      sessionStorage.setItem(key, JSON.stringify(outer));
+    }, storedCopy);
+    for (const path of ['/License/all', '/License/regimenes', '/Notificaciones/GetNotificationsByUser'])
+      expectRefusal(path);
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/License/all'));
+    await page.goto(`${appOrigin}/license`);
+    // The services act for the person signed in, whatever the tab claims: the list is refused,
+    // and the user token is not Hugo's, so the session ends; nothing of his is shown.
+    expect((await listed).status()).toBe(403);
+    await page.getByText('Tu sesión finalizó. Volvé a iniciar sesión para continuar.').waitFor();
+    expect(await page.getByText('Migraña').count()).toBe(0);
+    await expectAccessible(page);
+    expect(problems).toEqual([]);
+  });
 });
 
 desktopOnly('the page’s own defences', () => {
