@@ -7,7 +7,10 @@ import {
   attachReport,
   closeOutcome,
   dayDigits,
+  medicalInformation,
   next,
+  pickOption,
+  shownDay,
   startAccident,
   startRequest,
   typeInto,
@@ -183,6 +186,51 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
       await next(page);
       await page.getByText('Es el primer día de ausencia por hospitalización.', { exact: false }).waitFor();
       await expect.poll(() => page.getByRole('button', { name: 'Siguiente' }).isEnabled()).toBe(true);
+      await expectAccessible(page);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  walk(
+    'a certificate typed for tomorrow is refused with the days offered; a failed address save says why',
+    async ({ open }) => {
+      const { page, problems, expectRefusal } = await open(layout);
+      await asEmployee(page);
+      await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+      const proceed = page.getByRole('button', { name: 'Siguiente' });
+      await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
+      await expect.poll(() => proceed.isEnabled()).toBe(true);
+
+      await typeInto(page, 'Fecha de certificado', dayDigits(1));
+      const offered = page.getByText(new RegExp(`^Elegí una fecha entre el .+ y el ${shownDay(0)}\\.$`));
+      await offered.waitFor();
+      await expect.poll(() => proceed.isEnabled()).toBe(false);
+      await expectAccessible(page);
+      await typeInto(page, 'Fecha de certificado', dayDigits(0));
+      await offered.waitFor({ state: 'detached' });
+      await expect.poll(() => proceed.isEnabled()).toBe(true);
+      await next(page);
+      await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
+      await next(page);
+      await medicalInformation(page);
+
+      await page.getByRole('button', { name: 'Agregar domicilio' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Agregar domicilio' });
+      await dialog.getByRole('textbox', { name: 'Calle/Estación' }).fill('Rivadavia');
+      await dialog.getByRole('spinbutton', { name: /Número/ }).fill('500');
+      await dialog.getByRole('textbox', { name: /Código Postal/ }).fill('1406');
+      for (const label of ['Provincia', 'Localidad']) {
+        const field = dialog.getByRole('combobox', { name: label });
+        await field.click();
+        await field.fill('Ciudad');
+        await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
+      }
+      expectRefusal('/License/AgregarDomicilio');
+      await failNext(page, 'POST', '/License/AgregarDomicilio', { kind: 'status', status: 500 });
+      await dialog.getByRole('button', { name: 'Guardar cambios' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Ocurrió un error, intentá más tarde!' }).waitFor();
+      await dialog.waitFor({ state: 'hidden' });
+      expect(await page.getByRole('checkbox', { name: 'Rivadavia 500' }).count()).toBe(0);
       await expectAccessible(page);
       expect(problems).toEqual([]);
     },

@@ -153,7 +153,7 @@ eachLayout('the occupational-medicine worklist (%s)', (layout) => {
 
 eachLayout('the occupational-medicine review (%s)', (layout) => {
   walk(
-    'takes a leave and works its certificates; an uploaded page is neither shown nor run',
+    'takes a leave and works its certificates; a PDF shows inline, an uploaded page is neither shown nor run',
     async ({ open }) => {
       const { page, problems, context } = await open(layout);
       await asOccMedAuditor(page);
@@ -184,6 +184,24 @@ eachLayout('the occupational-medicine review (%s)', (layout) => {
       await viewer.getByRole('button', { name: 'Cerrar' }).click();
       await viewer.waitFor({ state: 'hidden' });
       await certificates.getByRole('article', { name: 'certificado.png' }).getByText('Observado').waitFor();
+
+      // The PDF: embedded from an object address, in the row and in the viewer; the page policy
+      // lets it load (a refusal would be a console error).
+      const pdfRow = certificates.getByRole('article', { name: 'estudios.pdf' });
+      const embedded = (scope: typeof pdfRow) =>
+        scope
+          .locator('object')
+          .evaluateAll((found) =>
+            found.map((o) => [(o as HTMLObjectElement).type, (o as HTMLObjectElement).data.slice(0, 5)]),
+          );
+      await expect.poll(() => embedded(pdfRow)).toEqual([['application/pdf', 'blob:']]);
+      await pdfRow.getByRole('button', { name: 'Ver' }).click();
+      await expect
+        .poll(() => embedded(viewer.getByRole('region', { name: 'Vista del archivo' })))
+        .toEqual([['application/pdf', 'blob:']]);
+      await expectAccessible(page);
+      await viewer.getByRole('button', { name: 'Cerrar' }).click();
+      await viewer.waitFor({ state: 'hidden' });
 
       // The uploaded page: an icon, never a page; its download is its bytes under its name.
       const html = certificates.getByRole('article', { name: 'indicaciones.html' });

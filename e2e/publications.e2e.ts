@@ -261,4 +261,79 @@ eachLayout('HR publications (%s)', (layout) => {
       expect(problems).toEqual([]);
     },
   );
+
+  walk(
+    'a title of one endless word wraps in its cell; a half-typed date filter is set; Enter twice saves once',
+    async ({ open }) => {
+      const hr = await open(layout);
+      const { page, problems } = hr;
+      await asHrAdministrator(page);
+      const clear = page.getByRole('button', { name: 'Limpiar' });
+
+      // A phone's picker is chosen in its dialog, never typed, so only a desktop can half-type one.
+      if (layout === 'desktop') {
+        const from = page.getByRole('group', { name: 'Creación Desde' });
+        await from.getByRole('spinbutton').first().click();
+        await page.keyboard.type('12');
+        expect(await clear.isEnabled()).toBe(true);
+        await page.getByRole('button', { name: 'Buscar' }).click();
+        const filterOf = async () =>
+          ((await recorded(hr, 'POST', '/Zelta/Publicaciones/rrhh')).at(-1)?.body as { filter: unknown })
+            .filter;
+        await expect.poll(filterOf).toEqual([{ code: 'cdesde', description: null }]);
+        await clear.click();
+        await expect.poll(filterOf).toEqual([]);
+        expect(await clear.isDisabled()).toBe(true);
+        expect(await from.innerText()).not.toContain('12');
+      }
+
+      await page.getByRole('button', { name: 'Nueva Publicación' }).click();
+      await page.waitForURL(`${appOrigin}/zelta/create`);
+      const title = 'Convocatoria'.repeat(250);
+      await page.getByRole('textbox', { name: 'Titulo de la Publicación' }).fill(title);
+      await choose(page, 'Tipo de Publicación', 'Procedimientos');
+      await page.getByLabel('Subir imagen de portada', { exact: true }).setInputFiles(png('tapa.png'));
+      await page.getByLabel('Subir imagen en tu publicación', { exact: true }).setInputFiles(png('foto.png'));
+      await page.getByText('foto.png').waitFor();
+      await failNext(hr, 'POST', '/Zelta/Crear', { kind: 'delay', ms: 400 });
+      await page.getByRole('button', { name: 'Borrador' }).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
+      expect(await recorded(hr, 'POST', '/Zelta/Crear')).toHaveLength(1);
+      await expect.poll(() => rowOf(page, 12).innerText()).toContain('BORRADOR');
+
+      // Nothing spills out of its cell, the title's column keeps its bound, and on a laptop
+      // "Estado" and both dates stand inside the visible table.
+      const measured = await page
+        .getByRole('region', { name: 'Tabla de publicaciones' })
+        .evaluate((region) => {
+          const cells = [...region.querySelectorAll('tbody td')] as HTMLTableCellElement[];
+          const right = region.getBoundingClientRect().right;
+          const titles = cells.filter((c) => c.cellIndex === 4);
+          return {
+            titleWidth: Math.max(...titles.map((c) => c.getBoundingClientRect().width)),
+            tableWidth: region.querySelector('table')!.getBoundingClientRect().width,
+            spilled: cells
+              .filter((c) => c.scrollWidth > c.clientWidth + 1)
+              .map((c) => c.innerText.slice(0, 20)),
+            outside: cells
+              .filter((c) => c.getBoundingClientRect().right > right + 1)
+              .map((c) => c.innerText.slice(0, 20)),
+          };
+        });
+      expect(measured.spilled).toEqual([]);
+      // The title's text is at most 360 px wide, within the cell's padding.
+      expect(measured.titleWidth).toBeLessThanOrEqual(360 + 32 + 1);
+      expect(measured.tableWidth).toBeLessThan(1400);
+      if (layout === 'desktop') expect(measured.outside).toEqual([]);
+      const titleCell = rowOf(page, 12).getByRole('cell').nth(4);
+      expect((await titleCell.boundingBox())!.height).toBeGreaterThan(100);
+      await page
+        .getByRole('region', { name: 'Tabla de publicaciones' })
+        .screenshot({ path: `test-results/e2e/publication-long-title-${layout}.png` });
+      await expectAccessible(page);
+      expect(problems).toEqual([]);
+    },
+  );
 });

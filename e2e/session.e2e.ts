@@ -59,14 +59,23 @@ eachLayout('leaving a session (%s)', (layout) => {
       `${how} ends the provider session too, so the next sign-in asks for the person`,
       async ({ open }) => {
         const { page, problems } = await open(layout);
+        const ended = page.waitForRequest((r) => r.url().startsWith(`${idpOrigin}/session/end?`));
         await signOut(page);
-        // The provider asks whether to end its session, then sends the browser back to the app.
-        await page.waitForURL(onProvider);
-        await page.getByRole('button', { name: 'Sí, cerrar sesión' }).click();
+        // The provider ends its session without asking: the sign-out names the person's sign-in.
+        const end = new URL((await ended).url());
+        expect(end.searchParams.get('id_token_hint')).toBeTruthy();
+        expect(end.searchParams.get('client_id')).toBe('kev-web');
         // Back at the app, the new sign-in meets the provider's login page: nobody is let in.
         const someoneElse = page.locator('button[name="login"][value="autorizante"]');
         await someoneElse.waitFor();
         expect(new URL(page.url()).origin).toBe(idpOrigin);
+        expect(await page.getByText('¿Querés cerrar tu sesión en el proveedor de identidad?').count()).toBe(
+          0,
+        );
+        // Nothing of the token is left in the tab.
+        expect(await page.evaluate(() => JSON.stringify(sessionStorage))).not.toContain(
+          end.searchParams.get('id_token_hint')!,
+        );
         await expectAccessible(page);
         await someoneElse.click();
         await page.waitForURL(`${appOrigin}/select-profile`);
@@ -75,6 +84,47 @@ eachLayout('leaving a session (%s)', (layout) => {
         expect(problems).toEqual([]);
       },
     );
+
+  walk('after a sign-out the next person who opens the app meets the provider’s login', async ({ open }) => {
+    const { page, problems } = await open(layout);
+    await onLeaveList(page);
+    await page.getByRole('button', { name: 'Opciones de usuario' }).click();
+    await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+    // Ana does nothing more on the provider; the next person opens the app.
+    await page.waitForURL(onProvider);
+    await page.goto(`${appOrigin}/`);
+    await page.waitForURL(onProvider);
+    await page.locator('button[name="login"][value="empleada"]').waitFor();
+    await expectAccessible(page);
+    expect(await storedUser(page)).not.toContain('Pereyra');
+    expect(problems).toEqual([]);
+  });
+
+  walk('declining the provider’s sign-out does not sign the same person back in', async ({ open }) => {
+    const { page, problems } = await open(layout);
+    await onLeaveList(page);
+    // A tab without the sign-in's id token (one started before it was kept): the provider asks.
+    await page.evaluate(() => {
+      for (const key of Object.keys(sessionStorage))
+        if (key.startsWith('oidc.user:')) sessionStorage.removeItem(key);
+    });
+    await page.getByRole('button', { name: 'Opciones de usuario' }).click();
+    await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+    await page.getByText('¿Querés cerrar tu sesión en el proveedor de identidad?').waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'No, seguir con la sesión' }).click();
+    // The provider kept its session, but the next sign-in asks for the person.
+    await page.locator('button[name="login"][value="empleada"]').waitFor();
+    expect(new URL(page.url()).origin).toBe(idpOrigin);
+    await expectAccessible(page);
+    await page.locator('button[name="login"][value="autorizante"]').click();
+    await page.waitForURL(`${appOrigin}/select-profile`);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).innerText()).toContain('Bruno Díaz');
+    // Asked once: a later sign-in in this browser goes as usual, through the provider's session.
+    await page.goto(`${appOrigin}/`);
+    await page.waitForURL(`${appOrigin}/select-profile`);
+    expect(problems).toEqual([]);
+  });
 
   walk('a second sign-in in the same tab starts from an empty user', async ({ open }) => {
     const { page, context, problems } = await open(layout);
@@ -150,6 +200,30 @@ eachLayout('leaving a session (%s)', (layout) => {
     expect(trips).toHaveLength(1);
     expect(await page.getByRole('heading', { name: 'Auditoría de accidentes de trabajo' }).count()).toBe(0);
     expect(await storedUser(page)).not.toContain('AUDITOR_ART');
+    expect(problems).toEqual([]);
+  });
+
+  walk('ids edited in session storage reach nobody else’s leaves', async ({ open }) => {
+    const { page, problems, expectRefusal } = await open(layout);
+    await onLeaveList(page);
+    // Ana's tab claims to be Hugo, who has a leave in progress.
+    await page.evaluate((key) => {
+      const outer = JSON.parse(sessionStorage.getItem(key)!) as Record<string, string>;
+      const usuario = JSON.parse(outer.usuario) as { datos: Record<string, unknown> };
+      Object.assign(usuario.datos, { id: 108, idHR: '50108' });
+      outer.usuario = JSON.stringify(usuario);
+      sessionStorage.setItem(key, JSON.stringify(outer));
+    }, storedCopy);
+    for (const path of ['/License/all', '/License/regimenes', '/Notificaciones/GetNotificationsByUser'])
+      expectRefusal(path);
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/License/all'));
+    await page.goto(`${appOrigin}/license`);
+    // The services act for the person signed in, whatever the tab claims: the list is refused,
+    // and the user token is not Hugo's, so the session ends; nothing of his is shown.
+    expect((await listed).status()).toBe(403);
+    await page.getByText('Tu sesión finalizó. Volvé a iniciar sesión para continuar.').waitFor();
+    expect(await page.getByText('Migraña').count()).toBe(0);
+    await expectAccessible(page);
     expect(problems).toEqual([]);
   });
 });

@@ -105,13 +105,14 @@ desktopOnly('the sign-in screen', () => {
     async ({ open }) => {
       const { page, problems, context } = await open('desktop');
       await signInAs(page, 'empleada');
+      const ended = page.waitForRequest((r) => r.url().startsWith(`${idpOrigin}/session/end?`));
       await page.goto(`${appOrigin}/logout`);
-      await page.waitForURL(onProvider);
-      await expectAccessible(page);
-      await page.getByRole('button', { name: 'Sí, cerrar sesión' }).click();
+      // The sign-out names the sign-in, so the provider ends its session without asking.
+      expect(new URL((await ended).url()).searchParams.get('id_token_hint')).toBeTruthy();
       // Back at the app, which starts a new login: the provider shows its login page again.
-      await page.waitForURL(onProvider);
       await page.locator('button[name="login"][value="autorizante"]').waitFor();
+      expect(new URL(page.url()).origin).toBe(idpOrigin);
+      await expectAccessible(page);
       expect(problems).toEqual([]);
       await context.close();
     },

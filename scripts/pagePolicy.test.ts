@@ -39,7 +39,7 @@ describe('content policy', () => {
         'https://turnos.example.com',
       ],
       'frame-src': ['https://turnos.example.com'],
-      'object-src': ["'none'"],
+      'object-src': ['blob:'],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
     });

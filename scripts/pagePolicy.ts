@@ -3,9 +3,10 @@ import { loadEnv, type Plugin } from 'vite';
 /**
  * The page's own defences, made at build time from the configured addresses: a content
  * policy that allows only the app's own scripts, its styles, the two services, the identity
- * provider and the booking platform (requests and its frame), and images from object and data
- * addresses. A meta tag carries it in the built page; the headers a meta tag cannot carry
- * (framing, content sniffing) are for the server, and the demo's server sends them.
+ * provider and the booking platform (requests and its frame), images from object and data
+ * addresses, and embedded objects (the certificate viewer's PDFs) from object addresses alone.
+ * A meta tag carries it in the built page; the headers a meta tag cannot carry (framing, content
+ * sniffing) are for the server, and the demo's server sends them.
  */
 
 type Env = Record<string, string | undefined>;
@@ -41,7 +42,9 @@ export function policyDirectives(env: Env): [string, string[]][] {
     // The provider's discovery document, the two services and the booking platform's key request.
     ['connect-src', ["'self'", ...services, ...provider, ...booking]],
     ['frame-src', booking.length ? booking : ["'none'"]],
-    ['object-src', ["'none'"]],
+    // The certificate viewer embeds PDFs only, from object addresses that it makes itself with
+    // the PDF type; nothing else is ever loaded as an embedded object.
+    ['object-src', ['blob:']],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
   ];

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import Provider, { type KoaContextWithOIDC } from 'oidc-provider';
 import { people, personByLogin } from './people';
+import type { Redeemed } from './signin';
 
 /**
  * The identity-provider stand-in: an OpenID Connect provider on loopback whose login page lets
@@ -21,8 +22,11 @@ export interface IdentityProviderOptions {
 export interface IdentityProvider {
   issuer: string;
   server: Server;
-  /** Redeems a code at the token endpoint; the seeded person's login, or null when refused. */
-  redeem(code: string): Promise<string | null>;
+  /**
+   * Redeems a code at the token endpoint: the seeded person's login and the provider's id token
+   * (which the user service hands to the app for the sign-out), or null when refused.
+   */
+  redeem(code: string): Promise<Redeemed | null>;
   close(): Promise<void>;
 }
 
@@ -73,6 +77,17 @@ function loginPage(uid: string): string {
      <form method="post" action="/interaction/${encodeURIComponent(uid)}/login">
        <ul>${buttons}</ul>
      </form>`,
+  );
+}
+
+/** The provider's own logout form, sent as "yes" as soon as the page loads. */
+function endWithoutAsking(form: string): string {
+  const confirmed = form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>');
+  return page(
+    'Cerrando sesión: proveedor de identidad de demostración',
+    `<h1>Cerrando sesión</h1>
+     ${confirmed}
+     <script>document.getElementById('op.logoutForm').submit();</script>`,
   );
 }
 
@@ -145,6 +160,13 @@ export async function startIdentityProvider(
         enabled: true,
         logoutSource: (ctx: KoaContextWithOIDC, form: string) => {
           ctx.type = 'html';
+          // A checked hint naming the person of this session: the client asked on the person's
+          // behalf, so the session ends without a question, as deployed providers do.
+          const hinted = ctx.oidc.entities.IdTokenHint?.payload.sub;
+          if (hinted && hinted === ctx.oidc.session.accountId) {
+            ctx.body = endWithoutAsking(form);
+            return;
+          }
           ctx.body = page(
             'Cerrar sesión: proveedor de identidad de demostración',
             `<h1>Cerrar sesión</h1>
@@ -218,7 +240,7 @@ export async function startIdentityProvider(
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
 
-  async function redeem(code: string): Promise<string | null> {
+  async function redeem(code: string): Promise<Redeemed | null> {
     // The code was issued for one of the registered redirect addresses; the exchange repeats it.
     const stored = await provider.AuthorizationCode.find(code);
     if (!stored?.redirectUri || stored.clientId !== clientId) return null;
@@ -234,11 +256,12 @@ export async function startIdentityProvider(
     });
     if (!response.ok) return null;
     const tokens = (await response.json()) as { id_token?: string };
-    const payload = tokens.id_token?.split('.')[1];
-    if (!payload) return null;
+    const idToken = tokens.id_token;
+    const payload = idToken?.split('.')[1];
+    if (!idToken || !payload) return null;
     // The token came straight from the provider's token endpoint, so its claims are taken as they are.
     const sub = (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: string }).sub;
-    return sub && personByLogin(sub) ? sub : null;
+    return sub && personByLogin(sub) ? { login: sub, idToken } : null;
   }
 
   return {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { onReset } from './state';
 import { people, type SeedPerson } from './people';
+import { accountById } from './userState';
 import type { CatalogueItem } from '../src/core/types/common';
 import type {
   DiagnosisOption,
@@ -418,7 +419,11 @@ const person = (id: number) => {
   return found;
 };
 
-const medical = (days: number) => ({
+/** A holder's rest address: one of their own (Ana's second address, the others' home). */
+const restAddressOf = (holder: SeedPerson) =>
+  holder.id === 101 ? 7002 : (accountById(holder.id)?.domicilio?.direccionId ?? null);
+
+const medical = (days: number, holder: SeedPerson) => ({
   fechaCertificado: at(-days, 8),
   diasCertificado: days + 2,
   diasSolicitados: days + 2,
@@ -428,7 +433,7 @@ const medical = (days: number) => ({
   tipoMatricula: 'MN',
   nombreMatricula: '123456',
   especialidadMedico: 'Clínica médica',
-  domicilioId: 7002,
+  domicilioId: restAddressOf(holder),
 });
 
 /** The leave whose period makes the overlap check of employee 101 answer "SI". */
@@ -469,7 +474,7 @@ function seedLeaves(): LicenseRecord[] {
       endDate: at(2, 8),
       anular: true,
       diagnostico: 'Gripe',
-      ...medical(0),
+      ...medical(0, ana),
     }),
     makeLeave(ana, {
       id: 5003,
@@ -513,7 +518,7 @@ function seedLeaves(): LicenseRecord[] {
       endDate: at(2, 7),
       motivoNoAprobacion: 'El certificado adjunto es ilegible.',
       diagnostico: 'Bronquitis aguda',
-      ...medical(0),
+      ...medical(0, ana),
     }),
     makeLeave(ana, {
       id: 5006,
@@ -548,7 +553,7 @@ function seedLeaves(): LicenseRecord[] {
       endDate: at(-395),
       isHistorical: true,
       diagnostico: 'Fractura de muñeca',
-      ...medical(1),
+      ...medical(1, ana),
       diasAprobados: 5,
     }),
     makeLeave(ana, {
@@ -575,7 +580,7 @@ function seedLeaves(): LicenseRecord[] {
       asignacion: 'Control médico',
       destino: 'Consultorio Central de Medicina Laboral',
       fechaCitacion: at(1, 10, 30),
-      ...medical(1),
+      ...medical(1, ana),
     }),
     makeLeave(ana, {
       id: 5011,
@@ -647,7 +652,7 @@ function seedLeaves(): LicenseRecord[] {
       endDate: at(-57),
       isHistorical: true,
       diagnostico: 'Faringitis aguda',
-      ...medical(0),
+      ...medical(0, bruno),
     }),
     makeLeave(hugo, {
       id: leaveInProgressId,
@@ -659,7 +664,7 @@ function seedLeaves(): LicenseRecord[] {
       endDate: at(1, 9),
       anular: true,
       diagnostico: 'Migraña',
-      ...medical(1),
+      ...medical(1, hugo),
     }),
   ];
 }

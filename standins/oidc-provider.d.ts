@@ -9,7 +9,13 @@ declare module 'oidc-provider' {
     host: string;
     oidc: {
       client?: { clientId: string };
-      session: { accountId?: string; grantIdFor(clientId: string): string | undefined };
+      session: {
+        accountId?: string;
+        grantIdFor(clientId: string): string | undefined;
+        state?: { secret?: string };
+      };
+      /** The decoded id-token hint of an end-session request, once the provider has checked it. */
+      entities: { IdTokenHint?: { payload: { sub?: string } } };
       result?: { consent?: { grantId?: string } };
       provider: Provider;
     };

@@ -4,7 +4,7 @@ import { makeHandlers } from './handlers';
 import { serveHandlers } from './http';
 import { defaultBases } from './kit';
 import { bookingBase, startBookingPlatform } from './booking';
-import { setCodeRedeemer } from './signin';
+import { setCodeRedeemer, type Redeemed } from './signin';
 
 // One private copy of the stand-in services and the booking platform, started by the browser
 // walks' front door (walkServer.ts) for one walk at a time. It listens on ports of its own and
@@ -16,7 +16,7 @@ if (!redeemAt || !process.send) throw new Error('partition.ts runs only under th
 // The identity provider runs once, in the front door; codes are redeemed there.
 setCodeRedeemer(async (code) => {
   const answer = await fetch(redeemAt, { method: 'POST', body: JSON.stringify({ code }) });
-  return answer.ok ? ((await answer.json()) as { login: string | null }).login : null;
+  return answer.ok ? ((await answer.json()) as { redeemed: Redeemed | null }).redeemed : null;
 });
 
 const portOf = (server: Server) => (server.address() as AddressInfo).port;

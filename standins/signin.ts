@@ -6,23 +6,29 @@ import { onReset } from './state';
  * out, usable once; the identity-provider stand-in replaces the redeemer with its own exchange
  * when both run in one process.
  */
-export type CodeRedeemer = (code: string) => Promise<string | null>;
+/** Whom a code signs in, with the provider's id token for that sign-in. */
+export interface Redeemed {
+  login: string;
+  idToken: string;
+}
 
-const codes = new Map<string, string>();
+export type CodeRedeemer = (code: string) => Promise<Redeemed | null>;
+
+const codes = new Map<string, Redeemed>();
 
 onReset(() => codes.clear());
 
 /** A single-use code that signs in the person with this login. */
 export function issueCode(login: string): string {
   const code = randomBytes(16).toString('base64url');
-  codes.set(code, login);
+  codes.set(code, { login, idToken: `standin-id-token.${randomBytes(12).toString('base64url')}` });
   return code;
 }
 
 export const defaultRedeemer: CodeRedeemer = (code) => {
-  const login = codes.get(code) ?? null;
+  const redeemed = codes.get(code) ?? null;
   codes.delete(code);
-  return Promise.resolve(login);
+  return Promise.resolve(redeemed);
 };
 
 let redeemer: CodeRedeemer = defaultRedeemer;
@@ -32,5 +38,5 @@ export function setCodeRedeemer(fn: CodeRedeemer): void {
   redeemer = fn;
 }
 
-/** The login a code stands for, or null when it is unknown, spent or expired. */
-export const redeemCode = (code: string): Promise<string | null> => redeemer(code);
+/** Whom a code stands for, or null when it is unknown, spent or expired. */
+export const redeemCode = (code: string): Promise<Redeemed | null> => redeemer(code);

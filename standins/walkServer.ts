@@ -126,7 +126,7 @@ function route(which: 'services' | 'booking') {
       if (which === 'services' && path === '/__standin/ready') return sendJson(res, 200, { ok: true });
       if (which === 'services' && path === '/__standin/redeem' && req.method === 'POST') {
         const { code } = JSON.parse(await readBody(req)) as { code: string };
-        return sendJson(res, 200, { login: await idp.redeem(code) });
+        return sendJson(res, 200, { redeemed: await idp.redeem(code) });
       }
       const id = req.headers[partitionHeader];
       // Only CORS preflights arrive without the header: every partition answers them alike.

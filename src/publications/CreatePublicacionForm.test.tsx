@@ -5,8 +5,9 @@ import dayjs from 'dayjs';
 import { injectFault, recorded, requestsTo } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
+import { emptyFileMessage } from '../core/constants/limits';
 import { imageNoticeText } from './ImageNotice';
-import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { choose, dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
 import { notCreatedText } from './publicationSaves';
 
 const renderForm = () => renderPublicationScreen('/zelta/create', '/zelta/create', <CreatePublicacionForm />);
@@ -75,22 +76,27 @@ describe('publication create form', () => {
     expect(gatedEnabled()).toEqual([true, true, true, true]);
   });
 
-  it.each([
-    ['a PNG', png('tapa.png'), true],
-    ['a JPEG', png('tapa.jpg', 'image/jpeg'), true],
-    ['a WebP image', png('tapa.webp', 'image/webp'), false],
-    ['a PDF', new File(['%PDF'], 'tapa.pdf', { type: 'application/pdf' }), false],
-  ])('takes %s as the cover: %s', async (_case, file, accepted) => {
+  const picks = [
+    ['a PNG', png('tapa.png'), null],
+    ['a JPEG', png('tapa.jpg', 'image/jpeg'), null],
+    ['a WebP image', png('tapa.webp', 'image/webp'), imageNoticeText],
+    ['a PDF', new File(['%PDF'], 'tapa.pdf', { type: 'application/pdf' }), imageNoticeText],
+    ['an empty PNG', new File([], 'vacia.png', { type: 'image/png' }), emptyFileMessage],
+    ['an empty PDF', new File([], 'vacio.pdf', { type: 'application/pdf' }), imageNoticeText],
+  ] as const;
+  it.each(
+    ['Subir imagen de portada', 'Subir imagen en tu publicación'].flatMap((picker) =>
+      picks.map(([what, file, refusal]) => [picker, what, file, refusal] as const),
+    ),
+  )('%s takes %s only when no refusal is due: %s', async (picker, _what, file, refusal) => {
     await renderForm();
     // Straight to the input: a chooser's own type filter can be switched off by the user.
-    fireEvent.change(screen.getByLabelText('Subir imagen de portada', { selector: 'input' }), {
-      target: { files: [file] },
-    });
-    if (accepted) {
+    fireEvent.change(screen.getByLabelText(picker, { selector: 'input' }), { target: { files: [file] } });
+    if (refusal === null) {
       expect(await screen.findByText(file.name)).toBeInTheDocument();
-      expect(screen.queryByText(imageNoticeText)).not.toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     } else {
-      expect(await screen.findByText(imageNoticeText)).toBeInTheDocument();
+      expect(await screen.findByRole('alert')).toHaveTextContent(refusal);
       expect(screen.queryByText(file.name)).not.toBeInTheDocument();
     }
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -162,18 +168,27 @@ describe('publication create form', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('keeps the form and says so when the publication is refused', async () => {
-    const { user } = await renderForm();
-    await fillComplete(user);
-    injectFault('POST', '/Zelta/Crear', { kind: 'status', status: 500 });
-    await user.click(screen.getByRole('button', { name: 'Borrador' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(notCreatedText);
-    expect(requestsTo('POST', '/Files/PublicacionFiles')).toEqual([]);
-    expect(screen.getByRole('textbox', { name: 'Titulo de la Publicación' })).toHaveValue(
-      'Jornada de capacitación',
-    );
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-  });
+  it.each(refusals)(
+    'keeps everything typed and picked and says so when the create is answered with %s',
+    async (_case, refuse) => {
+      const { user } = await renderForm();
+      await fillComplete(user);
+      await dropFiles([new File(['hola'], 'bases.pdf', { type: 'application/pdf' })]);
+      refuse('POST', '/Zelta/Crear');
+      await user.click(screen.getByRole('button', { name: 'Borrador' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(notCreatedText);
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+      expect(requestsTo('POST', '/Files/PublicacionFiles')).toEqual([]);
+      expect(findPublication(12)).toBeUndefined();
+      expect(screen.getByRole('textbox', { name: 'Titulo de la Publicación' })).toHaveValue(
+        'Jornada de capacitación',
+      );
+      expect(['tapa.png', 'foto.png', 'bases.pdf'].map((name) => screen.getByText(name))).toHaveLength(3);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      // It can be sent again as it stands.
+      expect(screen.getByRole('button', { name: 'Borrador' })).toBeEnabled();
+    },
+  );
 
   it('covers the form while the save runs, and after a refused upload says what is missing', async () => {
     const { user } = await renderForm();
@@ -189,6 +204,23 @@ describe('publication create form', () => {
     );
     expect(findPublication(12)).toMatchObject({ status: 'Borrador' });
   });
+
+  it.each(['Borrador', 'Publicar'])(
+    'sends one create however often "%s" is pressed before the answer, by keyboard or mouse',
+    async (name) => {
+      const { user } = await renderForm();
+      await fillComplete(user);
+      injectFault('POST', '/Zelta/Crear', { kind: 'delay', ms: 300 });
+      const save = screen.getByRole('button', { name });
+      save.focus();
+      await user.keyboard('{Enter}{Enter} ');
+      fireEvent.click(save);
+      expect(save).toBeDisabled();
+      expect(await screen.findByText('Otra pantalla: /zelta-rrhh')).toBeInTheDocument();
+      expect(requestsTo('POST', '/Zelta/Crear')).toHaveLength(1);
+      expect(requestsTo('POST', '/Files/PublicacionFiles')).toHaveLength(2);
+    },
+  );
 
   it('"Cancelar" asks first; "Confirmar" leaves for the list without a request', async () => {
     const { user } = await renderForm();

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { onOpen } from '../core/store/alerts';
+import { useOneAtATime } from '../shell/common/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectDatos } from '../core/store/usuario';
 import { fetchLastId } from '../core/store/zelta';
@@ -28,6 +29,8 @@ export function CreatePublicacionForm() {
   const navigate = useNavigate();
   const datos = useAppSelector(selectDatos);
   const chrome = useEditorChrome();
+  // One save at a time, however the buttons are pressed: the backdrop does not take the keyboard.
+  const saving = useOneAtATime();
   const [lastId, setLastId] = useState<number | null>(null);
   const [values, setValues] = useState<EditorValues>({});
   const [cover, setCover] = useState<PickedImage | null>(null);
@@ -112,10 +115,18 @@ export function CreatePublicacionForm() {
           <Button variant="outlined" color="error" onClick={chrome.askExit}>
             Cancelar
           </Button>
-          <Button variant="outlined" disabled={!complete} onClick={() => void save('Borrador')}>
+          <Button
+            variant="outlined"
+            disabled={!complete || saving.busy}
+            onClick={() => void saving.run(() => save('Borrador'))}
+          >
             Borrador
           </Button>
-          <Button variant="contained" disabled={!complete} onClick={() => void save('Publicada')}>
+          <Button
+            variant="contained"
+            disabled={!complete || saving.busy}
+            onClick={() => void saving.run(() => save('Publicada'))}
+          >
             Publicar
           </Button>
         </EditorActions>

@@ -18,7 +18,7 @@ export const exitQuestion = '¿Desea salir sin guardar los datos ingresados?';
 /** The editor's covers and overlays: busy cover, image notice, previews, image view, exit dialog. */
 export function useEditorChrome() {
   const [busy, setBusy] = useState(false);
-  const [notice, setNotice] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const [preview, setPreview] = useState<PreviewDevice | null>(null);
   const [viewed, setViewed] = useState<string | null>(null);
   const [exiting, setExiting] = useState(false);
@@ -26,8 +26,9 @@ export function useEditorChrome() {
     busy,
     setBusy,
     notice,
-    refuseImage: () => setNotice(true),
-    closeNotice: () => setNotice(false),
+    /** The image pickers' refusal, with its reason. */
+    refuseImage: (text: string) => setNotice(text),
+    closeNotice: () => setNotice(null),
     preview,
     openPreview: setPreview,
     closePreview: () => setPreview(null),
@@ -108,7 +109,7 @@ export function EditorOverlays({
   return (
     <>
       <WaitBackdrop open={chrome.busy} />
-      <ImageNotice open={chrome.notice} onClose={chrome.closeNotice} />
+      <ImageNotice text={chrome.notice} onClose={chrome.closeNotice} />
       {previewDevices.map(({ device }) => (
         <PublicacionPreviewOverlay
           key={device}

@@ -8,11 +8,19 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import FileUpload from '@mui/icons-material/FileUpload';
 import Visibility from '@mui/icons-material/Visibility';
+import { emptyFileMessage } from '../core/constants/limits';
+import { imageNoticeText } from './ImageNotice';
 import { readDataUrl, type ImagePreview } from './publicationRules';
 
 /** Whether a picked file may be a publication image; the create form refuses "webp". */
 export const isAcceptedImage = (file: File | undefined, acceptWebp: boolean): file is File =>
   !!file && file.type.startsWith('image/') && (acceptWebp || !file.type.includes('webp'));
+
+/** Why a pick is refused, or null when it is taken: not an image, or an image with no bytes. */
+function refusalOf(file: File | undefined, acceptWebp: boolean): string | null {
+  if (!isAcceptedImage(file, acceptWebp)) return imageNoticeText;
+  return file.size === 0 ? emptyFileMessage : null;
+}
 
 export interface ImagePickerProps {
   title: string;
@@ -26,7 +34,8 @@ export interface ImagePickerProps {
   onView: (url: string) => void;
   /** Raised while a picked image is read. */
   onBusy: (busy: boolean) => void;
-  onRefused: () => void;
+  /** A pick refused, with the reason to show. */
+  onRefused: (text: string) => void;
 }
 
 /**
@@ -53,9 +62,10 @@ export function ImagePicker({
     const file = event.target.files?.[0];
     // Cleared, so that picking the same file again is a change too.
     event.target.value = '';
-    if (!isAcceptedImage(file, acceptWebp)) {
+    const refusal = refusalOf(file, acceptWebp);
+    if (refusal !== null || !file) {
       onBusy(false);
-      onRefused();
+      onRefused(refusal ?? imageNoticeText);
       return;
     }
     onBusy(true);
@@ -66,7 +76,7 @@ export function ImagePicker({
       },
       () => {
         onBusy(false);
-        onRefused();
+        onRefused(imageNoticeText);
       },
     );
   };

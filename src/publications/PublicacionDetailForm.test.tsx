@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { injectFault, recorded, requestsTo } from '../../standins/kit';
+import { http, HttpResponse } from 'msw';
+import { injectFault, recorded, requestsTo, type Method } from '../../standins/kit';
+import { APIs } from '../core/api/apis';
+import { emptyFileMessage } from '../core/constants/limits';
+import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
 const renderDetail = async (id: number) => {
@@ -68,6 +72,33 @@ describe('publication detail form', () => {
     ).toEqual([false, false]);
   });
 
+  it('finds each file’s role wherever the service writes it in the path', async () => {
+    const stored = withFiles(findPublication(11)!);
+    // The same files, stored flat with the role in their names (one folder "imgPortraitOld" too).
+    const paths: Record<string, string> = {
+      'portada.png': '/publicaciones/11/imgPortraitOld/1-portada.png',
+      'contenido.png': '/publicaciones/11/2_imgPublication_contenido.png',
+      'receso.txt': '/publicaciones/11/3-receso.txt?key=filesUpload',
+    };
+    server.use(
+      http.get(
+        `${APIs.LicenseAPI}/Zelta/Publicaciones`,
+        () =>
+          HttpResponse.json({
+            ...stored,
+            files: stored.files.map(({ file }) => ({ file: { ...file, path: paths[file.name] } })),
+          }),
+        { once: true },
+      ),
+    );
+    await renderDetail(11);
+    expect(Object.keys(paths)).toEqual(stored.files.map(({ file }) => file.name));
+    expect(button('Ver portada.png')).toBeInTheDocument();
+    expect(button('Ver contenido.png')).toBeInTheDocument();
+    expect(button('Quitar receso.txt')).toBeInTheDocument();
+    expect(button('Publicar')).toBeEnabled();
+  });
+
   it('closes picking and removing images of a published publication, but not viewing them', async () => {
     const { user } = await renderDetail(1);
     expect(button('Subir imagen de portada')).toBeDisabled();
@@ -111,6 +142,15 @@ describe('publication detail form', () => {
       ['prevId', String(oldCover)],
     ]);
     expect(storedFiles(8)).toEqual(['imgPublication:contenido.png', 'imgPortrait:nueva.webp']);
+  });
+
+  it('refuses an empty image here too and keeps the stored one', async () => {
+    await renderDetail(8);
+    pickCover(new File([], 'vacia.webp', { type: 'image/webp' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(emptyFileMessage);
+    expect(screen.queryByText('vacia.webp')).not.toBeInTheDocument();
+    expect(button('Ver portada.png')).toBeInTheDocument();
+    expect(button('Modificar')).toBeDisabled();
   });
 
   it('sends a type without category as "null" after loading it, and an untouched "null" text as "null"', async () => {
@@ -173,17 +213,45 @@ describe('publication detail form', () => {
     expect(storedFiles(11)).toContain('filesUpload:receso.txt');
   });
 
-  it('stays on the form and says so when the update is refused, sending no file request', async () => {
-    const { user } = await renderDetail(11);
-    await user.click(button('Quitar receso.txt'));
-    injectFault('PUT', '/Zelta/Update', { kind: 'status', status: 500 });
-    const start = await save(user, 'Publicar');
-    expect(await screen.findByRole('alert')).toHaveTextContent(notSavedText);
-    expect(sentSince(start)).toEqual(['PUT /Zelta/Update']);
-    expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(storedFiles(11)).toContain('filesUpload:receso.txt');
-  });
+  it.each(refusals)(
+    'stays on the form and says so when the update is answered with %s, sending no file request',
+    async (_case, refuse) => {
+      const { user } = await renderDetail(11);
+      await user.click(button('Quitar receso.txt'));
+      refuse('PUT', '/Zelta/Update');
+      const start = await save(user, 'Publicar');
+      expect(await screen.findByRole('alert')).toHaveTextContent(notSavedText);
+      expect(sentSince(start).filter((r) => r !== 'PUT /Zelta/Update')).toEqual([]);
+      expect(findPublication(11)!.status).toBe('Borrador');
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(storedFiles(11)).toContain('filesUpload:receso.txt');
+      expect(button('Publicar')).toBeEnabled();
+    },
+  );
+
+  it.each([
+    ['"Publicar"', 11, 'Publicar', null, 'PUT', '/Zelta/Update'],
+    ['"Modificar"', 11, 'Modificar', null, 'PUT', '/Zelta/Update'],
+    ['"Confirmar" of the finish dialog', 1, 'Confirmar', 'Finalizar', 'PUT', '/Zelta/Update'],
+    ['"Eliminar" of the delete dialog', 11, 'Eliminar', 'Eliminar', 'DELETE', '/Zelta'],
+  ] as const)(
+    '%s sends once however often it is pressed before the answer',
+    async (_case, id, name, opener, method, path) => {
+      const { user } = await renderDetail(id);
+      if (name === 'Modificar') await user.type(title(), ' (2)');
+      if (opener) await user.click(button(opener));
+      const press = opener ? within(screen.getByRole('dialog')).getByRole('button', { name }) : button(name);
+      injectFault(method, path, { kind: 'delay', ms: 300 });
+      press.focus();
+      await user.keyboard('{Enter}{Enter} ');
+      fireEvent.click(press);
+      // A dialog's button may be gone already: the dialog closes as its command starts.
+      expect(!press.isConnected || press.hasAttribute('disabled')).toBe(true);
+      await leftFor();
+      expect(requestsTo(method, path)).toHaveLength(1);
+    },
+  );
 
   it('keeps the form covered until the file requests have settled', async () => {
     const { user } = await renderDetail(11);
@@ -205,18 +273,23 @@ describe('publication detail form', () => {
     expect(findPublication(1)).toMatchObject({ status: 'Finalizada', enddate: expect.any(String) });
   });
 
-  it.each([
+  type DeleteCase = [string, ((method: Method, path: string) => void) | null, string];
+  it.each<DeleteCase>([
     ['deletes it', null, 'Eliminada'],
-    ['says so when it cannot be deleted', { kind: 'status', status: 500 } as const, 'Borrador'],
-  ])('"Eliminar" asks, then %s, and returns to the list', async (_case, fault, status) => {
+    ...refusals.map(([answer, refuse]): DeleteCase => [
+      `says so when answered with ${answer}`,
+      refuse,
+      'Borrador',
+    ]),
+  ])('"Eliminar" asks, then %s, and returns to the list', async (_case, refuse, status) => {
     const { user } = await renderDetail(11);
     await user.click(button('Eliminar'));
     const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de eliminar la publicación?' });
-    if (fault) injectFault('DELETE', '/Zelta', fault);
+    refuse?.('DELETE', '/Zelta');
     await user.click(within(dialog).getByRole('button', { name: 'Eliminar' }));
     await leftFor();
     expect(findPublication(11)!.status).toBe(status);
-    if (fault) expect(screen.getByRole('alert')).toHaveTextContent(notDeletedText);
+    if (refuse) expect(screen.getByRole('alert')).toHaveTextContent(notDeletedText);
     else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { onOpen } from '../core/store/alerts';
+import { useOneAtATime } from '../shell/common/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectDatos } from '../core/store/usuario';
 import { getOnePublicacionAsync } from '../core/store/zelta';
@@ -74,6 +75,8 @@ export function PublicacionDetailForm() {
   const navigate = useNavigate();
   const datos = useAppSelector(selectDatos);
   const chrome = useEditorChrome();
+  // Every save and the delete run one at a time, however their buttons are pressed.
+  const saving = useOneAtATime();
 
   const [record, setRecord] = useState<PublicationRecord | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -210,7 +213,12 @@ export function PublicacionDetailForm() {
       </Button>
     ),
     Publicar: (
-      <Button key="Publicar" variant="contained" disabled={!complete} onClick={() => void save('Publicada')}>
+      <Button
+        key="Publicar"
+        variant="contained"
+        disabled={!complete || saving.busy}
+        onClick={() => void saving.run(() => save('Publicada'))}
+      >
         Publicar
       </Button>
     ),
@@ -218,8 +226,8 @@ export function PublicacionDetailForm() {
       <Button
         key="Modificar"
         variant="contained"
-        disabled={!modified || !complete}
-        onClick={() => void save('Borrador')}
+        disabled={!modified || !complete || saving.busy}
+        onClick={() => void saving.run(() => save('Borrador'))}
       >
         Modificar
       </Button>
@@ -266,7 +274,12 @@ export function PublicacionDetailForm() {
         <Button variant="outlined" onClick={() => setAsking(null)}>
           Cancelar
         </Button>
-        <Button variant="contained" color="error" onClick={() => void remove()}>
+        <Button
+          variant="contained"
+          color="error"
+          disabled={saving.busy}
+          onClick={() => void saving.run(remove)}
+        >
           Eliminar
         </Button>
       </EditorDialog>
@@ -274,7 +287,12 @@ export function PublicacionDetailForm() {
         <Button variant="outlined" onClick={() => setAsking(null)}>
           Cancelar
         </Button>
-        <Button variant="contained" color="error" onClick={() => void save('Finalizada')}>
+        <Button
+          variant="contained"
+          color="error"
+          disabled={saving.busy}
+          onClick={() => void saving.run(() => save('Finalizada'))}
+        >
           Confirmar
         </Button>
       </EditorDialog>

@@ -30,7 +30,7 @@ export interface PublicationEditorFieldsProps {
   imagesLocked?: boolean;
   onView: (url: string) => void;
   onBusy: (busy: boolean) => void;
-  onRefused: () => void;
+  onRefused: (text: string) => void;
 }
 
 /** The value of a category select: only the forms' own categories are options. */

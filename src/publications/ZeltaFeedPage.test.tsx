@@ -7,7 +7,8 @@ import { server } from '../test/setup';
 import { renderWithProviders } from '../test/render';
 import { injectFault, requestsTo } from '../../standins/kit';
 import { findPublication, publications, setPublicationStatus, withFiles } from '../../standins/zeltaState';
-import { captureDownloads, choose } from './publicationTestKit';
+import { captureDownloads, choose, refusals } from './publicationTestKit';
+import { listFailedText } from './usePublicationList';
 import { ZeltaFeedPage } from './ZeltaFeedPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 import templatePortImg from './templatePortImg.svg';
@@ -70,18 +71,42 @@ describe('publication feed', () => {
     expect(screen.getAllByText('Publicaciones por pagina')).toHaveLength(2);
   });
 
-  it.each([
-    [
-      'an empty first page',
-      { kind: 'status', status: 200, body: { publicaciones: [], totalCount: 0 } } as const,
-    ],
-    ['a failed first request', { kind: 'status', status: 500 } as const],
-  ])('after %s shows the bar and the empty-result heading, without paginator', async (_case, fault) => {
-    injectFault('POST', '/Zelta/Publicaciones/all', fault);
+  it('after an empty first page shows the bar and the empty-result heading, without paginator', async () => {
+    injectFault('POST', '/Zelta/Publicaciones/all', {
+      kind: 'status',
+      status: 200,
+      body: { publicaciones: [], totalCount: 0 },
+    });
     await renderFeed();
     expect(screen.getByRole('heading', { name: emptyResultText })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Buscar' })).toBeInTheDocument();
     expect(screen.queryByText('Publicaciones por pagina')).not.toBeInTheDocument();
+    expect(screen.queryByText(listFailedText)).not.toBeInTheDocument();
+  });
+
+  it.each(refusals)(
+    'after a first page answered with %s says it could not be loaded, never that there are none',
+    async (_case, refuse) => {
+      refuse('POST', '/Zelta/Publicaciones/all');
+      const { user } = await renderFeed();
+      expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
+      expect(screen.queryByRole('heading', { name: emptyResultText })).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Buscar' })).toBeInTheDocument();
+
+      await user.click(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(cards()).toHaveLength(4));
+      expect(screen.queryByText(listFailedText)).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(refusals)('keeps the cards it shows when a page is answered with %s', async (_case, refuse) => {
+    const { user, store } = await renderFeed();
+    const before = cards();
+    refuse('POST', '/Zelta/Publicaciones/all');
+    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await waitFor(() => expect(store.getState().loading).toBe(false));
+    expect(cards()).toEqual(before);
+    expect(store.getState().zelta.totalCount).toBeGreaterThan(4);
   });
 
   it('clears and closes the category when the type is not news; "Buscar" sends only the type', async () => {

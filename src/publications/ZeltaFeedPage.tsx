@@ -2,16 +2,16 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAppDispatch } from '../core/store/store';
 import { getAllPublicacionesAsync } from '../core/store/zelta';
 import { filterItemsOf } from './publicationRules';
 import { PublicationsHeader } from './PublicationsHeader';
+import { usePublicationList } from './usePublicationList';
 import { ZeltaFeedFilters, initialZeltaFilters, type ZeltaFilters } from './ZeltaFeedFilters';
 import { ZeltaPublicacionesGrid } from './ZeltaPublicacionesGrid';
 
 /** The employees' feed of HR publications at "/zelta". */
 export function ZeltaFeedPage() {
-  const dispatch = useAppDispatch();
+  const list = usePublicationList(getAllPublicacionesAsync);
   const [filters, setFilters] = useState<ZeltaFilters>({ ...initialZeltaFilters });
   const [page, setPage] = useState(0);
   const [rowsPerPage, setRowsPerPage] = useState(4);
@@ -19,7 +19,7 @@ export function ZeltaFeedPage() {
 
   const firstPage = useEffectEvent(() => {
     let active = true;
-    void dispatch(getAllPublicacionesAsync({ filters: [], pageNumber: 0, pageSize: 4 })).then(() => {
+    void list.request({ filters: [], pageNumber: 0, pageSize: 4 }).then(() => {
       if (active) setFirstLoad(false);
     });
     return () => {
@@ -29,9 +29,7 @@ export function ZeltaFeedPage() {
   useEffect(() => firstPage(), []);
 
   const searchFirstPage = async (next: ZeltaFilters) => {
-    await dispatch(
-      getAllPublicacionesAsync({ filters: filterItemsOf(next), pageNumber: 0, pageSize: rowsPerPage }),
-    );
+    await list.request({ filters: filterItemsOf(next), pageNumber: 0, pageSize: rowsPerPage });
     setPage(0);
   };
 
@@ -64,6 +62,7 @@ export function ZeltaFeedPage() {
         setPage={setPage}
         rowsPerPage={rowsPerPage}
         setRowsPerPage={setRowsPerPage}
+        list={list}
       />
     </Box>
   );

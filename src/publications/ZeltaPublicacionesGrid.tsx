@@ -7,12 +7,14 @@ import CardMedia from '@mui/material/CardMedia';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
-import { getAllPublicacionesAsync, getOnePublicacionAsync, removeOnePublicacion } from '../core/store/zelta';
+import { getOnePublicacionAsync, removeOnePublicacion } from '../core/store/zelta';
 import type { PublicationRecord } from '../core/types/publication';
 import { formatDate } from '../core/util/formatDate';
 import { coverUrl, filterItemsOf, shownText, splitFiles } from './publicationRules';
 import { PublicacionViewer } from './PublicacionViewer';
+import { LoadFailedAlert } from '../shell/common/LoadFailedAlert';
 import { PagingBar } from '../shell/common/PagingBar';
+import { listFailedText, type PublicationList } from './usePublicationList';
 import type { ZeltaFilters } from './ZeltaFeedFilters';
 import templatePortImg from './templatePortImg.svg';
 
@@ -25,6 +27,8 @@ export interface ZeltaPublicacionesGridProps {
   setPage: (page: number) => void;
   rowsPerPage: number;
   setRowsPerPage: (rowsPerPage: number) => void;
+  /** The screen's list requests: paging goes through them, and their last failure shows here. */
+  list: PublicationList;
 }
 
 interface ViewerState {
@@ -80,6 +84,7 @@ export function ZeltaPublicacionesGrid({
   setPage,
   rowsPerPage,
   setRowsPerPage,
+  list: requests,
 }: ZeltaPublicacionesGridProps) {
   const dispatch = useAppDispatch();
   const publicaciones = useAppSelector((state) => state.zelta.allPublicaciones);
@@ -89,7 +94,7 @@ export function ZeltaPublicacionesGrid({
   const opening = useRef(0);
 
   const fetchPage = (pageNumber: number, pageSize: number) =>
-    void dispatch(getAllPublicacionesAsync({ filters: filterItemsOf(filters), pageNumber, pageSize }));
+    void requests.request({ filters: filterItemsOf(filters), pageNumber, pageSize });
 
   const changePage = (next: number) => {
     setPage(next);
@@ -134,7 +139,9 @@ export function ZeltaPublicacionesGrid({
 
   return (
     <Box>
-      {list.length === 0 ? (
+      {list.length === 0 && requests.failed ? (
+        <LoadFailedAlert text={listFailedText} onRetry={requests.retry} />
+      ) : list.length === 0 ? (
         <Typography component="h2" variant="h6" align="center" sx={{ my: 6 }}>
           {emptyResultText}
         </Typography>

@@ -1,8 +1,10 @@
-import type { Dayjs } from 'dayjs';
+import { forwardRef, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
+import { PickersTextField, type PickersTextFieldProps } from '@mui/x-date-pickers/PickersTextField';
 import {
   filterCategories,
   newsType,
@@ -41,6 +43,66 @@ const datePickers: [DateKey, string][] = [
   ['pdesde', 'Publicación Desde'],
   ['phasta', 'Publicación Hasta'],
 ];
+
+/**
+ * The record's value of a picker that holds text which is not a date yet ("12/MM/AAAA"): set, so
+ * that "Limpiar" is enabled and empties it, and sent as null, as any date that is not valid.
+ */
+export const halfTypedDate: Dayjs = dayjs('');
+
+type FieldSize = { size: 'small'; sx: object };
+
+/** A date filter whose half-typed text counts as set (`halfTypedDate`). */
+function DateFilter({
+  label,
+  value,
+  onChange,
+  field,
+}: {
+  label: string;
+  value: Dayjs | null;
+  onChange: (value: Dayjs | null) => void;
+  field: FieldSize;
+}) {
+  // The picker publishes nothing while some of its sections are empty (and null when one of a
+  // date's is erased); its text field knows whether it holds any. Laid out before the field's
+  // own effect reads it.
+  const latest = useRef({ value, onChange });
+  useLayoutEffect(() => {
+    latest.current = { value, onChange };
+  });
+  const TextFieldSlot = useMemo(
+    () =>
+      forwardRef<HTMLDivElement, PickersTextFieldProps>(function DateFilterTextField(props, ref) {
+        const holdsText = !props.areAllSectionsEmpty;
+        useEffect(() => {
+          const { value: current, onChange: change } = latest.current;
+          if (holdsText && current === null) change(halfTypedDate);
+          if (!holdsText && current === halfTypedDate) change(null);
+        });
+        return <PickersTextField {...props} ref={ref} />;
+      }),
+    [],
+  );
+  // The picker never sees the marker; the record going from it back to null empties the
+  // picker's text by mounting it anew.
+  const [seen, setSeen] = useState(value);
+  const [resets, setResets] = useState(0);
+  if (value !== seen) {
+    setSeen(value);
+    if (seen === halfTypedDate && value === null) setResets(resets + 1);
+  }
+  return (
+    <DatePicker
+      key={resets}
+      label={label}
+      value={value === halfTypedDate ? null : value}
+      onChange={onChange}
+      slots={{ textField: TextFieldSlot }}
+      slotProps={{ textField: field }}
+    />
+  );
+}
 
 export interface ZeltaRRHHFiltersProps {
   filters: ZeltaRRHHFilterRecord;
@@ -107,12 +169,12 @@ export function ZeltaRRHHFilters({ filters, setFilters }: ZeltaRRHHFiltersProps)
         {options(publicationStatuses)}
       </TextField>
       {datePickers.map(([key, label]) => (
-        <DatePicker
+        <DateFilter
           key={key}
           label={label}
           value={filters[key]}
           onChange={(value) => setFilters({ ...filters, [key]: value })}
-          slotProps={{ textField: field }}
+          field={field}
         />
       ))}
     </Box>

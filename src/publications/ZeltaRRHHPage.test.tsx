@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { injectFault, requestsTo } from '../../standins/kit';
-import { choose, renderPublicationScreen, typeDate } from './publicationTestKit';
+import { choose, refusals, renderPublicationScreen, typeDate } from './publicationTestKit';
+import { listFailedText } from './usePublicationList';
 import { ZeltaRRHHPage } from './ZeltaRRHHPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 
@@ -100,6 +101,46 @@ describe('HR back-office list', () => {
     expect(clear).toBeDisabled();
   });
 
+  it.each([
+    ['a half-typed date', '12'],
+    ['a date whose year was erased', '17052030{Backspace}'],
+    ['a day that does not exist', '31022030'],
+  ])('%s counts as set: it goes as null, and "Limpiar" empties the picker', async (_case, keys) => {
+    const { user } = await renderList();
+    const clear = screen.getByRole('button', { name: 'Limpiar' });
+    await typeDate(user, 'Publicación Hasta', keys);
+    const field = screen.getByRole('group', { name: 'Publicación Hasta' });
+    const sections = () =>
+      within(field)
+        .getAllByRole('spinbutton')
+        .map((s) => s.getAttribute('aria-valuetext'));
+    expect(sections()).not.toEqual(['Empty', 'Empty', 'Empty']);
+    expect(clear).toBeEnabled();
+
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].filter).toEqual([{ code: 'phasta', description: null }]);
+
+    await user.click(clear);
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests()[2].filter).toEqual([]);
+    expect(clear).toBeDisabled();
+    const emptied = screen.getByRole('group', { name: 'Publicación Hasta' });
+    expect(
+      within(emptied)
+        .getAllByRole('spinbutton')
+        .map((s) => s.getAttribute('aria-valuetext')),
+    ).toEqual(['Empty', 'Empty', 'Empty']);
+  });
+
+  it('a half-typed date erased by hand is unset again', async () => {
+    const { user } = await renderList();
+    await typeDate(user, 'Creación Hasta', '1');
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeEnabled();
+    await user.keyboard('{Backspace}');
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeDisabled();
+  });
+
   it('pages with the bar as it stands and goes back to page 0 on a new page size', async () => {
     const { user } = await renderList();
     await choose(user, 'Estado', 'Publicada');
@@ -128,6 +169,31 @@ describe('HR back-office list', () => {
     const { user, router } = await renderList();
     await user.click(screen.getByRole('button', { name: 'Nueva Publicación' }));
     expect(router.state.location.pathname).toBe('/zelta/create');
+  });
+
+  it.each(refusals)(
+    'after a first list answered with %s says it could not be loaded, and "Reintentar" lists',
+    async (_case, refuse) => {
+      refuse('POST', '/Zelta/Publicaciones/rrhh');
+      const { user } = await renderPublicationScreen('/zelta-rrhh', '/zelta-rrhh', <ZeltaRRHHPage />);
+      expect(await screen.findByRole('alert')).toHaveTextContent(listFailedText);
+      expect(screen.queryByRole('heading', { name: emptyResultText })).not.toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(rows()).toHaveLength(5));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(refusals)('keeps the rows it shows when a search is answered with %s', async (_case, refuse) => {
+    const { user, store } = await renderList();
+    const before = rows();
+    refuse('POST', '/Zelta/Publicaciones/rrhh');
+    await choose(user, 'Estado', 'Eliminada');
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(store.getState().loading).toBe(false));
+    expect(rows()).toEqual(before);
+    expect(store.getState().zelta.totalCount).toBeGreaterThan(5);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('keeps the rows it has when a page cannot be fetched, and says when nothing matches', async () => {

@@ -1,23 +1,23 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useAppDispatch } from '../core/store/store';
 import { fetchPublicacionesRRHH } from '../core/store/zelta';
 import { shallowEqual } from '../core/util/shallowEqual';
 import { SearchButtons } from '../shell/common/SearchButtons';
 import { filterItemsOf } from './publicationRules';
+import { usePublicationList } from './usePublicationList';
 import { ZeltaRRHHFilters, initialZeltaRRHHFilters, type ZeltaRRHHFilterRecord } from './ZeltaRRHHFilters';
 import { ZeltaRRHHHeader } from './ZeltaRRHHHeader';
 import { ZeltaRRHHTable } from './ZeltaRRHHTable';
 
 /** The HR back office's list of publications at "/zelta-rrhh". */
 export function ZeltaRRHHPage() {
-  const dispatch = useAppDispatch();
+  const list = usePublicationList(fetchPublicacionesRRHH);
   const [filters, setFilters] = useState<ZeltaRRHHFilterRecord>({ ...initialZeltaRRHHFilters });
   const [page, setPage] = useState(0);
   const [rowsPerPage, setRowsPerPage] = useState(5);
 
   const fetchPage = (record: ZeltaRRHHFilterRecord, pageNumber: number, pageSize: number) =>
-    void dispatch(fetchPublicacionesRRHH({ filters: filterItemsOf(record), pageNumber, pageSize }));
+    void list.request({ filters: filterItemsOf(record), pageNumber, pageSize });
 
   const firstPage = useEffectEvent(() => fetchPage(initialZeltaRRHHFilters, 0, rowsPerPage));
   useEffect(() => firstPage(), []);
@@ -63,6 +63,8 @@ export function ZeltaRRHHPage() {
         rowsPerPage={rowsPerPage}
         onPageChange={changePage}
         onRowsPerPageChange={changeRowsPerPage}
+        loadFailed={list.failed}
+        onRetry={list.retry}
       />
     </Box>
   );

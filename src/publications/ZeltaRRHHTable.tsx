@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
@@ -11,8 +12,10 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../core/store/store';
 import { formatDate } from '../core/util/formatDate';
+import { LoadFailedAlert } from '../shell/common/LoadFailedAlert';
 import { PagingBar } from '../shell/common/PagingBar';
 import { shownText, unsetText } from './publicationRules';
+import { listFailedText } from './usePublicationList';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 
 export const rrhhPageSizes = [5, 10, 25] as const;
@@ -28,11 +31,23 @@ const headings = [
   'Fecha Fin Publicación',
 ];
 
+/**
+ * A cell's text. Bounded, so that an unbroken word as long as a page neither widens the column
+ * past that bound nor pushes the other columns out; such a word wraps at it. Words shorter than
+ * the bound never break.
+ */
+function CellText({ children, max = 220 }: { children: ReactNode; max?: number }) {
+  return <Box sx={{ maxWidth: max, overflowWrap: 'break-word' }}>{children}</Box>;
+}
+
 export interface ZeltaRRHHTableProps {
   page: number;
   rowsPerPage: number;
   onPageChange: (page: number) => void;
   onRowsPerPageChange: (rowsPerPage: number) => void;
+  /** The last list request failed: the rows of an earlier answer stay, without one it says so. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The back office's page of publications, whatever their status. */
@@ -41,12 +56,15 @@ export function ZeltaRRHHTable({
   rowsPerPage,
   onPageChange,
   onRowsPerPageChange,
+  loadFailed = false,
+  onRetry = () => undefined,
 }: ZeltaRRHHTableProps) {
   const navigate = useNavigate();
   const stored = useAppSelector((state) => state.zelta.allRRHHPublicaciones);
   const totalCount = useAppSelector((state) => state.zelta.totalCount);
   const rows = Array.isArray(stored) ? stored : [];
 
+  if (rows.length === 0 && loadFailed) return <LoadFailedAlert text={listFailedText} onRetry={onRetry} />;
   if (rows.length === 0) {
     return (
       <Typography component="h2" variant="h6" align="center" sx={{ my: 6 }}>
@@ -72,23 +90,39 @@ export function ZeltaRRHHTable({
           <TableBody>
             {rows.map((row) => (
               <TableRow key={row.id} sx={{ '&:nth-of-type(even)': { bgcolor: 'action.hover' } }}>
-                <TableCell>{formatDate(row.createdat)}</TableCell>
                 <TableCell>
-                  <Link
-                    component="button"
-                    type="button"
-                    onClick={() => void navigate(`/zelta/${row.id}`)}
-                    sx={{ cursor: 'pointer', fontWeight: 600 }}
-                  >
-                    {row.id}
-                  </Link>
+                  <CellText>{formatDate(row.createdat)}</CellText>
                 </TableCell>
-                <TableCell>{row.publicationtype}</TableCell>
-                <TableCell>{row.category === unsetText || !row.category ? '---' : row.category}</TableCell>
-                <TableCell sx={{ minWidth: 200 }}>{shownText(row.title)}</TableCell>
-                <TableCell>{String(row.status ?? '').toUpperCase()}</TableCell>
-                <TableCell>{formatDate(row.startdate)}</TableCell>
-                <TableCell>{formatDate(row.enddate)}</TableCell>
+                <TableCell>
+                  <CellText>
+                    <Link
+                      component="button"
+                      type="button"
+                      onClick={() => void navigate(`/zelta/${row.id}`)}
+                      sx={{ cursor: 'pointer', fontWeight: 600 }}
+                    >
+                      {row.id}
+                    </Link>
+                  </CellText>
+                </TableCell>
+                <TableCell>
+                  <CellText>{row.publicationtype}</CellText>
+                </TableCell>
+                <TableCell>
+                  <CellText>{row.category === unsetText || !row.category ? '---' : row.category}</CellText>
+                </TableCell>
+                <TableCell sx={{ minWidth: 200 }}>
+                  <CellText max={360}>{shownText(row.title)}</CellText>
+                </TableCell>
+                <TableCell>
+                  <CellText>{String(row.status ?? '').toUpperCase()}</CellText>
+                </TableCell>
+                <TableCell>
+                  <CellText>{formatDate(row.startdate)}</CellText>
+                </TableCell>
+                <TableCell>
+                  <CellText>{formatDate(row.enddate)}</CellText>
+                </TableCell>
               </TableRow>
             ))}
           </TableBody>

@@ -44,10 +44,21 @@ describe('file roles', () => {
     ['/publicaciones/4/imgPublication/9002-foto.jpg', 'imgPublication'],
     ['/publicaciones/4/filesUpload/9003-bases.pdf', 'filesUpload'],
     ['C:\\publicaciones\\4\\imgPortrait\\tapa.png', 'imgPortrait'],
-    // A role word in the file's own name is not its role.
+    // Wherever the service writes the word.
+    ['/publicaciones/4/9007-imgPortrait-tapa.png', 'imgPortrait'],
+    ['/publicaciones/4/imgPublication_9008/foto.jpg', 'imgPublication'],
+    ['/publicaciones/4/imgPortraitViejo/9006-tapa.png', 'imgPortrait'],
+    ['https://archivos.example/p/4?key=filesUpload&id=9009', 'filesUpload'],
+    ['imgPublication.png', 'imgPublication'],
+    // The word in the file's own name gives way to a folder that names another role.
     ['/publicaciones/4/filesUpload/9004-imgPortrait.png', 'filesUpload'],
-    ['/publicaciones/4/otros/9005-imgPortrait-imgPublication.png', null],
-    ['/publicaciones/4/imgPortraitViejo/9006-tapa.png', null],
+    ['/publicaciones/4/imgPublication/9010-filesUpload.pdf', 'imgPublication'],
+    // Of two words in one part, the later: the inner folder, the end of the name.
+    ['/publicaciones/imgPortrait/4/filesUpload/9011-a.pdf', 'filesUpload'],
+    ['/publicaciones/4/otros/9005-imgPortrait-imgPublication.png', 'imgPublication'],
+    // The word as written: another case is another word.
+    ['/publicaciones/4/imgportrait/9012-tapa.png', null],
+    ['/publicaciones/4/otros/9013-tapa.png', null],
     ['', null],
     [undefined, null],
   ])('%s is %s', (path, role) => {
@@ -125,10 +136,11 @@ describe('filter items', () => {
     ]);
   });
 
-  it('sends a picked day as its local midnight in UTC; an unfinished date filters nothing', () => {
+  it('sends a picked day as its local midnight in UTC, and a date that is not one as null', () => {
     const picked = dayjs('2030-05-17T15:45:00');
     expect(filterItemsOf({ cdesde: picked, chasta: dayjs('no es fecha'), pdesde: null })).toEqual([
       { code: 'cdesde', description: new Date(2030, 4, 17).toISOString() },
+      { code: 'chasta', description: null },
     ]);
   });
 });

@@ -38,14 +38,27 @@ export const shownText = (value: string | null | undefined): string =>
 export type FileRole = 'imgPortrait' | 'imgPublication' | 'filesUpload';
 export const fileRoles: readonly FileRole[] = ['imgPortrait', 'imgPublication', 'filesUpload'];
 
+/** The role word that stands last in a text, or null when none does. */
+function lastRoleIn(text: string): FileRole | null {
+  let found: FileRole | null = null;
+  let at = -1;
+  for (const role of fileRoles) {
+    const index = text.lastIndexOf(role);
+    if (index > at) [found, at] = [role, index];
+  }
+  return found;
+}
+
 /**
- * The role of a stored file: the role word under which it was uploaded, found as a folder of its
- * path. Only folders count, so an attachment named "imgPortrait.png" stays an attachment.
+ * The role of a stored file: the role word under which it was uploaded, wherever the service
+ * wrote it in the path. The folders come first: an attachment stored under "filesUpload" and
+ * named "imgPortrait.png" stays an attachment. Of two words in one part, the later (the inner
+ * folder) counts.
  */
 export function roleOf(path: string | null | undefined): FileRole | null {
   if (typeof path !== 'string') return null;
-  const folders = path.split(/[\\/]/).slice(0, -1);
-  return fileRoles.find((role) => folders.includes(role)) ?? null;
+  const nameStart = Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1;
+  return lastRoleIn(path.slice(0, nameStart)) ?? lastRoleIn(path.slice(nameStart));
 }
 
 /** An image shown from its bytes: always labelled PNG, which browsers show for any image kind. */
@@ -142,14 +155,14 @@ const isPickedDay = (value: unknown): value is PickedDay =>
 /**
  * A filter record as a list of items, in key order: empty text, unset values and false are left
  * out. A picked day goes as its local midnight in UTC; a date picker holding text that is not a
- * date filters nothing.
+ * date goes as null, so the service is told the filter is there.
  */
 export function filterItemsOf(record: object): FilterItem[] {
   const items: FilterItem[] = [];
   for (const [code, value] of Object.entries(record) as [string, unknown][]) {
     if (value === '' || value === undefined || value === null || value === false) continue;
     if (isPickedDay(value)) {
-      if (value.isValid()) items.push({ code, description: value.startOf('day').toISOString() });
+      items.push({ code, description: value.isValid() ? value.startOf('day').toISOString() : null });
     } else if (typeof value === 'string' || typeof value === 'number' || value === true) {
       items.push({ code, description: String(value) });
     }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { injectFault, recorded } from '../../standins/kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { injectFault, recorded, startSession } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { makeStore } from '../core/store/store';
 import { splitFiles } from './publicationRules';
@@ -10,6 +10,9 @@ import {
   updatePublication,
   type PublicationChanges,
 } from './publicationSaves';
+
+// Diego, of HR publications, is signed in: the services act for him.
+beforeEach(() => startSession(104));
 
 const hrUserId = 104;
 const png = (name: string) => new File(['png'], name, { type: 'image/png' });

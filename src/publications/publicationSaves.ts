@@ -1,3 +1,4 @@
+import { isFulfilled } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../core/store/store';
 import {
   deleteZeltaFiles,
@@ -26,17 +27,8 @@ export interface SaveOutcome {
 
 const saveSteps: SaveStep[] = ['cover', 'content', 'attachments', 'oldAttachments'];
 
-/** An answer that arrived but says the service did not do it. */
-const refused = (body: unknown) =>
-  typeof body === 'object' && body !== null && (body as { success?: unknown }).success === false;
-
-interface SettledAction {
-  type: string;
-  payload?: unknown;
-}
-const succeeded = (action: SettledAction) => action.type.endsWith('/fulfilled') && !refused(action.payload);
-const uploaded = (action: SettledAction) =>
-  action.type.endsWith('/fulfilled') && !refused((action.payload as { files?: unknown } | undefined)?.files);
+// The thunks take only an answer of the expected shape, not refused, as fulfilled.
+const succeeded = (action: { type: string }) => isFulfilled(action);
 
 const inOrder = (failed: Set<SaveStep>) => saveSteps.filter((step) => failed.has(step));
 
@@ -61,15 +53,11 @@ export async function createPublication(
   const created = await dispatch(postOnePublicacionAsync({ userId, formData: publicationFormData(fields) }));
   if (!postOnePublicacionAsync.fulfilled.match(created)) return { saved: false, failed: [] };
 
-  const id = (created.payload as { id?: unknown } | undefined)?.id;
+  const { id } = created.payload;
   const failed = new Set<SaveStep>();
   const upload = async (step: SaveStep, groups: FileGroup[]) => {
-    if (typeof id !== 'number' && typeof id !== 'string') {
-      failed.add(step);
-      return;
-    }
     const answer = await dispatch(postZeltaFiles(publicationFilesForm(userId, id, groups)));
-    if (!uploaded(answer)) failed.add(step);
+    if (!succeeded(answer)) failed.add(step);
   };
   await upload('cover', [{ key: 'imgPortrait', file: cover }]);
   await upload('content', [{ key: 'imgPublication', file: content }]);
@@ -121,12 +109,12 @@ export async function updatePublication(
     const form = publicationFilesForm(userId, publicacionId, [
       { key, file: change.file, prevId: change.prevId },
     ]);
-    if (!uploaded(await dispatch(updateZeltaFiles(form)))) failed.add(step);
+    if (!succeeded(await dispatch(updateZeltaFiles(form)))) failed.add(step);
   };
   const replaceAttachments = async ({ files, storedIds }: NonNullable<PublicationChanges['attachments']>) => {
     if (files.length > 0) {
       const groups = files.map((file): FileGroup => ({ key: 'filesUpload', file }));
-      if (!uploaded(await dispatch(postZeltaFiles(publicationFilesForm(userId, publicacionId, groups))))) {
+      if (!succeeded(await dispatch(postZeltaFiles(publicationFilesForm(userId, publicacionId, groups))))) {
         failed.add('attachments');
         return;
       }

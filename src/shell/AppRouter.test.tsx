@@ -59,7 +59,8 @@ async function expectScreen(mark: Mark) {
 const groups: [path: string, title: Mark | null][] = [
   ['/license', 'Mis Licencias'],
   ['/license-request-form', 'Solicitar Licencia'],
-  ['/license-request-form/sustituta', 'Solicitar Licencia'],
+  // Without the leave it completes, the substitute request goes back to the list.
+  ['/license-request-form/sustituta', 'Mis Licencias'],
   ['/administrative-superior', 'Revisor/a'],
   ['/audit-prestadora', null],
   ['/occupational-medicine', 'Licencias'],

@@ -1,15 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { useAuth } from 'react-oidc-context';
+import { endProviderSession, useUserManager } from './startup/identityProvider';
+import { markSignedOut } from './signin/askForPerson';
 
 /** "/logout": ends the identity provider's own session; the provider then sends the browser back. */
 export function LogoutRoute() {
-  const auth = useAuth();
+  const userManager = useUserManager();
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
+    markSignedOut();
     // The provider's failures are not this route's to show; the page stays as it is.
-    auth.signoutRedirect().catch(() => undefined);
-  }, [auth]);
+    endProviderSession(userManager).catch(() => undefined);
+  }, [userManager]);
   return null;
 }

@@ -3,12 +3,13 @@ import { screen } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { renderWithProviders } from '../test/render';
 import { employee, signedInUsuario } from './testing/session';
-import { ScreenArea, screenFailedText, screenFailedTitle } from './ScreenBoundary';
+import { ScreenArea, screenFailedText, screenFailedTitle, useShownAfterFault } from './ScreenBoundary';
 
 let broken = true;
 function Fragile() {
+  const afterFault = useShownAfterFault();
   if (broken) throw new Error('respuesta inesperada');
-  return <p>Pantalla en orden</p>;
+  return <p>{afterFault ? 'Pantalla en orden, tras una falla' : 'Pantalla en orden'}</p>;
 }
 
 async function setup() {
@@ -47,6 +48,7 @@ describe('a screen that fails', () => {
     expect(screen.getByRole('heading', { name: 'Mis licencias' })).toBeInTheDocument();
 
     broken = false;
+    // The screen after the message was told of the fault; the one after it is not.
     await user.click(screen.getByRole('link', { name: 'Solicitar' }));
     expect(screen.getByText('Pantalla en orden')).toBeInTheDocument();
     quiet.mockRestore();
@@ -58,7 +60,7 @@ describe('a screen that fails', () => {
     const { user } = await setup();
     broken = false;
     await user.click(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(screen.getByText('Pantalla en orden')).toBeInTheDocument();
+    expect(screen.getByText('Pantalla en orden, tras una falla')).toBeInTheDocument();
     quiet.mockRestore();
   });
 });

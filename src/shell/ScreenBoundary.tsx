@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -19,23 +19,35 @@ interface BoundaryProps {
 interface BoundaryState {
   failed: boolean;
   resetKey: string;
+  /** The screen now shown follows a fault: a retry, or the navigation away from the message. */
+  afterFault: boolean;
 }
 
+const AfterFault = createContext(false);
+
+/**
+ * Whether this screen is shown again after a fault. What the store holds may be what broke it:
+ * such a screen loads its data again and waits for the answer before it draws the stored data.
+ */
+export const useShownAfterFault = () => useContext(AfterFault);
+
 class Boundary extends Component<BoundaryProps, BoundaryState> {
-  state: BoundaryState = { failed: false, resetKey: this.props.resetKey };
+  state: BoundaryState = { failed: false, resetKey: this.props.resetKey, afterFault: false };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
   }
 
   static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
-    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
+    return props.resetKey === state.resetKey
+      ? null
+      : { failed: false, resetKey: props.resetKey, afterFault: state.failed };
   }
 
   render() {
-    return this.state.failed
-      ? this.props.fallback(() => this.setState({ failed: false }))
-      : this.props.children;
+    if (this.state.failed)
+      return this.props.fallback(() => this.setState({ failed: false, afterFault: true }));
+    return <AfterFault value={this.state.afterFault}>{this.props.children}</AfterFault>;
   }
 }
 

@@ -8,6 +8,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import 'dayjs/locale/es';
 import { makeStore, type RootState } from '../core/store/store';
+import { startSession } from '../../standins/kit';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -24,6 +25,10 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
  */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, route = '/', path = '*', theme = createTheme(), ...rest } = options;
+  // A store that holds a signed-in user: the stand-in services know that person's session, and
+  // act for them alone, as the real services do after a sign-in.
+  const signedIn = preloadedState?.usuario?.datos?.id;
+  if (typeof signedIn === 'number') startSession(signedIn);
   const store = makeStore(preloadedState);
   const router = createMemoryRouter([{ path, element: ui }], { initialEntries: [route] });
   const Wrapper = ({ children }: { children?: ReactNode }) => (

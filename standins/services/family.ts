@@ -11,7 +11,12 @@ import {
   type FamilyMember,
 } from '../userState';
 
-/** The stand-in licence service's family members and further addresses of each user. */
+import { allowedFor, mayReadAddress, mayReadHolder, namesSelf } from '../access';
+
+/**
+ * The stand-in licence service's family members and further addresses of each user: the
+ * session's person writes their own; a reviewer also reads those of the leaves they review.
+ */
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -56,14 +61,20 @@ export const familyEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/Familiar',
     query: ['userId'],
-    handle: ({ query }) => ok(familiaresOf(Number(query.get('userId')))),
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => mayReadHolder(p, query.get('userId')));
+      if (allowed instanceof Response) return allowed;
+      return ok(familiaresOf(Number(query.get('userId'))));
+    },
   },
   {
     service: 'license',
     method: 'POST',
     path: '/License/Familiar',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body)) return refused('Datos del familiar inválidos', 400);
+      const allowed = allowedFor(actor, (p) => namesSelf(p, body.userId));
+      if (allowed instanceof Response) return allowed;
       if (body.id !== undefined) return refused('Un familiar nuevo no lleva id', 400);
       const member = memberFrom(body);
       if (typeof member === 'string') return refused(member, 400);
@@ -78,10 +89,15 @@ export const familyEndpoints: Endpoint[] = [
     service: 'license',
     method: 'PUT',
     path: '/License/Familiar',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body)) return refused('Datos del familiar inválidos', 400);
       const id = idOf(body.id);
       const current = familyMembers.find((m) => m.id === id);
+      const allowed = allowedFor(
+        actor,
+        (p) => namesSelf(p, body.userId) && (!current || current.userId === p.id),
+      );
+      if (allowed instanceof Response) return allowed;
       if (!current) return refused('No se encontró el familiar');
       const member = memberFrom(body);
       if (typeof member === 'string') return refused(member, 400);
@@ -95,9 +111,11 @@ export const familyEndpoints: Endpoint[] = [
     method: 'DELETE',
     path: '/License/Familiar',
     query: ['id'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const id = idOf(query.get('id'));
       const index = familyMembers.findIndex((m) => m.id === id);
+      const allowed = allowedFor(actor, (p) => index < 0 || familyMembers[index].userId === p.id);
+      if (allowed instanceof Response) return allowed;
       if (index < 0) return refused('No se encontró el familiar');
       familyMembers.splice(index, 1);
       return ok(id, 'Familiar eliminado');
@@ -107,8 +125,10 @@ export const familyEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/License/AgregarDomicilio',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body)) return refused('Domicilio inválido', 400);
+      const allowed = allowedFor(actor, (p) => namesSelf(p, body.usuarioId));
+      if (allowed instanceof Response) return allowed;
       const usuarioId = idOf(body.usuarioId);
       const account = usuarioId === null ? undefined : accountById(usuarioId);
       if (!account) return refused('Usuario inexistente', 400);
@@ -151,9 +171,11 @@ export const familyEndpoints: Endpoint[] = [
     method: 'DELETE',
     path: '/License/Domicilio',
     query: ['domicilioId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const id = idOf(query.get('domicilioId'));
       const account = id === null ? undefined : accountById(addressById(id)?.usuarioId ?? -1);
+      const allowed = allowedFor(actor, (p) => !account || account.id === p.id);
+      if (allowed instanceof Response) return allowed;
       const index = account?.otrosDomicilios.findIndex((d) => d.direccionId === id) ?? -1;
       if (!account || index < 0) return notFound('No se encontró el domicilio');
       account.otrosDomicilios.splice(index, 1);
@@ -165,8 +187,10 @@ export const familyEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/Domicilio',
     query: ['domicilioId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const id = idOf(query.get('domicilioId'));
+      const allowed = allowedFor(actor, (p) => id === null || mayReadAddress(p, id));
+      if (allowed instanceof Response) return allowed;
       const address = id === null ? undefined : addressById(id);
       return address ? json(restAddress(address)) : notFound('No se encontró el domicilio');
     },

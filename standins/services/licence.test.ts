@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from '../../src/core/api/apiClient';
 import { APIs } from '../../src/core/api/apis';
 import { parseStepList } from '../../src/core/store/licencia';
-import { injectFault } from '../kit';
+import { injectFault, startSession } from '../kit';
 
 // The administrative roads of the request wizard, as the stand-in licence service serves them.
 const license = (path: string) => `${APIs.LicenseAPI}/License${path}`;
@@ -21,6 +21,8 @@ const choice = [
 ];
 
 describe('stand-in licence service, administrative leaves', () => {
+  beforeEach(() => startSession(101));
+
   it.each([
     [
       'EXA',
@@ -75,10 +77,11 @@ describe('stand-in licence service, administrative leaves', () => {
     expect(
       await get<unknown[]>('/UnidadesOrganizativas', { idHr: '50101', codRegimen: 'GRAL' }),
     ).toHaveLength(1);
+    expect(await get<unknown[]>('/SaldoDisponible', { idhr: '50101', codRegimen: 'GRAL' })).toHaveLength(2);
+    startSession(102);
     expect(
       await get<unknown[]>('/UnidadesOrganizativas', { idHr: '50102', codRegimen: 'GRAL' }),
     ).toHaveLength(2);
-    expect(await get<unknown[]>('/SaldoDisponible', { idhr: '50101', codRegimen: 'GRAL' })).toHaveLength(2);
   });
 
   it.each([
@@ -86,6 +89,7 @@ describe('stand-in licence service, administrative leaves', () => {
     ['employee 108, with the open end', { idHr: '50108', fechaHasta: '4000-01-01T03:00:00.000Z' }, 'SI'],
     ['employee 101, with no leave today', { idHr: '50101' }, 'NO'],
   ])('answers a check without a start for %s', async (_name, params, respuesta) => {
+    startSession(Number(params.idHr) - 50000);
     expect(await get('/LicenciasSolapadas', params)).toEqual({ respuesta });
   });
 

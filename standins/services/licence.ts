@@ -17,6 +17,7 @@ import {
   newNoticeId,
   parametersOf,
   personByRef,
+  regimenes,
   regimenesOf,
   requestGroups,
   setStatus,
@@ -26,7 +27,9 @@ import {
   unitsOf,
 } from '../licenceState';
 import { employees, postsOf } from '../reviewState';
-import type { LicenseRecord } from '../../src/core/types/licence';
+import { addressById } from '../userState';
+import { allowedFor, mayReadHolder, mayReadLeave, namesSelf } from '../access';
+import type { AccidentAddress, LicenseRecord } from '../../src/core/types/licence';
 
 /**
  * The stand-in licence service's employee side: catalogues, step lists, the overlap check, the
@@ -37,7 +40,12 @@ import type { LicenseRecord } from '../../src/core/types/licence';
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const localIso = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ss');
+// Written with the zone: the client may run in another one than the service.
+const zonedIso = (d: dayjs.Dayjs) => d.format('YYYY-MM-DDTHH:mm:ssZ');
+const zonedOrNull = (v: unknown) => {
+  const d = sentDate(v);
+  return d ? zonedIso(d) : null;
+};
 const badRequest = (message: string) => json({ success: false, message, data: null }, 400);
 
 /** A date the client sent: an ISO text, or nothing. */
@@ -77,20 +85,23 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
   const base = makeLeave(owner, { id: 0, tipoLicencia: groupCode, licenseCode: text(chosen.code), statusId });
   const { id: _id, ...record } = base;
   const diagnosis = isRecord(form.diagnostico) ? text(form.diagnostico.description) : text(form.diagnostico);
+  // The form names the régimen by its code; the record holds its name beside the code.
+  const regimen = Object.values(regimenes).find((r) => r.code === text(form.regimen));
+  const addressId = Number(form.domicilio) || null;
   return {
     ...record,
     title: text(chosen.description) || (typeof form.licencia === 'string' ? form.licencia : ''),
     subtitle: text(group.description),
-    regimen: text(form.regimen) || record.regimen,
-    codeRegimen: text(form.regimen) || record.codeRegimen,
-    createDate: localIso(dayjs()),
-    startDate: localIso(start),
-    endDate: end ? localIso(end) : NO_DATE,
+    regimen: regimen?.description ?? (text(form.regimen) || record.regimen),
+    codeRegimen: regimen?.code ?? (text(form.regimen) || record.codeRegimen),
+    createDate: zonedIso(dayjs()),
+    startDate: zonedIso(start),
+    endDate: end ? zonedIso(end) : NO_DATE,
     unidades: unitsSent(form),
     anular: true,
     observaciones: text(form.observaciones) || null,
     diagnostico: diagnosis || null,
-    fechaCertificado: sentDate(form.fechaCertificado) ? localIso(sentDate(form.fechaCertificado)!) : null,
+    fechaCertificado: zonedOrNull(form.fechaCertificado),
     diasCertificado: Number(form.diasCertificado) || null,
     diasSolicitados: Number(form.diasSolicitados) || null,
     nombreMedico: text(form.nombre) || null,
@@ -98,14 +109,32 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
     tipoMatricula: text(form.tipoMatricula) || null,
     nombreMatricula: text(form.matricula) || null,
     especialidadMedico: text(form.especialidad) || null,
-    domicilioId: Number(form.domicilio) || null,
-    fechaProbable: sentDate(form.fechaProbable) ? localIso(sentDate(form.fechaProbable)!) : null,
-    fechaDenuncia:
-      groupCode === 'ART' && sentDate(form.fechaDenuncia) ? localIso(sentDate(form.fechaDenuncia)!) : null,
-    fechaSiniestro: sentDate(form.fechaSiniestro) ? localIso(sentDate(form.fechaSiniestro)!) : null,
+    domicilioId: addressId,
+    fechaProbable: zonedOrNull(form.fechaProbable),
+    fechaDenuncia: groupCode === 'ART' ? zonedOrNull(form.fechaDenuncia) : null,
+    fechaSiniestro: zonedOrNull(form.fechaSiniestro),
+    horaSiniestro: zonedOrNull(form.horaSiniestro),
+    horarioLaboralDesde: zonedOrNull(form.jornadaLaboralDesde),
+    horarioLaboralHasta: zonedOrNull(form.jornadaLaboralHasta),
+    domicilioAccidente: groupCode === 'ART' ? accidentAddressOf(addressId) : null,
     nroSiniestroOtorgado: text(form.nroSiniestro) || null,
     descripcionSiniestro: text(form.descripcionAccidente) || null,
     descripcion: text(form.descripcion) || null,
+  };
+}
+
+/** The work address, or the place of a commuting accident, as the record carries it. */
+function accidentAddressOf(direccionId: number | null): AccidentAddress | null {
+  const address = direccionId === null ? undefined : addressById(direccionId);
+  if (!address) return null;
+  return {
+    calle: address.calle,
+    altura: address.altura,
+    piso: address.piso,
+    depto: address.depto,
+    codPostal: address.codPostal,
+    codProvincia: address.provincia?.id ?? null,
+    codLocalidad: address.localidad?.id ?? null,
   };
 }
 
@@ -130,7 +159,9 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/regimenes',
     query: ['idHr'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => mayReadHolder(p, query.get('idHr')));
+      if (allowed instanceof Response) return allowed;
       const person = personByRef(query.get('idHr'));
       return json({ regimenes: person ? regimenesOf(person) : [], tipoLicencias: requestGroups });
     },
@@ -171,9 +202,11 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/UnidadesOrganizativas',
     query: ['idHr', 'codRegimen'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       // The back office also asks for the posts of the employees who only hold leaves there.
       const ref = query.get('idHr');
+      const allowed = allowedFor(actor, (p) => mayReadHolder(p, ref));
+      if (allowed instanceof Response) return allowed;
       const person = personByRef(ref);
       if (person) return json(unitsOf(person));
       const holder = employees.find((e) => e.idHR === ref);
@@ -185,7 +218,11 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/SaldoDisponible',
     query: ['idhr', 'codRegimen'],
-    handle: ({ query }) => json(personByRef(query.get('idhr')) ? balancesOf() : []),
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('idhr')));
+      if (allowed instanceof Response) return allowed;
+      return json(personByRef(query.get('idhr')) ? balancesOf() : []);
+    },
   },
   {
     service: 'license',
@@ -254,7 +291,9 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/LicenciasSolapadas',
     query: ['idHr', 'fechaDesde', 'fechaHasta'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('idHr')));
+      if (allowed instanceof Response) return allowed;
       const person = personByRef(query.get('idHr'));
       if (!person) return notFound('Empleado inexistente');
       const raw = { desde: query.get('fechaDesde'), hasta: query.get('fechaHasta') };
@@ -279,9 +318,10 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/License',
     query: ['userId'],
-    handle: ({ query, body }) => {
-      const owner = personByRef(query.get('userId'));
-      if (!owner) return notFound('Usuario inexistente');
+    handle: ({ query, body, actor }) => {
+      // The request is the session's person's own; `userId` may only repeat who that is.
+      const owner = allowedFor(actor, (p) => namesSelf(p, query.get('userId')));
+      if (owner instanceof Response) return owner;
       if (!isRecord(body) || !text(groupOf(body).code) || !body.licencia) {
         return badRequest('Faltan datos de la solicitud');
       }
@@ -307,18 +347,22 @@ export const licenceEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/Medicas/ausencia',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body) || !isRecord(body.usuario)) return badRequest('Faltan los datos del empleado');
-      const owner = personByRef(text(body.usuario.idHR)) ?? personByRef(text(body.usuario.id));
-      if (!owner) return notFound('Empleado inexistente');
+      const usuario = body.usuario;
+      const owner = allowedFor(
+        actor,
+        (p) => namesSelf(p, usuario.idHR ?? usuario.id) && (usuario.id == null || namesSelf(p, usuario.id)),
+      );
+      if (owner instanceof Response) return owner;
       if (!text(groupOf(body).code)) return badRequest('Faltan datos de la notificación');
       const record = leaveFromForm(body, owner.idHR, 3);
       const start = sentDate(body.fechaInicio) ?? dayjs();
       const notice = addLeave({
         ...record,
         idNotificacion: newNoticeId(),
-        startDate: localIso(start),
-        endDate: localIso(start.add(24, 'hour')),
+        startDate: zonedIso(start),
+        endDate: zonedIso(start.add(24, 'hour')),
       });
       return ok(notice.id, 'Tu notificación de ausencia fue registrada.');
     },
@@ -330,7 +374,9 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/License/all',
     query: ['id'],
-    handle: ({ query, body }) => {
+    handle: ({ query, body, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('id')));
+      if (allowed instanceof Response) return allowed;
       if (!isRecord(body) || !Array.isArray(body.filter) || !isRecord(body.sort)) {
         return badRequest('Se esperaba {filter, sort}');
       }
@@ -358,8 +404,10 @@ export const licenceEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License',
     query: ['licenseId', 'includeFiles'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const leave = findLeave(query.get('licenseId') ?? '');
+      const allowed = allowedFor(actor, (p) => !leave || mayReadLeave(p, leave));
+      if (allowed instanceof Response) return allowed;
       if (!leave) return notFound('La licencia no existe');
       const withFiles = query.get('includeFiles') === 'true';
       return json(
@@ -371,9 +419,11 @@ export const licenceEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/License/anular',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!isRecord(body)) return badRequest('Faltan datos');
       const leave = findLeave(text(body.licenseId));
+      const owner = allowedFor(actor, (p) => !leave || leave.idhr === p.idHR);
+      if (owner instanceof Response) return owner;
       if (!leave || leave.idNotificacion) return notFound('La licencia no existe');
       const reason = text(body.comentario);
       if (reason.length < 10 || reason.length > 250) {
@@ -391,7 +441,7 @@ export const licenceEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/License/anularAusencia',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (
         !isRecord(body) ||
         body.operacion !== 'ACCION' ||
@@ -400,7 +450,9 @@ export const licenceEndpoints: Endpoint[] = [
       ) {
         return badRequest('Acción desconocida');
       }
-      const owner = personByRef(text(body.idHR));
+      const allowed = allowedFor(actor, (p) => namesSelf(p, body.idHR));
+      if (allowed instanceof Response) return allowed;
+      const owner = allowed;
       const notice = owner
         ? leavesOf(owner.idHR).find(
             (l) => l.idNotificacion != null && String(l.idNotificacion) === text(body.idNotificacion),

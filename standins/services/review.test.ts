@@ -382,6 +382,7 @@ describe('seeded lists', () => {
     [
       'employee history',
       (s: Store) =>
+        startSession(102) ??
         s.dispatch(
           adm.fetchAllAdmLicenciasAllHistoryAsync({
             id: seedIds.administrativeEmployee,
@@ -400,6 +401,7 @@ describe('seeded lists', () => {
     [
       'work-accident history',
       (s: Store) =>
+        startSession(105) ??
         s.dispatch(
           audit.getAllAuditLicenciasHistoryAsync({ id: seedIds.workAccidentEmployee, ...first, filters: [] }),
         ),
@@ -407,6 +409,7 @@ describe('seeded lists', () => {
     [
       'work-accident other leaves',
       (s: Store) =>
+        startSession(105) ??
         s.dispatch(
           audit.fetchAllAuditLicenciasAllHistoryAsync({
             id: seedIds.workAccidentEmployee,
@@ -428,6 +431,7 @@ describe('seeded lists', () => {
     [
       'medical history',
       (s: Store) =>
+        startSession(106) ??
         s.dispatch(
           auditPro.getAllAuditProLicenciasHistoryAsync({
             id: seedIds.medicalEmployee,
@@ -439,6 +443,7 @@ describe('seeded lists', () => {
     [
       'medical other leaves',
       (s: Store) =>
+        startSession(106) ??
         s.dispatch(
           auditPro.fetchAllAuditProLicenciasAllHistoryAsync({
             id: seedIds.medicalEmployee,

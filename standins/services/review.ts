@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { json, notFound, ok, refused, type Context, type Endpoint } from '../kit';
-import { attachedRecord, markObserved } from '../fileStore';
+import { attachedRecord, fileById, markObserved } from '../fileStore';
 import { sheetDate, spreadsheet, type Column } from '../spreadsheet';
 import { leaveGroups, setStatus } from '../licenceState';
 import { onReset } from '../state';
@@ -28,6 +28,7 @@ import {
 } from '../reviewState';
 import type { LicenseRecord } from '../../src/core/types/licence';
 import type { SeedPerson } from '../people';
+import { allowedFor, mayReadHolder, namesSelf, reviews } from '../access';
 
 /**
  * The review side of the stand-in licence service: the back-office worklists and employee
@@ -125,6 +126,7 @@ const sortedList = (
   path: string,
   rowsFor: (id: string, filters: Filter[]) => LicenseRecord[],
   owner?: Family,
+  reader?: string[],
 ): Endpoint => ({
   service: 'license',
   method: 'POST',
@@ -137,6 +139,14 @@ const sortedList = (
     if (owner) {
       const reviewer = actingReviewer(owner, actor, paged.id);
       if (reviewer instanceof Response) return reviewer;
+    }
+    // An employee's history: for a reviewer of that employee's leaves, with the list's profile.
+    if (reader) {
+      const allowed = allowedFor(
+        actor,
+        (p) => reader.some((code) => hasProfile(p.id, code)) && mayReadHolder(p, paged.id),
+      );
+      if (allowed instanceof Response) return allowed;
     }
     const rows = sortRows(applyFilters(rowsFor(paged.id, sent.filters), sent.filters), sent.order);
     return pageAnswer(rows, paged);
@@ -210,12 +220,29 @@ const listEndpoints: Endpoint[] = [
       return found instanceof Response ? found : pageAnswer(found.rows, found.paged);
     },
   },
-  sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
+  sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), undefined, [
+    authorizerProfile,
+    superiorProfile,
+  ]),
   sortedList('/Auditor/licences', () => workAccidentLeaves(), workAccident),
-  sortedList('/Auditor/licencesHistory', (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr)),
-  sortedList('/Auditor/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
-  sortedList('/AuditorProfesional/licencesHistory', (idhr) => medicalLeaves().filter((l) => l.idhr === idhr)),
-  sortedList('/AuditorProfesional/allLicencesHistory', (idhr) => leavesOfEmployee(idhr)),
+  sortedList(
+    '/Auditor/licencesHistory',
+    (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr),
+    undefined,
+    [workAccident.profile],
+  ),
+  sortedList('/Auditor/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), undefined, [
+    workAccident.profile,
+  ]),
+  sortedList(
+    '/AuditorProfesional/licencesHistory',
+    (idhr) => medicalLeaves().filter((l) => l.idhr === idhr),
+    undefined,
+    [occupationalMedicine.profile],
+  ),
+  sortedList('/AuditorProfesional/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), undefined, [
+    occupationalMedicine.profile,
+  ]),
   {
     service: 'license',
     method: 'POST',
@@ -605,7 +632,12 @@ const otherEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/History',
     query: ['licenseId'],
-    handle: ({ query }) => json(historyOf(query.get('licenseId') ?? '')),
+    handle: ({ query, actor }) => {
+      const leave = findLeave(query.get('licenseId') ?? '');
+      const allowed = allowedFor(actor, (p) => !leave || reviews(p, leave));
+      if (allowed instanceof Response) return allowed;
+      return json(historyOf(query.get('licenseId') ?? ''));
+    },
   },
   decisionEndpoint('/Administrative/UpdateStatus', false),
   decisionEndpoint('/Administrative/UpdateStatusAuSup', true),
@@ -614,22 +646,31 @@ const otherEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/AutorizadasPor',
     query: ['id'],
-    handle: ({ query }) =>
-      json(
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('id')));
+      if (allowed instanceof Response) return allowed;
+      return json(
         unitsAuthorisedBy(query.get('id')).map((u) => ({
           unidadOrganizativa: u.code,
           descUnidadOrganizativa: u.description,
         })),
-      ),
+      );
+    },
   },
   ...['RevisarComportamiento', 'CheckRevisarComportamiento'].map((name): Endpoint => ({
     service: 'license',
     method: 'GET',
     path: `/AuditorProfesional/${name}`,
     query: ['idHr', 'licenseId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const idHr = query.get('idHr') ?? '';
-      if (!idHr || !findLeave(query.get('licenseId') ?? '')) return notFound('La licencia no existe');
+      const leave = findLeave(query.get('licenseId') ?? '');
+      const allowed = allowedFor(
+        actor,
+        (p) => hasProfile(p.id, occupationalMedicine.profile) && (!leave || reviews(p, leave)),
+      );
+      if (allowed instanceof Response) return allowed;
+      if (!idHr || !leave) return notFound('La licencia no existe');
       if (name === 'CheckRevisarComportamiento') return ok(behaviourFlags.has(idHr), '');
       behaviourFlags.add(idHr);
       return ok(true, 'Comportamiento marcado para revisar');
@@ -640,7 +681,11 @@ const otherEndpoints: Endpoint[] = [
     method: 'PUT',
     path: '/Files/Observada',
     query: ['fileId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const stored = fileById(Number(query.get('fileId')));
+      const leave = stored?.licenseId == null ? undefined : findLeave(String(stored.licenseId));
+      const allowed = allowedFor(actor, (p) => !stored || (leave !== undefined && reviews(p, leave)));
+      if (allowed instanceof Response) return allowed;
       const file = markObserved(Number(query.get('fileId')));
       return file ? ok(attachedRecord(file), 'Archivo observado') : notFound('El archivo no existe');
     },
@@ -650,8 +695,10 @@ const otherEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/License/TopesSaldos',
     query: ['idHr', 'codRegimen'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const idHr = query.get('idHr') ?? '';
+      const allowed = allowedFor(actor, (p) => mayReadHolder(p, idHr));
+      if (allowed instanceof Response) return allowed;
       const known = leavesOfEmployee(idHr).length > 0 && !!query.get('codRegimen');
       return json({ saldosLicenciasMED: known ? balancesOf(idHr) : [] });
     },

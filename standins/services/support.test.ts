@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiClient } from '../../src/core/api/apiClient';
 import { APIs } from '../../src/core/api/apis';
 import { fileById, filesOfLicense } from '../fileStore';
+import { startSession } from '../kit';
 import { seededLeaveDocuments } from './support';
 
 // The /Files family as other stand-ins and the screens' tests rely on it.
@@ -25,6 +26,9 @@ const entriesFor = (key: string, file: File, licenseId = '5001'): [string, strin
 ];
 
 describe('stand-in /Files', () => {
+  // Ana, who the seeded leaves 5001 and 5002 belong to, is signed in.
+  beforeEach(() => startSession(101));
+
   it('stores each file of a form, lists them by leave and serves their bytes; delete removes one', async () => {
     const upload = form([
       ...entriesFor('docRespaldatoria', doc('a.pdf', 'AAA')),

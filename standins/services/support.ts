@@ -4,6 +4,19 @@ import { onReset } from '../state';
 import { addFile, fileById, fileRef, filesOfLicense, removeFile, type StoredFile } from '../fileStore';
 import { personById } from '../people';
 import { tokenBelongsTo } from '../userState';
+import { leaves } from '../licenceState';
+import { allowedFor, mayReadFile, mayReadLeave, namesSelf } from '../access';
+import type { SeedPerson } from '../people';
+
+/** An upload the person may make: as themself, or to a leave they may read (a reviewer's). */
+const mayUpload = (person: SeedPerson, userId: unknown, licenseId: unknown) => {
+  if (namesSelf(person, userId)) return true;
+  const leave = leaves().find((l) => String(l.id) === String(licenseId));
+  return leave !== undefined && mayReadLeave(person, leave);
+};
+
+/** A publication's files are for every employee to read; a leave's only for whom it concerns. */
+const isPublicationFile = (f: StoredFile) => f.path.startsWith('/publicaciones/');
 
 /** Parameters, notifications and the /Files family of the stand-in licence service. */
 
@@ -230,9 +243,11 @@ export const supportEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/Notificaciones/GetNotificationsByUser',
     query: ['UserId', 'userToken'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const userId = Number(query.get('UserId'));
       if (!tokenBelongsTo(query.get('userToken'), userId)) return json({ message: 'Unauthorized' }, 401);
+      const allowed = allowedFor(actor, (p) => p.id === userId);
+      if (allowed instanceof Response) return allowed;
       return json(notifications.filter((n) => n.userId === userId).map(publicNotification));
     },
   },
@@ -241,7 +256,9 @@ export const supportEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/Notificaciones/SaveNotificationStatus',
     query: ['UserId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const allowed = allowedFor(actor, (p) => namesSelf(p, query.get('UserId')));
+      if (allowed instanceof Response) return allowed;
       const userId = Number(query.get('UserId'));
       for (const n of notifications) if (n.userId === userId) n.readStatus = true;
       return ok(true, 'Notificaciones actualizadas');
@@ -251,11 +268,13 @@ export const supportEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/Files/',
-    handle: async ({ form }) => {
+    handle: async ({ form, actor }) => {
       if (!form) return refused('Se esperaba un formulario multipart', 400);
       const groups = uploadGroups(form);
       if (typeof groups === 'string') return refused(groups, 400);
       if (groups.length === 0) return refused('No se recibieron archivos', 400);
+      const allowed = allowedFor(actor, (p) => groups.every((g) => mayUpload(p, g.userId, g.licenseId)));
+      if (allowed instanceof Response) return allowed;
       for (const g of groups) {
         const problem = checkGroup(g);
         if (problem) return refused(problem, 400);
@@ -283,8 +302,11 @@ export const supportEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/Files/Mobile',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
       if (!Array.isArray(body) || body.length === 0) return refused('No se recibieron capturas', 400);
+      const captures = body as Capture[];
+      const allowed = allowedFor(actor, (p) => captures.every((c) => mayUpload(p, c.UserId, c.LicenseId)));
+      if (allowed instanceof Response) return allowed;
       for (const c of body as Capture[]) {
         const problem = checkCapture(c);
         if (problem) return refused(problem, 400);
@@ -309,8 +331,14 @@ export const supportEndpoints: Endpoint[] = [
     method: 'DELETE',
     path: '/Files',
     query: ['fileId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const id = fileIdOf(query);
+      const file = id === null ? undefined : fileById(id);
+      // Only whom the file belongs to removes it.
+      const own = (p: SeedPerson) =>
+        !file || file.userId === p.id || leaves().some((l) => l.id === file.licenseId && l.idhr === p.idHR);
+      const allowed = allowedFor(actor, own);
+      if (allowed instanceof Response) return allowed;
       if (id === null || !removeFile(id)) return notFound('El archivo no existe');
       return ok(id, 'Archivo eliminado');
     },
@@ -320,16 +348,25 @@ export const supportEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/Files/Documents',
     query: ['licenseId'],
-    handle: ({ query }) => json(filesOfLicense(Number(query.get('licenseId'))).map(fileRef)),
+    handle: ({ query, actor }) => {
+      const leave = leaves().find((l) => String(l.id) === query.get('licenseId'));
+      const allowed = allowedFor(actor, (p) => !leave || mayReadLeave(p, leave));
+      if (allowed instanceof Response) return allowed;
+      return json(filesOfLicense(Number(query.get('licenseId'))).map(fileRef));
+    },
   },
   {
     service: 'license',
     method: 'GET',
     path: '/Files',
     query: ['fileId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const id = fileIdOf(query);
       const file = id === null ? undefined : fileById(id);
+      if (file && !isPublicationFile(file)) {
+        const allowed = allowedFor(actor, (p) => mayReadFile(p, file));
+        if (allowed instanceof Response) return allowed;
+      }
       return file ? download(file) : notFound('El archivo no existe');
     },
   },

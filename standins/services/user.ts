@@ -1,4 +1,5 @@
 import { clientOf, json, startSession, type Endpoint } from '../kit';
+import { forbidden } from '../access';
 import { redeemCode } from '../signin';
 import {
   accountByCuit,
@@ -35,10 +36,15 @@ type Record_ = Record<string, unknown>;
 const isRecord = (v: unknown): v is Record_ => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** The answer to a sign-in; the client's session is the account's from now on. */
-function signInAnswer(a: Account, request: Request) {
+/**
+ * The answer to a sign-in; the client's session is the account's from now on. A sign-in through
+ * the provider also hands over the provider's id token, which the app sends back to the provider
+ * when the person signs out.
+ */
+function signInAnswer(a: Account, request: Request, idToken?: string) {
   startSession(a.id, clientOf(request));
   return {
+    ...(idToken ? { idToken } : {}),
     sesion: issueSession(a.id),
     new: !a.registrado,
     userData: {
@@ -147,10 +153,10 @@ export const userEndpoints: Endpoint[] = [
           return unauthorized('CUIT o contraseña incorrectos');
         return json(signInAnswer(account, request));
       }
-      const login = await redeemCode(body.code);
-      const account = login ? accountByLogin(login) : undefined;
+      const redeemed = await redeemCode(body.code);
+      const account = redeemed ? accountByLogin(redeemed.login) : undefined;
       if (!account || account.refuseCode) return unauthorized('Código inválido');
-      return json(signInAnswer(account, request));
+      return json(signInAnswer(account, request, redeemed?.idToken));
     },
   },
   {
@@ -192,9 +198,10 @@ export const userEndpoints: Endpoint[] = [
     method: 'PUT',
     path: '/user',
     query: ['userToken', 'userId'],
-    handle: ({ query, body }) => {
+    handle: ({ query, body, actor }) => {
       const userId = Number(query.get('userId'));
       if (!tokenBelongsTo(query.get('userToken'), userId)) return unauthorized();
+      if (actor !== userId) return forbidden();
       const account = accountById(userId);
       if (!account || !isRecord(body)) return json({ content: false });
       if (isRecord(body.datosPersonales)) {
@@ -242,8 +249,10 @@ export const userEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/user/LoginAuthenticationEncript',
     query: ['cuit', 'rol'],
-    handle: ({ query }) => {
-      const account = accountByCuit(query.get('cuit') ?? '');
+    handle: ({ query, actor }) => {
+      // The sign-on is the session's person's own.
+      const found = accountByCuit(query.get('cuit') ?? '');
+      const account = found?.id === actor ? found : undefined;
       const rol = query.get('rol') ?? '';
       const profile = account?.perfiles.find((p) => String(p.idPerfil) === rol);
       if (!account || !profile || !bookingProfiles.has(profile.nombrePerfil))

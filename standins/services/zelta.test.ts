@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from '../../src/core/store/store';
 import {
   eliminarOnePublicacionAsync,
@@ -12,6 +12,7 @@ import {
   updateZeltaFiles,
 } from '../../src/core/store/zelta';
 import type { PublicationRecord } from '../../src/core/types/publication';
+import { startSession } from '../kit';
 
 const form = (entries: [string, string][]) => {
   const data = new FormData();
@@ -43,6 +44,9 @@ const image = (publicacionId: number, key: string, name: string, prevId?: number
 const roles = (p: PublicationRecord) => p.files.map((f) => [f.file.path.split('/')[3], f.file.name]);
 
 describe('publications', () => {
+  // Diego, of HR publications, is signed in.
+  beforeEach(() => startSession(104));
+
   it('created, illustrated, edited and deleted, with every step in its history', async () => {
     const store = makeStore();
     const created = (
@@ -70,11 +74,12 @@ describe('publications', () => {
     expect(store.getState().zelta.history.map((h) => [h.usuario, h.accion])).toEqual([
       ['Diego Sosa', 'Borrador'],
       ['Diego Sosa', 'Publicada'],
-      ['RR.HH.', 'Eliminada'],
+      ['Diego Sosa', 'Eliminada'],
     ]);
   });
 
   it('refuses to write publications for a user without the HR publications profile', async () => {
+    startSession(105);
     const result = await makeStore().dispatch(
       postOnePublicacionAsync({ userId: 105, formData: publication('Borrador') }),
     );

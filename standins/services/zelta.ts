@@ -1,6 +1,7 @@
 import { json, notFound, ok, refused, type Endpoint } from '../kit';
 import { fileById, fileRef, removeFile } from '../fileStore';
-import { people } from '../people';
+import type { SeedPerson } from '../people';
+import { hasRight, namesSelf, sessionOf } from '../access';
 import {
   addHistory,
   addPublicationFile,
@@ -27,12 +28,20 @@ const badRequest = (message: string) => json({ success: false, message, data: nu
 
 const statuses = ['Borrador', 'Publicada', 'Finalizada', 'Eliminada'];
 
-/** Only HR publication administrators write publications. */
-const editor = (userId: string | null) =>
-  people.find((p) => String(p.id) === userId && p.perfiles.some((code) => code === 'ADM_NOVEDADES_RH'));
-
 const noRight = () =>
   json({ success: false, message: 'El usuario no puede editar publicaciones', data: null }, 403);
+
+/**
+ * Only HR publication administrators act on publications: the session's person, with that
+ * right; a user id the client sends may only repeat who that is.
+ */
+function editor(actor: number | null, claimed?: string | number | null): SeedPerson | Response {
+  const person = sessionOf(actor);
+  if (person instanceof Response) return person;
+  if (!hasRight(person, 'ADM_NOVEDADES_RH')) return noRight();
+  if (claimed != null && !namesSelf(person, claimed)) return noRight();
+  return person;
+}
 
 function pageQuery(query: URLSearchParams) {
   const [pageNumber, pageSize] = ['pageNumber', 'pageSize'].map((k) => query.get(k));
@@ -45,12 +54,17 @@ function pageQuery(query: URLSearchParams) {
 const isFilterList = (v: unknown): v is { code: string; description: unknown }[] =>
   Array.isArray(v) && v.every((f) => isRecord(f) && typeof f.code === 'string');
 
-const list = (path: string, rows: () => StoredPublication[]): Endpoint => ({
+const list = (path: string, rows: () => StoredPublication[], hrOnly = false): Endpoint => ({
   service: 'license',
   method: 'POST',
   path,
   query: ['pageNumber', 'pageSize'],
-  handle: ({ query, body }) => {
+  handle: ({ query, body, actor }) => {
+    // Drafts and finished publications are for HR alone.
+    if (hrOnly) {
+      const person = editor(actor);
+      if (person instanceof Response) return person;
+    }
     const paged = pageQuery(query);
     if (!paged || !isRecord(body) || !isFilterList(body.filter))
       return badRequest('Solicitud de listado inválida');
@@ -142,29 +156,33 @@ const firstUserId = (form: FormData | null) => {
   return id && /^\d+$/.test(id) ? Number(id) : null;
 };
 
-const nameOf = (userId: string | number | null) => {
-  const p = people.find((person) => String(person.id) === String(userId));
-  return p ? `${p.nombre} ${p.apellido}` : 'RR.HH.';
-};
+const nameOf = (person: SeedPerson) => `${person.nombre} ${person.apellido}`;
 
-function remove(id: string | undefined | null) {
+function remove(actor: number | null, id: string | undefined | null) {
+  const person = editor(actor);
+  if (person instanceof Response) return person;
   const p = id ? findPublication(id) : undefined;
   if (!p) return notFound('La publicación no existe');
   setPublicationStatus(p, 'Eliminada');
-  addHistory(p.id, 'RR.HH.', 'Eliminada');
+  addHistory(p.id, nameOf(person), 'Eliminada');
   return ok(null, 'Publicación eliminada');
 }
 
 export const zeltaEndpoints: Endpoint[] = [
   list('/Zelta/Publicaciones/all', () => publications.filter((p) => p.status === 'Publicada')),
-  list('/Zelta/Publicaciones/rrhh', () => publications),
+  list('/Zelta/Publicaciones/rrhh', () => publications, true),
   {
     service: 'license',
     method: 'GET',
     path: '/Zelta/Publicaciones',
     query: ['id'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
       const p = findPublication(query.get('id') ?? '');
+      // Every employee reads a published one; the others are HR's.
+      if (p && p.status !== 'Publicada') {
+        const person = editor(actor);
+        if (person instanceof Response) return person;
+      }
       return p ? json(withFiles(p)) : notFound('La publicación no existe');
     },
   },
@@ -179,9 +197,9 @@ export const zeltaEndpoints: Endpoint[] = [
     method: 'POST',
     path: '/Zelta/Crear',
     query: ['userId'],
-    handle: ({ query, form }) => {
-      const userId = query.get('userId');
-      if (!editor(userId)) return noRight();
+    handle: ({ query, form, actor }) => {
+      const person = editor(actor, query.get('userId'));
+      if (person instanceof Response) return person;
       const sent = publicationForm(form);
       if (!sent) return badRequest('Faltan datos de la publicación');
       const p: StoredPublication = {
@@ -197,8 +215,8 @@ export const zeltaEndpoints: Endpoint[] = [
       };
       setPublicationStatus(p, sent.status);
       publications.push(p);
-      addHistory(p.id, nameOf(userId), 'Borrador');
-      if (p.status !== 'Borrador') addHistory(p.id, nameOf(userId), p.status);
+      addHistory(p.id, nameOf(person), 'Borrador');
+      if (p.status !== 'Borrador') addHistory(p.id, nameOf(person), p.status);
       return json(withFiles(p));
     },
   },
@@ -207,9 +225,9 @@ export const zeltaEndpoints: Endpoint[] = [
     method: 'PUT',
     path: '/Zelta/Update',
     query: ['userId'],
-    handle: ({ query, form }) => {
-      const userId = query.get('userId');
-      if (!editor(userId)) return noRight();
+    handle: ({ query, form, actor }) => {
+      const person = editor(actor, query.get('userId'));
+      if (person instanceof Response) return person;
       const sent = publicationForm(form);
       const p = form ? findPublication(entry(form, 'id') ?? '') : undefined;
       if (!sent || !p) return badRequest('Faltan datos de la publicación');
@@ -221,7 +239,7 @@ export const zeltaEndpoints: Endpoint[] = [
       });
       const changed = p.status !== sent.status;
       setPublicationStatus(p, sent.status);
-      addHistory(p.id, nameOf(userId), changed ? p.status : 'Modificada');
+      addHistory(p.id, nameOf(person), changed ? p.status : 'Modificada');
       return ok(withFiles(p), 'Publicación actualizada');
     },
   },
@@ -230,19 +248,21 @@ export const zeltaEndpoints: Endpoint[] = [
     method: 'DELETE',
     path: '/Zelta',
     query: ['id'],
-    handle: ({ query }) => remove(query.get('id')),
+    handle: ({ query, actor }) => remove(actor, query.get('id')),
   },
   {
     service: 'license',
     method: 'DELETE',
     path: '/Zelta/:id',
-    handle: ({ params }) => remove(params.id),
+    handle: ({ params, actor }) => remove(actor, params.id),
   },
   {
     service: 'license',
     method: 'PUT',
     path: '/Zelta/Publicaciones/:id',
-    handle: ({ params, body }) => {
+    handle: ({ params, body, actor }) => {
+      const person = editor(actor);
+      if (person instanceof Response) return person;
       const p = findPublication(params.id);
       if (!p) return notFound('La publicación no existe');
       if (!isRecord(body) || String(body.id) !== String(p.id))
@@ -252,7 +272,7 @@ export const zeltaEndpoints: Endpoint[] = [
       }
       if (typeof body.status === 'string' && statuses.includes(body.status))
         setPublicationStatus(p, body.status);
-      addHistory(p.id, 'RR.HH.', 'Modificada');
+      addHistory(p.id, nameOf(person), 'Modificada');
       return ok(withFiles(p), 'Publicación actualizada');
     },
   },
@@ -260,31 +280,33 @@ export const zeltaEndpoints: Endpoint[] = [
     service: 'license',
     method: 'POST',
     path: '/Files/PublicacionFiles',
-    handle: async ({ form }) => {
-      const userId = firstUserId(form);
-      if (!editor(String(userId))) return noRight();
+    handle: async ({ form, actor }) => {
+      const person = editor(actor, firstUserId(form));
+      if (person instanceof Response) return person;
       const groups = fileGroups(form);
       if (!groups) return badRequest('Faltan los archivos de la publicación');
-      return json(await storeGroups(groups, userId, false));
+      return json(await storeGroups(groups, person.id, false));
     },
   },
   {
     service: 'license',
     method: 'PUT',
     path: '/Files/PublicacionFiles',
-    handle: async ({ form }) => {
-      const userId = firstUserId(form);
-      if (!editor(String(userId))) return noRight();
+    handle: async ({ form, actor }) => {
+      const person = editor(actor, firstUserId(form));
+      if (person instanceof Response) return person;
       const groups = fileGroups(form);
       if (!groups) return badRequest('Faltan los archivos de la publicación');
-      return json(await storeGroups(groups, userId, true));
+      return json(await storeGroups(groups, person.id, true));
     },
   },
   {
     service: 'license',
     method: 'POST',
     path: '/Files/Delete',
-    handle: ({ body }) => {
+    handle: ({ body, actor }) => {
+      const person = editor(actor);
+      if (person instanceof Response) return person;
       if (!Array.isArray(body) || !body.every((id) => /^\d+$/.test(String(id)))) {
         return badRequest('Se esperaba la lista de archivos');
       }
@@ -300,7 +322,9 @@ export const zeltaEndpoints: Endpoint[] = [
     method: 'GET',
     path: '/History/Publicaciones',
     query: ['publicacionId'],
-    handle: ({ query }) => {
+    handle: ({ query, actor }) => {
+      const person = editor(actor);
+      if (person instanceof Response) return person;
       const id = query.get('publicacionId') ?? '';
       return findPublication(id) ? json(historyOf(id)) : notFound('La publicación no existe');
     },

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { expectAnswer, isLeavePage, isSuccessResult, UnexpectedAnswer } from './answers';
+import {
+  expectAnswer,
+  isLeavePage,
+  isOverlapAnswer,
+  isRecordList,
+  isSavedLeave,
+  isSuccessResult,
+  UnexpectedAnswer,
+} from './answers';
 
 describe('the reading of answers', () => {
   it.each([
@@ -33,5 +41,39 @@ describe('the reading of answers', () => {
     ).resolves.toEqual({
       rejected: refusal,
     });
+  });
+
+  it.each([
+    [{ success: true, message: 'ok', data: 6001 }, true],
+    [{ success: true, message: 'ok', data: '6001' }, true],
+    [{ success: true, message: 'ok' }, false],
+    [{ success: true, message: 'ok', data: 'NaN' }, false],
+    [{ success: true, message: 'ok', data: 0 }, false],
+    [{ success: true, message: 'ok', data: 12.5 }, false],
+    [{ success: true, message: 'ok', data: { id: 6001 } }, false],
+    [{ success: false, message: 'no', data: 6001 }, false],
+  ])('%j is a saved leave: %s', (body, saved) => {
+    expect(isSavedLeave(body)).toBe(saved);
+  });
+
+  it.each([
+    [{ respuesta: 'SI' }, true],
+    [{ respuesta: 'NO' }, true],
+    ['NO', false],
+    [{}, false],
+    [{ success: false, respuesta: 'NO' }, false],
+    ['', false],
+  ])('%j is an overlap answer: %s', (body, answer) => {
+    expect(isOverlapAnswer(body)).toBe(answer);
+  });
+
+  it.each([
+    [[], true],
+    [[{ code: 'UO-1' }], true],
+    [[null], false],
+    [['UO-1'], false],
+    [{ code: 'UO-1' }, false],
+  ])('%j is a list of records: %s', (body, list) => {
+    expect(isRecordList(body)).toBe(list);
   });
 });

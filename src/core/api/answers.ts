@@ -1,5 +1,5 @@
 import type { ActionResult, PagedListResponse } from '../types/common';
-import type { LicenseRecord } from '../types/licence';
+import type { LicenseRecord, OverlapAnswer } from '../types/licence';
 
 /**
  * The one reading of the services' answers. A 200 is not success by itself: only a body of the
@@ -29,6 +29,24 @@ export const isLeavePage = (value: unknown): value is PagedListResponse<LicenseR
   Array.isArray(value.licenses) &&
   value.licenses.every(isLeaveRecord) &&
   typeof value.totalCount === 'number';
+
+/** A list whose every entry is a record (a catalogue): a list holding a null or a text is not one. */
+export const isRecordList = <T extends object = Record<string, unknown>>(value: unknown): value is T[] =>
+  Array.isArray(value) && value.every(isRecord);
+
+/** The id of a saved leave: a whole number above 0, or the text of one. */
+export function leaveIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/** A save that reports success and names the leave it saved: without the id nothing is saved. */
+export const isSavedLeave = (value: unknown): value is ActionResult<number | string> =>
+  isSuccessResult(value) && leaveIdOf(value.data) !== undefined;
+
+/** The overlap check's answer: a record whose `respuesta` is a text. */
+export const isOverlapAnswer = (value: unknown): value is OverlapAnswer =>
+  isRecord(value) && !isRefusal(value) && typeof value.respuesta === 'string';
 
 /** The service's `message` of a refusal, when it wrote one. */
 export const messageOf = (value: unknown): string | undefined =>

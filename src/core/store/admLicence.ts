@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { sharedWithEarly } from '../api/earlyRequests';
+import { expectAnswer, isLeavePage, isLeaveRecord } from '../api/answers';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { LicenseRecord } from '../types/licence';
 import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '../types/review';
@@ -57,27 +58,39 @@ export const admReviewReducers = {
   },
 };
 
+const isHistory = (value: unknown): value is LicenseHistoryEntry[] => Array.isArray(value);
+
+/**
+ * The administrative requests, read as answers: a page, a leave or a trail of another shape
+ * (a refusal, an empty or broken body) rejects the action, so the slice keeps what it held.
+ */
+export const admRequests = {
+  page: (path: string, request: PagedListRequest) => expectAnswer(postPagedList(path, request), isLeavePage),
+  leave: (licenseId: LeaveId | string) => expectAnswer(getLicense(licenseId), isLeaveRecord),
+  history: (licenseId: LeaveId | string) => expectAnswer(getLicenseHistory(licenseId), isHistory),
+};
+
 // The screen's first list may have been asked for by the route, before the screen's code came.
 export const getAllAdmLicenciasAsync = sharedWithEarly(
   createAppAsyncThunk('admLicense/getAllAdmLicenciasAsync', (request: PagedListRequest) =>
-    postPagedList('/Administrative/licences', request),
+    admRequests.page('/Administrative/licences', request),
   ),
 );
 
 export const fetchOneAdmLicenciaAsync = createAppAsyncThunk(
   'admLicense/fetchOneAdmLicenciaAsync',
-  (licenseId: LeaveId | string) => getLicense(licenseId),
+  admRequests.leave,
 );
 
 /** The employee's other leaves: the screen puts the employee's `idhr` in `id`. */
 export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
   'admLicense/fetchAllAdmLicenciasAllHistoryAsync',
-  (request: PagedListRequest) => postPagedList('/Administrative/allLicencesHistory', request),
+  (request: PagedListRequest) => admRequests.page('/Administrative/allLicencesHistory', request),
 );
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'admLicense/fetchHistoryLicenseById',
-  (licenseId: LeaveId | string) => getLicenseHistory(licenseId),
+  admRequests.history,
 );
 
 /** The authorizer's decisions, one body for all the chosen leaves; folds nothing. */

@@ -4,35 +4,29 @@ import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { PagedListRequest, StatusUpdateInput } from '../types/review';
 import { addLatestSettlement } from './latest';
-import { admReviewReducers, initialAdmReviewState, type LeaveId } from './admLicence';
-import {
-  addLeavePageCases,
-  addRecordCases,
-  getLicense,
-  getLicenseHistory,
-  postPagedList,
-} from './pagedLists';
+import { admRequests, admReviewReducers, initialAdmReviewState } from './admLicence';
+import { addLeavePageCases, addRecordCases } from './pagedLists';
 import { joinSlice } from './rootReducer';
 
 /** The same endpoint as the authorizer's worklist: the filters tell the profile. */
 export const getAllAdmSupLicenciasAsync = createAppAsyncThunk(
   'admSupLicence/getAllAdmSupLicenciasAsync',
-  (request: PagedListRequest) => postPagedList('/Administrative/licences', request),
+  (request: PagedListRequest) => admRequests.page('/Administrative/licences', request),
 );
 
 export const fetchOneAdmSupLicenciaAsync = createAppAsyncThunk(
   'admSupLicence/fetchOneAdmSupLicenciaAsync',
-  (licenseId: LeaveId | string) => getLicense(licenseId),
+  admRequests.leave,
 );
 
 export const fetchAllAdmLicenciasAllHistoryAsync = createAppAsyncThunk(
   'admSupLicence/fetchAllAdmLicenciasAllHistoryAsync',
-  (request: PagedListRequest) => postPagedList('/Administrative/allLicencesHistory', request),
+  (request: PagedListRequest) => admRequests.page('/Administrative/allLicencesHistory', request),
 );
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'admSupLicence/fetchHistoryLicenseById',
-  (licenseId: LeaveId | string) => getLicenseHistory(licenseId),
+  admRequests.history,
 );
 
 /** The superior reviewer's decisions; folds nothing. */

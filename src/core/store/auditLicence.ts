@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { expectAnswer, isLeavePage, isLeaveRecord } from '../api/answers';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
@@ -40,6 +41,13 @@ export interface AuditReviewState {
   latest: LatestRequests;
 }
 
+/**
+ * Only an answer of the expected shape reaches the store: a list that is not a page, a leave that
+ * is not a record (a refusal, an empty or malformed body) fails its request, and the screen keeps
+ * what it showed.
+ */
+const isHistoryList = (value: unknown): value is LicenseHistoryEntry[] => Array.isArray(value);
+
 const initialState = (): AuditReviewState => ({
   allLicences: [],
   allHistoryLicences: [],
@@ -52,27 +60,29 @@ const initialState = (): AuditReviewState => ({
 
 export const getAllAuditLicenciasAsync = createAppAsyncThunk(
   'auditLicense/getAllAuditLicenciasAsync',
-  (request: PagedListRequest) => postPagedList('/Auditor/licences', request),
+  (request: PagedListRequest) => expectAnswer(postPagedList('/Auditor/licences', request), isLeavePage),
 );
 
 export const getAllAuditLicenciasHistoryAsync = createAppAsyncThunk(
   'auditLicense/getAllAuditLicenciasHistoryAsync',
-  (request: PagedListRequest) => postPagedList('/Auditor/licencesHistory', request),
+  (request: PagedListRequest) =>
+    expectAnswer(postPagedList('/Auditor/licencesHistory', request), isLeavePage),
 );
 
 export const fetchAllAuditLicenciasAllHistoryAsync = createAppAsyncThunk(
   'auditLicense/fetchAllAuditLicenciasAllHistoryAsync',
-  (request: PagedListRequest) => postPagedList('/Auditor/allLicencesHistory', request),
+  (request: PagedListRequest) =>
+    expectAnswer(postPagedList('/Auditor/allLicencesHistory', request), isLeavePage),
 );
 
 export const fetchOneArtLicenciaAsync = createAppAsyncThunk(
   'auditLicense/fetchOneArtLicenciaAsync',
-  (licenseId: LeaveId) => getLicense(licenseId),
+  (licenseId: LeaveId) => expectAnswer(getLicense(licenseId), isLeaveRecord),
 );
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'auditLicense/fetchHistoryLicenseById',
-  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+  (licenseId: LeaveId) => expectAnswer(getLicenseHistory(licenseId), isHistoryList),
 );
 
 export const fetchTomarLicencia = createAppAsyncThunk(

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { sharedWithEarly } from '../api/earlyRequests';
+import { expectAnswer, isLeavePage, isLeaveRecord } from '../api/answers';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { ActionResult, PagedListResponse } from '../types/common';
 import type { LicenseRecord } from '../types/licence';
@@ -56,50 +57,64 @@ const initialState = (): OccMedReviewState => ({
   latest: {},
 });
 
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+// Only an answer of the expected shape reaches the store: any other (a refusal, an empty or
+// malformed body) rejects the request, so the screens keep what they showed and say it failed.
+
 /** The worklist sends its tab as `btn` and no order; no filters travel as an empty list. */
 // The screen's first list may have been asked for by the route, before the screen's code came.
 export const fetchAuditProLicenciasAsync = sharedWithEarly(
   createAppAsyncThunk(
     'auditProLicence/fetchAuditProLicenciasAsync',
     ({ id, pageNumber, pageSize, filters, btn }: OccMedListRequest) =>
-      body(
-        apiClient.post<PagedListResponse<LicenseRecord>>(
-          `${APIs.LicenseAPI}/AuditorProfesional/licences`,
-          { filter: filters && filters.length > 0 ? filters : [], btn },
-          { params: { id, pageNumber, pageSize } },
+      expectAnswer(
+        body(
+          apiClient.post<PagedListResponse<LicenseRecord>>(
+            `${APIs.LicenseAPI}/AuditorProfesional/licences`,
+            { filter: filters && filters.length > 0 ? filters : [], btn },
+            { params: { id, pageNumber, pageSize } },
+          ),
         ),
+        isLeavePage,
       ),
   ),
 );
 
 export const getAllAuditProLicenciasHistoryAsync = createAppAsyncThunk(
   'auditProLicense/getAllAuditProLicenciasHistoryAsync',
-  (request: PagedListRequest) => postPagedList('/AuditorProfesional/licencesHistory', request),
+  (request: PagedListRequest) =>
+    expectAnswer(postPagedList('/AuditorProfesional/licencesHistory', request), isLeavePage),
 );
 
 export const fetchAllAuditProLicenciasAllHistoryAsync = createAppAsyncThunk(
   'auditProLicense/fetchAllAuditProLicenciasAllHistoryAsync',
-  (request: PagedListRequest) => postPagedList('/AuditorProfesional/allLicencesHistory', request),
+  (request: PagedListRequest) =>
+    expectAnswer(postPagedList('/AuditorProfesional/allLicencesHistory', request), isLeavePage),
 );
 
 export const fetchOneAuditProLicenciaAsync = createAppAsyncThunk(
   'auditProLicence/fetchOneAuditProLicenciaAsync',
-  (licenseId: LeaveId) => getLicense(licenseId, true),
+  (licenseId: LeaveId) => expectAnswer(getLicense(licenseId, true), isLeaveRecord),
 );
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'auditProLicence/fetchHistoryLicenseById',
-  (licenseId: LeaveId) => getLicenseHistory(licenseId),
+  (licenseId: LeaveId) =>
+    expectAnswer(getLicenseHistory(licenseId), isList) as Promise<LicenseHistoryEntry[]>,
 );
 
 export const getDiagnosticosAuditPro = createAppAsyncThunk(
   'auditProLicence/getDiagnosticosAuditPro',
   (diagnostico: string) =>
-    body(
-      apiClient.get<DiagnosisRecord[]>(`${APIs.LicenseAPI}/License/Diagnosticos`, {
-        params: { diagnostico },
-      }),
-    ),
+    expectAnswer(
+      body(
+        apiClient.get<DiagnosisRecord[]>(`${APIs.LicenseAPI}/License/Diagnosticos`, {
+          params: { diagnostico },
+        }),
+      ),
+      isList,
+    ) as Promise<DiagnosisRecord[]>,
 );
 
 export const fetchTomarLicencia = createAppAsyncThunk(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from './store';
 import filesReducer, {
   postCertificado,
@@ -11,8 +11,11 @@ import filesReducer, {
   setExtraDocumentsMobile,
   type FilesState,
 } from './files';
-import { injectFault, requestsTo } from '../../../standins/kit';
+import { injectFault, requestsTo, startSession } from '../../../standins/kit';
 import type { CaptureRecord } from '../types/files';
+
+// Ana, an employee, is signed in: the services act for her.
+beforeEach(() => startSession(101));
 
 const pdf = new File(['%PDF-1.4'], 'certificado médico.pdf', { type: 'application/pdf' });
 const capture: CaptureRecord = {

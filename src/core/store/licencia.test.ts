@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { injectFault, requestsTo, resetKit, type Method } from '../../../standins/kit';
+import { injectFault, requestsTo, resetKit, startSession, type Method } from '../../../standins/kit';
+import { filesOfLicense } from '../../../standins/fileStore';
 import { makeStore, type RootState } from './store';
 import {
   anularAusenteAsync,
@@ -35,6 +36,9 @@ import {
 import type { UserRecord } from '../types/user';
 import type { ReviewActionRequest } from '../types/review';
 import type { LicenseForm } from '../types/licence';
+
+// Ana, an employee, is signed in: the services act for her.
+beforeEach(() => startSession(101));
 
 type Store = ReturnType<typeof makeStore>;
 type Licencia = RootState['licencia'];
@@ -76,6 +80,8 @@ const filled = (store: Store): LicenseForm => ({
   fechaInicio: start,
   fechaFin: start.add(1, 'day'),
 });
+
+const anasDocument = filesOfLicense(5002)[0].id;
 
 const uploadForm = (key: string) => {
   const form = new FormData();
@@ -341,15 +347,9 @@ const rows: Row[] = [
     type: 'license/deleteDocumentAsync',
     method: 'DELETE',
     path: '/Files',
-    // The file store starts empty after each reset, so the first stored file is 9001.
-    setup: async (s) => {
-      const form = uploadForm('certificado');
-      form.append('sendMeta4', 'false');
-      form.append('licenseId', '5002');
-      await s.dispatch(saveCertificado(form));
-    },
-    run: (s) => s.dispatch(deleteDocumentAsync(9001)),
-    query: [['fileId', '9001']],
+    // A document of Ana's own leave 5002, seeded again after each reset.
+    run: (s) => s.dispatch(deleteDocumentAsync(anasDocument)),
+    query: [['fileId', String(anasDocument)]],
     fold: (_st, payload) => expect(payload).toMatchObject({ success: true }),
   },
   {
@@ -427,8 +427,6 @@ describe('named actions of the leave slice', () => {
     const store = makeStore();
     const refusal = { success: false, message: 'No se pudo procesar la solicitud' };
     injectFault(row.method, row.path, { kind: 'status', status: 500, body: refusal });
-    if (row.type === 'license/deleteDocumentAsync')
-      injectFault('POST', '/Files/', { kind: 'status', status: 500 });
     const before = withoutLatest(store.getState().licencia);
     const result = (await row.run(store)) as {
       type: string;
@@ -511,6 +509,8 @@ describe('named actions of the leave slice', () => {
 
 describe('régimen and unit answers', () => {
   it('keeps the chosen régimen when two are offered, and the list when the answer has none', async () => {
+    // Bruno, who holds two régimenes and two units, is signed in.
+    startSession(102);
     const store = makeStore();
     store.dispatch(updateForm({ regimen: 'DOC' }));
     await store.dispatch(getRegimenesAsync('50102'));
@@ -538,6 +538,8 @@ describe('régimen and unit answers', () => {
   });
 
   it('with two units fills only the catalogue', async () => {
+    // Bruno, who holds two régimenes and two units, is signed in.
+    startSession(102);
     const store = makeStore();
     await store.dispatch(getUnidadesOrganizativasAsync({ idHr: '50102', codRegimen: 'GRAL' }));
     expect(store.getState().licencia.data.unidadesOrganizativas).toHaveLength(2);
@@ -833,6 +835,7 @@ describe('overlapping requests keep the answer of the latest one', () => {
     const earlier = c.read(alone.getState().licencia);
     expect(earlier).not.toEqual(c.expected);
     resetKit();
+    startSession(101);
 
     const store = makeStore();
     injectFault(c.method, c.path, { kind: 'delay', ms: 150 });

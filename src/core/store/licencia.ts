@@ -1,9 +1,11 @@
 import '../util/dayjsParsing';
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs, { isDayjs } from 'dayjs';
+import { isLeaveRecord } from '../api/answers';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { sharedWithEarly } from '../api/earlyRequests';
+import { expectAnswer, isOverlapAnswer, isRecordList, isSavedLeave, isSuccessResult } from '../api/answers';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
 import type { ActionResult, CatalogueItem, FilterItem } from '../types/common';
 import type { CaptureRecord, StoredFileRef, UploadResult } from '../types/files';
@@ -18,6 +20,7 @@ import type {
   LeaveDocument,
   LeaveListBody,
   LeaveOptionsQuery,
+  LeaveUnit,
   LicenseForm,
   LicenseParametersRecord,
   LicenseRecord,
@@ -239,6 +242,24 @@ const listOf = <T>(payload: T[] | null | undefined): T[] | null => (Array.isArra
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A leave whose units are only records: anything else among them is dropped. */
+function withReadableUnits(leave: LicenseRecord): LicenseRecord {
+  const unidades: unknown = leave.unidades;
+  if (unidades === undefined || (Array.isArray(unidades) && unidades.every(isRecord))) return leave;
+  const isUnit = (unit: unknown): unit is LeaveUnit => isRecord(unit);
+  return { ...leave, unidades: Array.isArray(unidades) ? unidades.filter(isUnit) : [] };
+}
+
+/**
+ * The leaves of the employee's list answer: entries that are not leave records are dropped.
+ * Null (a failed load) when the answer is no list, or when it has entries and none of them reads.
+ */
+export function leaveListOf(payload: unknown): LicenseRecord[] | null {
+  if (!Array.isArray(payload)) return null;
+  const leaves = payload.filter(isLeaveRecord).map(withReadableUnits);
+  return payload.length > 0 && leaves.length === 0 ? null : leaves;
+}
+
 const startNewest = (state: LicenciaState, list: TrackedList, { meta }: { meta: { requestId: string } }) => {
   state.newest[list] = { requestId: meta.requestId, status: 'loading' };
 };
@@ -265,13 +286,17 @@ export const getAllTypeLicenciasAsync = createAppAsyncThunk('license/getAllTypeL
   body(apiClient.get<CatalogueItem[]>(`${api()}/License/TiposLicencia/all`)),
 );
 
+/** Rejected unless the answer is a list of leaves: an empty list is an answer, anything else a failure. */
 export const getLicenciasAsync = createAppAsyncThunk(
   'license/getLicenciasAsync',
   ({ idHr, codRegimen, idGrupoLicencias }: LeaveOptionsQuery) =>
-    body(
-      apiClient.get<CatalogueItem[]>(`${api()}/License/TiposLicencia`, {
-        params: { idHR: idHr, codRegimen, idGrupoLicencias },
-      }),
+    expectAnswer(
+      body(
+        apiClient.get<unknown>(`${api()}/License/TiposLicencia`, {
+          params: { idHR: idHr, codRegimen, idGrupoLicencias },
+        }),
+      ),
+      isRecordList<CatalogueItem>,
     ),
 );
 
@@ -300,18 +325,24 @@ export const selectStepListFailed = (state: RootState) => state.licencia.newest.
 
 /** How the newest request of the employee's list went; undefined before the first one. */
 export const selectAllLicencesStatus = (state: RootState) => state.licencia.newest.allLicences?.status;
+/** The newest request of the employee's list; undefined before the first one. */
+export const selectAllLicencesRequest = (state: RootState) => state.licencia.newest.allLicences?.requestId;
 
 export const fetchDatosLicencia = createAppAsyncThunk('license/fetchDatosLicencia', (codLicencia: string) =>
   body(apiClient.get<LicenseParametersRecord>(`${api()}/License/DatosLicencia`, { params: { codLicencia } })),
 );
 
+/** Rejected unless the answer is a list of units. */
 export const getUnidadesOrganizativasAsync = createAppAsyncThunk(
   'license/getUnidadesOrganizativasAsync',
   ({ idHr, codRegimen }: UnitsQuery) =>
-    body(
-      apiClient.get<OrganisationalUnit[]>(`${api()}/License/UnidadesOrganizativas`, {
-        params: { idHr, codRegimen },
-      }),
+    expectAnswer(
+      body(
+        apiClient.get<unknown>(`${api()}/License/UnidadesOrganizativas`, {
+          params: { idHr, codRegimen },
+        }),
+      ),
+      isRecordList<OrganisationalUnit>,
     ),
 );
 
@@ -337,12 +368,16 @@ export const fetchCentrosMedicos = createAppAsyncThunk('license/fetchCentrosMedi
   body(apiClient.get<MedicalCentreRecord[]>(`${api()}/License/CentrosMedicos`, { params: { centro } })),
 );
 
-/** Sends only `idHr` and the dates that have a value; a caller's `idRol` is not sent. */
+/**
+ * Sends only `idHr` and the dates that have a value; a caller's `idRol` is not sent. An answer
+ * without its `respuesta` is a check that could not be made, not one that found no overlap.
+ */
 export const getSolapamientoAusenteAsync = createAppAsyncThunk(
   'licence/getSolapamientoAusenteAsync',
   (query: OverlapQuery) =>
-    body(
-      apiClient.get<OverlapAnswer>(`${api()}/License/LicenciasSolapadas`, { params: overlapParams(query) }),
+    expectAnswer(
+      body(apiClient.get<unknown>(`${api()}/License/LicenciasSolapadas`, { params: overlapParams(query) })),
+      isOverlapAnswer,
     ),
 );
 
@@ -376,25 +411,39 @@ export const saveAbsenceBody = ({ license, user }: SaveAbsenceInput) => ({
   perfil: user.perfilActual,
 });
 
+/**
+ * Fulfilled only by a success that names the saved leave's id: its attachments go up under it.
+ * A refusal rejects with the service's body; an answer of any other shape rejects without one.
+ */
 export const saveLicenseAsync = createAppAsyncThunk(
   'license/saveLicenseAsync',
   (input: SaveLicenseInput, { rejectWithValue }) =>
     withErrorBody(
       () =>
-        body(
-          apiClient.post<ActionResult<number>>(`${api()}/License`, saveLicenseBody(input), {
-            params: { userId: input.user.datos.id },
-          }),
+        expectAnswer(
+          body(
+            apiClient.post<unknown>(`${api()}/License`, saveLicenseBody(input), {
+              params: { userId: input.user.datos.id },
+            }),
+          ),
+          isSavedLeave,
+          rejectWithValue,
         ),
       rejectWithValue,
     ),
 );
 
+/** Fulfilled only by an answer whose `success` is true. */
 export const saveLicenseAusenteAsync = createAppAsyncThunk(
   'license/saveLicenseAusenteAsync',
   (input: SaveAbsenceInput, { rejectWithValue }) =>
     withErrorBody(
-      () => body(apiClient.post<ActionResult>(`${api()}/Medicas/ausencia`, saveAbsenceBody(input))),
+      () =>
+        expectAnswer(
+          body(apiClient.post<unknown>(`${api()}/Medicas/ausencia`, saveAbsenceBody(input))),
+          isSuccessResult,
+          rejectWithValue,
+        ),
       rejectWithValue,
     ),
 );
@@ -616,8 +665,8 @@ const slice = createSlice({
         startNewest(state, 'allLicences', action);
       })
       .addCase(getAllLicenciasAsync.fulfilled, (state, action) => {
-        const leaves = listOf(action.payload);
-        // An answer that is no list is a failed load, not an empty one.
+        const leaves = leaveListOf(action.payload);
+        // An answer that is no list of leaves is a failed load, not an empty one.
         endNewest(state, 'allLicences', action, leaves ? 'done' : 'failed');
         if (leaves && isLatest(state.latest, LATEST.list, action)) state.allLicences = leaves;
       })

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from './store';
 import { fetchNotificationsAsync, putNotificationStatus } from './notifications';
-import { injectFault, requestsTo } from '../../../standins/kit';
+import { injectFault, requestsTo, startSession } from '../../../standins/kit';
 import { issueSession } from '../../../standins/userState';
+
+// Ana, an employee, is signed in: the services act for her.
+beforeEach(() => startSession(101));
 
 const unread = (list: { readStatus?: boolean }[]) => list.filter((n) => !n.readStatus).length;
 

@@ -153,6 +153,7 @@ describe('paged lists', () => {
   });
 
   it('drops the late answer of a leave that was closed in the meantime', async () => {
+    startSession(106);
     const store = makeStore();
     injectFault('GET', '/License', { kind: 'delay', ms: 300 });
     const late = store.dispatch(fetchOneAuditProLicenciaAsync(seedIds.occupationalMedicine));
@@ -179,6 +180,9 @@ describe('bulk choice', () => {
 });
 
 describe('publications', () => {
+  // Diego, of HR publications, is signed in: the back-office list is his.
+  beforeEach(() => startSession(104));
+
   const feed = { filters: [], pageNumber: 0, pageSize: 4 };
 
   it('a feed page followed by a back-office page leaves the back-office total', async () => {

@@ -27,7 +27,7 @@ interface Row {
   answer?: unknown;
   /** What the answer leaves in the store; rows without it fold nothing. */
   fold?: (state: RootState, payload: never) => void;
-  /** The reviewer signed in for the call, when the service acts for the session's person. */
+  /** The reviewer signed in for the call: the service acts for the session's person. */
   actor?: number;
 }
 
@@ -100,6 +100,7 @@ const rows: Row[] = [
     type: 'admLicense/fetchOneAdmLicenciaAsync',
     method: 'GET',
     path: '/License',
+    actor: 102,
     run: (s) => s.dispatch(adm.fetchOneAdmLicenciaAsync(7001)),
     query: [['licenseId', '7001']],
     fold: (st, payload: { id: number }) => {
@@ -111,6 +112,7 @@ const rows: Row[] = [
     type: 'admLicense/fetchAllAdmLicenciasAllHistoryAsync',
     method: 'POST',
     path: '/Administrative/allLicencesHistory',
+    actor: 102,
     run: (s) =>
       s.dispatch(
         adm.fetchAllAdmLicenciasAllHistoryAsync({ id: '60201', pageNumber: 0, pageSize: 5, filters: [] }),
@@ -127,6 +129,7 @@ const rows: Row[] = [
     type: 'admLicense/fetchHistoryLicenseById',
     method: 'GET',
     path: '/History',
+    actor: 102,
     run: (s) => s.dispatch(adm.fetchHistoryLicenseById(seedIds.rejectedAdministrative)),
     query: [['licenseId', String(seedIds.rejectedAdministrative)]],
     fold: (st, payload: unknown[]) => {
@@ -161,6 +164,7 @@ const rows: Row[] = [
     type: 'admSupLicence/fetchOneAdmSupLicenciaAsync',
     method: 'GET',
     path: '/License',
+    actor: 103,
     run: (s) => s.dispatch(admSup.fetchOneAdmSupLicenciaAsync(seedIds.rejectedAdministrative)),
     query: [['licenseId', String(seedIds.rejectedAdministrative)]],
     fold: (st, payload: { statusId: number }) => {
@@ -172,6 +176,7 @@ const rows: Row[] = [
     type: 'admSupLicence/fetchAllAdmLicenciasAllHistoryAsync',
     method: 'POST',
     path: '/Administrative/allLicencesHistory',
+    actor: 103,
     run: (s) =>
       s.dispatch(
         admSup.fetchAllAdmLicenciasAllHistoryAsync({
@@ -193,6 +198,7 @@ const rows: Row[] = [
     type: 'admSupLicence/fetchHistoryLicenseById',
     method: 'GET',
     path: '/History',
+    actor: 103,
     run: (s) => s.dispatch(admSup.fetchHistoryLicenseById(seedIds.rejectedAdministrative)),
     query: [['licenseId', String(seedIds.rejectedAdministrative)]],
     fold: (st, payload: unknown[]) => expect(st.admSupLicence.history).toEqual(payload),
@@ -233,6 +239,7 @@ const rows: Row[] = [
     type: 'license/fetchAutorizadasPor',
     method: 'GET',
     path: '/License/AutorizadasPor',
+    actor: 102,
     run: (s) => s.dispatch(fetchAutorizadasPor('50102')),
     query: [['id', '50102']],
     fold: (st, payload: unknown[]) => {
@@ -269,6 +276,7 @@ const rows: Row[] = [
     type: 'auditLicense/getAllAuditLicenciasHistoryAsync',
     method: 'POST',
     path: '/Auditor/licencesHistory',
+    actor: 105,
     run: (s) =>
       s.dispatch(
         audit.getAllAuditLicenciasHistoryAsync({ id: '60202', pageNumber: 0, pageSize: 5, filters: [] }),
@@ -285,6 +293,7 @@ const rows: Row[] = [
     type: 'auditLicense/fetchAllAuditLicenciasAllHistoryAsync',
     method: 'POST',
     path: '/Auditor/allLicencesHistory',
+    actor: 105,
     run: (s) =>
       s.dispatch(
         audit.fetchAllAuditLicenciasAllHistoryAsync({ id: '60202', pageNumber: 0, pageSize: 5, filters: [] }),
@@ -301,6 +310,7 @@ const rows: Row[] = [
     type: 'auditLicense/fetchOneArtLicenciaAsync',
     method: 'GET',
     path: '/License',
+    actor: 105,
     run: (s) => s.dispatch(audit.fetchOneArtLicenciaAsync(seedIds.workAccident)),
     query: [['licenseId', String(seedIds.workAccident)]],
     fold: (st, payload: { tipoLicencia: string }) => {
@@ -312,6 +322,7 @@ const rows: Row[] = [
     type: 'auditLicense/fetchHistoryLicenseById',
     method: 'GET',
     path: '/History',
+    actor: 105,
     run: (s) => s.dispatch(audit.fetchHistoryLicenseById(seedIds.workAccident)),
     query: [['licenseId', String(seedIds.workAccident)]],
     fold: (st, payload: { field: string }[]) => {
@@ -387,6 +398,7 @@ const rows: Row[] = [
     type: 'auditProLicense/getAllAuditProLicenciasHistoryAsync',
     method: 'POST',
     path: '/AuditorProfesional/licencesHistory',
+    actor: 106,
     run: (s) =>
       s.dispatch(
         auditPro.getAllAuditProLicenciasHistoryAsync({
@@ -408,6 +420,7 @@ const rows: Row[] = [
     type: 'auditProLicense/fetchAllAuditProLicenciasAllHistoryAsync',
     method: 'POST',
     path: '/AuditorProfesional/allLicencesHistory',
+    actor: 106,
     run: (s) =>
       s.dispatch(
         auditPro.fetchAllAuditProLicenciasAllHistoryAsync({
@@ -429,6 +442,7 @@ const rows: Row[] = [
     type: 'auditProLicence/fetchOneAuditProLicenciaAsync',
     method: 'GET',
     path: '/License',
+    actor: 106,
     run: (s) => s.dispatch(auditPro.fetchOneAuditProLicenciaAsync(seedIds.occupationalMedicine)),
     query: [
       ['licenseId', String(seedIds.occupationalMedicine)],
@@ -448,6 +462,7 @@ const rows: Row[] = [
     type: 'auditProLicence/fetchHistoryLicenseById',
     method: 'GET',
     path: '/History',
+    actor: 106,
     run: (s) => s.dispatch(auditPro.fetchHistoryLicenseById(seedIds.occupationalMedicine)),
     query: [['licenseId', String(seedIds.occupationalMedicine)]],
     fold: (st, payload: unknown[]) => {
@@ -459,6 +474,7 @@ const rows: Row[] = [
     type: 'auditProLicence/getDiagnosticosAuditPro',
     method: 'GET',
     path: '/License/Diagnosticos',
+    actor: 106,
     run: (s) => s.dispatch(auditPro.getDiagnosticosAuditPro('gripe & tos+ 100%')),
     query: [['diagnostico', 'gripe & tos+ 100%']],
     fold: (st, payload: unknown[]) => expect(st.auditProLicence.diagnosticos).toEqual(payload),
@@ -508,6 +524,7 @@ const rows: Row[] = [
     type: 'auditProLicence/postExecuteRevisarComportamiento',
     method: 'GET',
     path: '/AuditorProfesional/RevisarComportamiento',
+    actor: 106,
     run: (s) =>
       s.dispatch(
         auditPro.postExecuteRevisarComportamiento({ idHr: '60203', licenseId: seedIds.occupationalMedicine }),
@@ -522,6 +539,7 @@ const rows: Row[] = [
     type: 'auditProLicence/checkRevisarComportamiento',
     method: 'GET',
     path: '/AuditorProfesional/CheckRevisarComportamiento',
+    actor: 106,
     run: (s) =>
       s.dispatch(
         auditPro.checkRevisarComportamiento({ idHr: '60203', licenseId: seedIds.occupationalMedicine }),
@@ -536,6 +554,7 @@ const rows: Row[] = [
     type: 'auditProLicence/putObservarFile',
     method: 'PUT',
     path: '/Files/Observada',
+    actor: 106,
     run: (s) => s.dispatch(auditPro.putObservarFile(seedIds.certificateFileId)),
     query: [['fileId', String(seedIds.certificateFileId)]],
     body: null,
@@ -545,6 +564,7 @@ const rows: Row[] = [
     type: 'license/getTopesSaldosAsync',
     method: 'GET',
     path: '/License/TopesSaldos',
+    actor: 106,
     run: (s) => s.dispatch(auditPro.getTopesSaldosAsync({ idHr: '60203', codRegimen: 'GRAL' })),
     query: [
       ['idHr', '60203'],

@@ -1,6 +1,6 @@
 import { combineSlices, type Reducer, type Slice, type UnknownAction } from '@reduxjs/toolkit';
 import usuario from './usuario';
-import loading from './loading';
+import loading, { loadingRaises, withLoadingFlag } from './loading';
 import parameters from './parameters';
 import notifications from './notifications';
 import files from './files';
@@ -30,6 +30,7 @@ export interface LazySlices {
 const combined = combineSlices({
   usuario,
   loading,
+  loadingRaises,
   parameters,
   notifications,
   files,
@@ -44,7 +45,11 @@ export type RootState = EagerState & LazySlices;
  * The whole store's reducer. It is typed with every slice present: a slice's state is read only
  * by code that imports the slice's module, which has joined it to the store by then.
  */
-export const rootReducer = combined as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+export const rootReducer = withLoadingFlag(combined) as unknown as Reducer<
+  RootState,
+  UnknownAction,
+  Partial<RootState>
+>;
 
 // The store made last; a slice that joins later is filled in at once with its initial state.
 let joinedTo: { dispatch: (action: UnknownAction) => unknown } | undefined;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { Persistor } from 'redux-persist';
 import { makePersistedStore, makeStore } from './store';
-import loading, { toggleLoading, trackedActionTypes } from './loading';
+import { combineReducers } from '@reduxjs/toolkit';
+import loading, { loadingRaises, toggleLoading, trackedActionTypes, withLoadingFlag } from './loading';
 import { createAppAsyncThunk } from '../api/thunk';
 import { persistKey } from './persistence';
 import { server } from '../../test/setup';
@@ -16,6 +17,7 @@ const storeKeys = [
   'auditProLicence',
   'zelta',
   'loading',
+  'loadingRaises',
   'parameters',
   'notifications',
   'files',
@@ -28,7 +30,7 @@ const fulfilled = (type: string) => ({ type: `${type}/fulfilled`, meta: { reques
 const rejected = (type: string) => ({ type: `${type}/rejected`, meta: { requestId: 'r' }, error: {} });
 
 describe('store', () => {
-  it('holds the thirteen slices under their keys', () => {
+  it('holds the thirteen slices under their keys, and who holds the loading flag up', () => {
     expect(Object.keys(makeStore().getState()).sort()).toEqual([...storeKeys].sort());
   });
 });
@@ -37,21 +39,28 @@ describe('loading flag', () => {
   it('is raised by each of the nineteen tracked actions and lowered by its end', () => {
     expect(trackedActionTypes).toHaveLength(19);
     // The fold alone: other slices fold these hand-made actions in their own way.
+    const fold = withLoadingFlag(combineReducers({ loading, loadingRaises }));
     for (const type of trackedActionTypes) {
       for (const end of [fulfilled, rejected]) {
-        const raised = loading(false, pending(type));
-        expect(raised).toBe(true);
-        expect(loading(raised, end(type))).toBe(false);
+        const raised = fold(undefined, pending(type));
+        expect(raised.loading).toBe(true);
+        expect(fold(raised, end(type)).loading).toBe(false);
       }
     }
   });
 
-  it('has no counter: two overlapping calls, the first to end clears it', () => {
+  it('pairs each raise with its own end, however the calls overlap', () => {
     const store = makeStore();
+    const flag = () => store.getState().loading;
     store.dispatch(pending('license/saveLicenseAsync'));
-    store.dispatch(pending('usuario/loginAsync'));
-    store.dispatch(fulfilled('usuario/loginAsync'));
-    expect(store.getState().loading).toBe(false);
+    store.dispatch({ ...pending('usuario/loginAsync'), meta: { requestId: 'login' } });
+    store.dispatch({ ...fulfilled('usuario/loginAsync'), meta: { requestId: 'login' } });
+    expect(flag()).toBe(true);
+    // An end that belongs to no running call lowers nothing.
+    store.dispatch({ ...fulfilled('license/saveLicenseAsync'), meta: { requestId: 'other' } });
+    expect(flag()).toBe(true);
+    store.dispatch(fulfilled('license/saveLicenseAsync'));
+    expect(flag()).toBe(false);
   });
 
   it.each(['license/getAllLicenciasAsync', 'auditLicense/fetchAuditLicenciasAsync', 'parameters/getSetting'])(
@@ -63,15 +72,27 @@ describe('loading flag', () => {
     },
   );
 
-  it('toggles: twice restores, and a toggle during a tracked call turns it off', () => {
+  it('toggles: twice restores; an export and a tracked call that overlap each hold it up', () => {
     const store = makeStore();
+    const flag = () => store.getState().loading;
     store.dispatch(toggleLoading());
-    expect(store.getState().loading).toBe(true);
+    expect(flag()).toBe(true);
     store.dispatch(toggleLoading());
-    expect(store.getState().loading).toBe(false);
+    expect(flag()).toBe(false);
+    // The export starts, a list is asked for and answered, then the export ends.
+    store.dispatch(toggleLoading());
+    store.dispatch(pending('admLicense/getAllAdmLicenciasAsync'));
+    store.dispatch(fulfilled('admLicense/getAllAdmLicenciasAsync'));
+    expect(flag()).toBe(true);
+    store.dispatch(toggleLoading());
+    expect(flag()).toBe(false);
+    // A tracked call that outlives the export keeps it up until its own end.
     store.dispatch(pending('license/getOneLicenciaAsync'));
     store.dispatch(toggleLoading());
-    expect(store.getState().loading).toBe(false);
+    store.dispatch(toggleLoading());
+    expect(flag()).toBe(true);
+    store.dispatch(rejected('license/getOneLicenciaAsync'));
+    expect(flag()).toBe(false);
   });
 
   it('follows a real thunk from start to rejection', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from './store';
 import usuarioReducer, {
   deleteDomicilioAsync,
@@ -33,9 +33,12 @@ import usuarioReducer, {
   type UsuarioState,
 } from './usuario';
 import { emailExists } from '../api/emailExists';
-import { injectFault, requestsTo } from '../../../standins/kit';
+import { injectFault, requestsTo, startSession } from '../../../standins/kit';
 import { issueCode } from '../../../standins/signin';
 import type { AddressRecord } from '../types/user';
+
+// Ana, an employee, is signed in: the services act for her.
+beforeEach(() => startSession(101));
 
 const initial = (): UsuarioState => usuarioReducer(undefined, { type: '@@init' });
 
@@ -540,6 +543,8 @@ describe('further addresses and family members', () => {
   });
 
   it("keeps another person's family out of the user's own list, even when it answers last", async () => {
+    // Federico reviews medical leaves of both Ana and Hugo, and so reads their families.
+    startSession(106);
     injectFault('GET', '/License/Familiar', { kind: 'delay', ms: 80 });
     const store = makeStore();
     const own = store.dispatch(getFamiliaresAsync(101));
@@ -554,6 +559,8 @@ describe('further addresses and family members', () => {
   });
 
   it('keeps the family list of the latest fetch when answers cross', async () => {
+    // Federico reviews medical leaves of both Ana and Hugo, and so reads their families.
+    startSession(106);
     injectFault('GET', '/License/Familiar', { kind: 'delay', ms: 80 });
     const store = makeStore();
     const older = store.dispatch(getFamiliaresAsync(101));

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
+import { expectAnswer, isRecord, isRefusal } from '../api/answers';
 import { APIs } from '../api/apis';
 import { segment } from '../api/query';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
@@ -44,16 +45,34 @@ const initialState = (): ZeltaState => ({
   latest: {},
 });
 
+/** One publication: an object with an id, not a refusal. */
+export const isPublicationRecord = (value: unknown): value is PublicationRecord =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && !isRefusal(value);
+
+/** A page of publications: `publicaciones` a list of publications and a numeric `totalCount`. */
+export const isPublicationPage = (value: unknown): value is PublicationListResponse =>
+  isRecord(value) &&
+  !isRefusal(value) &&
+  Array.isArray(value.publicaciones) &&
+  value.publicaciones.every(isPublicationRecord) &&
+  typeof value.totalCount === 'number';
+
+/**
+ * A command's answer (update, delete, files): a body that was read (an object or a list), not a
+ * refusal. An empty or unreadable body says nothing was done.
+ */
+export const isCommandAnswer = (value: unknown): value is Record<string, unknown> | unknown[] =>
+  (isRecord(value) || Array.isArray(value)) && !isRefusal(value);
+
 const base = () => `${APIs.LicenseAPI}`;
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 const postPublicationList = (path: string, { filters, pageNumber, pageSize }: PublicationListRequest) =>
-  body(
-    apiClient.post<PublicationListResponse>(
-      `${base()}${path}`,
-      { filter: filters },
-      { params: { pageNumber, pageSize } },
+  expectAnswer(
+    body(
+      apiClient.post<unknown>(`${base()}${path}`, { filter: filters }, { params: { pageNumber, pageSize } }),
     ),
+    isPublicationPage,
   );
 
 export const getAllPublicacionesAsync = createAppAsyncThunk(
@@ -69,7 +88,10 @@ export const fetchPublicacionesRRHH = createAppAsyncThunk(
 export const getOnePublicacionAsync = createAppAsyncThunk(
   'zelta/getOnePublicacionAsync',
   (id: PublicationId) =>
-    body(apiClient.get<PublicationRecord>(`${base()}/Zelta/Publicaciones`, { params: { id } })),
+    expectAnswer(
+      body(apiClient.get<unknown>(`${base()}/Zelta/Publicaciones`, { params: { id } })),
+      isPublicationRecord,
+    ),
 );
 
 /** The highest publication id; the create form shows the one after it. */
@@ -80,23 +102,25 @@ export const fetchLastId = createAppAsyncThunk('zelta/fetchLastId', () =>
 export const postOnePublicacionAsync = createAppAsyncThunk(
   'zelta/postOnePublicacionAsync',
   ({ userId, formData }: PublicationFormInput) =>
-    body(
-      apiClient.post<PublicationRecord>(`${base()}/Zelta/Crear`, formData, {
-        ...multipart,
-        params: { userId },
-      }),
+    expectAnswer(
+      body(apiClient.post<unknown>(`${base()}/Zelta/Crear`, formData, { ...multipart, params: { userId } })),
+      isPublicationRecord,
     ),
 );
 
 export const updateOnePublicacionAsync = createAppAsyncThunk(
   'zelta/updateOnePublicacionAsync',
   ({ userId, formData }: PublicationFormInput) =>
-    body(apiClient.put<unknown>(`${base()}/Zelta/Update`, formData, { ...multipart, params: { userId } })),
+    expectAnswer(
+      body(apiClient.put<unknown>(`${base()}/Zelta/Update`, formData, { ...multipart, params: { userId } })),
+      isCommandAnswer,
+    ),
 );
 
 export const eliminarOnePublicacionAsync = createAppAsyncThunk(
   'zelta/eliminarOnePublicacionAsync',
-  (id: PublicationId) => body(apiClient.delete<unknown>(`${base()}/Zelta`, { params: { id } })),
+  (id: PublicationId) =>
+    expectAnswer(body(apiClient.delete<unknown>(`${base()}/Zelta`, { params: { id } })), isCommandAnswer),
 );
 
 const formKey = (form: FormData): string | null => {
@@ -108,7 +132,10 @@ export const postZeltaFiles = createAppAsyncThunk(
   'zelta/postZeltaFiles',
   (form: FormData, { rejectWithValue }) =>
     withErrorBody(async (): Promise<PublicationUploadResult> => {
-      const files = await body(apiClient.post<unknown>(`${base()}/Files/PublicacionFiles`, form, multipart));
+      const files = await expectAnswer(
+        body(apiClient.post<unknown>(`${base()}/Files/PublicacionFiles`, form, multipart)),
+        isCommandAnswer,
+      );
       return { files, key: formKey(form) };
     }, rejectWithValue),
 );
@@ -117,7 +144,10 @@ export const updateZeltaFiles = createAppAsyncThunk(
   'zelta/updateZeltaFiles',
   (form: FormData, { rejectWithValue }) =>
     withErrorBody(async (): Promise<PublicationUploadResult> => {
-      const files = await body(apiClient.put<unknown>(`${base()}/Files/PublicacionFiles`, form, multipart));
+      const files = await expectAnswer(
+        body(apiClient.put<unknown>(`${base()}/Files/PublicacionFiles`, form, multipart)),
+        isCommandAnswer,
+      );
       return { files, key: formKey(form) };
     }, rejectWithValue),
 );
@@ -125,17 +155,19 @@ export const updateZeltaFiles = createAppAsyncThunk(
 export const deleteZeltaFiles = createAppAsyncThunk(
   'zelta/deleteZeltaFiles',
   (fileIds: (number | string)[], { rejectWithValue }) =>
-    withErrorBody(() => body(apiClient.post<unknown>(`${base()}/Files/Delete`, fileIds)), rejectWithValue),
+    withErrorBody(
+      () => expectAnswer(body(apiClient.post<unknown>(`${base()}/Files/Delete`, fileIds)), isCommandAnswer),
+      rejectWithValue,
+    ),
 );
 
 /** Kept by this slice although its type begins with the audit prefix. */
 export const fetchHistoryPublicacionLicenseById = createAppAsyncThunk(
   'auditLicense/fetchHistoryPublicacionLicenseById',
   (publicacionId: PublicationId) =>
-    body(
-      apiClient.get<PublicationHistoryEntry[]>(`${base()}/History/Publicaciones`, {
-        params: { publicacionId },
-      }),
+    expectAnswer(
+      body(apiClient.get<unknown>(`${base()}/History/Publicaciones`, { params: { publicacionId } })),
+      (value): value is PublicationHistoryEntry[] => Array.isArray(value),
     ),
 );
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { injectFault, requestsTo, type Method } from '../../../standins/kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { injectFault, requestsTo, startSession, type Method } from '../../../standins/kit';
 import { seedAttachmentIds } from '../../../standins/zeltaState';
 import { makeStore, type RootState } from './store';
 import {
@@ -18,6 +18,9 @@ import {
   updateZeltaFiles,
 } from './zelta';
 import type { PublicationRecord } from '../types/publication';
+
+// Diego, of HR publications, is signed in: the services act for him.
+beforeEach(() => startSession(104));
 
 type Store = ReturnType<typeof makeStore>;
 type Zelta = RootState['zelta'];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { downloadBlob } from './downloadBlob';
+import { downloadBlob, isSpreadsheet } from './downloadBlob';
 import { APIs } from '../api/apis';
 import { makeStore } from '../store/store';
 import { toggleLoading } from '../store/loading';
@@ -65,6 +65,19 @@ describe('downloadBlob', () => {
   it.each([
     ['a refusal', () => HttpResponse.json({ message: 'caído' }, { status: 500 })],
     ['a dropped connection', () => HttpResponse.error()],
+    ['a 200 with success false', () => HttpResponse.json({ success: false, message: 'Sin datos' })],
+    ['an empty 200', () => new HttpResponse(null)],
+    [
+      'a 200 with broken JSON',
+      () => new HttpResponse('{"success": fal', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    [
+      'a 200 that claims a spreadsheet but holds JSON',
+      () =>
+        new HttpResponse('{"success":false}', {
+          headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' },
+        }),
+    ],
   ])('after %s saves nothing, says so and lowers the loading flag', async (_case, answer) => {
     serveExport(answer);
     const store = makeStore();
@@ -84,5 +97,20 @@ describe('downloadBlob', () => {
     expect(clicked).toHaveLength(0);
     expect(seen).toEqual([true, false]);
     expect(store.getState().loading).toBe(false);
+  });
+});
+
+describe('isSpreadsheet', () => {
+  const bytes = (...codes: number[]) => new Uint8Array(codes);
+  it.each<[string, unknown, boolean]>([
+    ['a zip as bytes', bytes(0x50, 0x4b, 0x03, 0x04), true],
+    ['a zip as a blob', new Blob([bytes(0x50, 0x4b, 0x03, 0x04)]), true],
+    ['a zip as a buffer', bytes(0x50, 0x4b, 0x03, 0x04).buffer, true],
+    ['JSON as a blob', new Blob(['{"success":false}'], { type: 'application/json' }), false],
+    ['an empty blob', new Blob([]), false],
+    ['one byte of the signature', bytes(0x50), false],
+    ['nothing', null, false],
+  ])('%s: %s', async (_case, data, expected) => {
+    expect(await isSpreadsheet(data)).toBe(expected);
   });
 });

@@ -230,21 +230,38 @@ describe('sending the notice', () => {
     // Never an empty dialog: the fixed text stands in for a missing message.
     ['a refusal without a message', fallback, { kind: 'status', status: 500, body: {} }],
     ['a refusal without a body', fallback, { kind: 'status', status: 500 }],
+    ['an empty answer', fallback, { kind: 'status', status: 200 }],
+    ['an answer of another shape', fallback, { kind: 'status', status: 200, body: 'recibido' }],
     ['no answer', fallback, { kind: 'drop' }],
-  ])('after %s shows "%s" and ends the request when closed', async (_name, message, fault) => {
-    const { user, router, store } = await setup({
+  ])('after %s shows "%s" and keeps the notice to be sent again', async (_name, message, fault) => {
+    const { user, router, form } = await setup({
       group: 'MEH',
-      form: { fechaInicio: localIso(2025, 4, 10) },
+      form: { fechaInicio: localIso(2025, 4, 10), observaciones: 'Cirugía programada' },
     });
+    const before = form();
     injectFault('POST', '/Medicas/ausencia', fault);
 
     await confirmNotice(user);
 
     const dialog = await screen.findByRole('dialog', { name: message });
-    expect(router.state.location.pathname).toBe('/license-request-form');
     await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    expect(router.state.location.pathname).toBe('/license');
-    expect(store.getState().licencia.form.isAusencia).toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // Back on the notice as it was typed: units, observations, the date and the declaration.
+    expect(router.state.location.pathname).toBe('/license-request-form');
+    expect(form()).toEqual(before);
+    expect(screen.getByText('Cirugía programada')).toBeInTheDocument();
+    expect(screen.getByText('10/05/2025')).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: declaration })).toBeChecked();
+
+    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByRole('heading', { name: 'Mis licencias' })).toBeInTheDocument();
+    const sent = requestsTo('POST', '/Medicas/ausencia');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toMatchObject({
+      observaciones: 'Cirugía programada',
+      unidadesOrganizativas: [unit],
+    });
   });
 });
 

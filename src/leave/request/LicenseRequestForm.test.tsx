@@ -10,6 +10,7 @@ import { signedInUsuario } from '../../shell/testing/session';
 import { injectFault, requestsTo, type Fault } from '../../../standins/kit';
 import {
   LicenseRequestForm,
+  overlapCheckFailedMessage,
   overlapMessage,
   saveFailedMessage,
   uploadsFailedMessage,
@@ -46,6 +47,8 @@ async function setup({
   route = '/license-request-form',
 }: Setup) {
   const base = makeStore().getState();
+  // The card opens a completion with the notice it completes.
+  const origin = route === '/license-request-form' ? {} : { idNotificacion: 7001 };
   const preloadedState: Partial<RootState> = {
     usuario: await signedInUsuario(login),
     licencia: {
@@ -61,6 +64,7 @@ async function setup({
         tipoLicencia: adm,
         licencia: exam,
         unidadesOrganizativas: [unit],
+        ...origin,
         ...form,
       },
     },
@@ -238,15 +242,37 @@ describe('overlap check', () => {
     expect(screen.getByRole('button', { name: 'Volver' })).toBeEnabled();
   });
 
-  it('a failed check leaves the wizard on the step without a message', async () => {
+  it.each<[string, Fault]>([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'drop' }],
+    ['an empty answer', { kind: 'status', status: 200 }],
+    ['a bare text', { kind: 'status', status: 200, body: 'NO' }],
+    ['an answer without respuesta', { kind: 'status', status: 200, body: {} }],
+    ['success false', { kind: 'status', status: 200, body: { success: false, message: 'Error' } }],
+  ])('a check that gets %s keeps the wizard on the step and says so', async (_, fault) => {
     const { user } = await setup({ steps: walkTo('Step4') });
     await walkToIndex3(user);
-    injectFault('GET', '/License/LicenciasSolapadas', { kind: 'status', status: 500 });
+    injectFault('GET', '/License/LicenciasSolapadas', fault);
     await forward(user);
-    await waitFor(() => expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(1));
+    expect(await screen.findByRole('alert')).toHaveTextContent(overlapCheckFailedMessage);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Siguiente' })).toBeInTheDocument();
+
+    // Pressed again, the check is made and the wizard moves on.
+    await forward(user);
+    expect(await screen.findByRole('button', { name: 'Confirmar' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(requestsTo('GET', '/License/LicenciasSolapadas')).toHaveLength(2);
   });
+
+  it.each(['/license-request-form/ausencia', '/license-request-form/sustituta'])(
+    '%s without the leave it stands on (a reload) goes back to the leave list',
+    async (route) => {
+      const { router } = await setup({ steps: walkTo('Step4'), route, form: { idNotificacion: undefined } });
+      expect(router.state.location.pathname).toBe('/license');
+      expect(screen.getByRole('heading', { name: 'Mis licencias' })).toBeInTheDocument();
+    },
+  );
 
   it('"SI" ends the request once its message is closed', async () => {
     const { store, router, user } = await setup({
@@ -330,6 +356,18 @@ describe('save', () => {
     ],
     ['an error status without words', { kind: 'status', status: 500, body: {} }, saveFailedMessage],
     ['no answer', { kind: 'drop' }, saveFailedMessage],
+    ['an empty answer', { kind: 'status', status: 200 }, saveFailedMessage],
+    ['an answer of another shape', { kind: 'status', status: 200, body: 'guardada' }, saveFailedMessage],
+    [
+      'a success without the leave id',
+      { kind: 'status', status: 200, body: { success: true, message: 'Solicitud ingresada.' } },
+      saveFailedMessage,
+    ],
+    [
+      'a success whose id is no number',
+      { kind: 'status', status: 200, body: { success: true, message: 'Solicitud ingresada.', data: 'NaN' } },
+      saveFailedMessage,
+    ],
   ])('after %s says so, uploads nothing and keeps the form and its files', async (_name, fault, message) => {
     const { router, store, user } = await atConfirm({ documents: [pdf('uno.pdf')] });
     const formBefore = store.getState().licencia.form;

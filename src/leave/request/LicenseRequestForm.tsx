@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { Navigate, useNavigate, useParams } from 'react-router';
 import { useForm, type DefaultValues } from 'react-hook-form';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fade from '@mui/material/Fade';
@@ -9,6 +10,7 @@ import Step from '@mui/material/Step';
 import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
+import { leaveIdOf, messageOf } from '../../core/api/answers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/store';
 import {
   getSolapamientoAusenteAsync,
@@ -28,6 +30,7 @@ import { ArtWarningDialog } from './ArtWarningDialog';
 import { AusenciaResume } from './AusenciaResume';
 import { CancelRequestDialog } from './CancelRequestDialog';
 import { OutcomeDialog } from './OutcomeDialog';
+import { overlapCheckFailedMessage } from './overlapCheckFailed';
 import { copyFormValues } from './copyFormValues';
 import { isForwardEnabled, UNIT_STEP_INDEX } from './forwardEnabled';
 import { renderSteps, type StepList } from './stepComponentTable';
@@ -42,7 +45,7 @@ export const overlapMessage = 'La licencia no puede ser creada en este período 
 export const uploadsFailedMessage =
   'La licencia se guardó, pero no se pudieron adjuntar estos archivos. Podés volver a enviarlos con "Reintentar".';
 
-export { newCentreFlag, newDoctorFlag };
+export { newCentreFlag, newDoctorFlag, overlapCheckFailedMessage };
 
 /** Leaving one of these steps asks whether the leave would overlap another. */
 const overlapSteps = new Set(['Step4', 'FechaCertificado', 'FechaCertificadoFamiliar', 'FechaSiniestro']);
@@ -71,11 +74,21 @@ interface PendingUploads {
   message: string;
 }
 
-/** A refused save is said in the service's own words when it gives any. */
+/**
+ * A refused save is said in the service's own words when it gives any; an answer that claims
+ * success without naming the leave is no save, whatever its message says.
+ */
 function refusalMessage(payload: unknown): string {
-  const message = (payload as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : saveFailedMessage;
+  const claimsSuccess = (payload as { success?: unknown } | null | undefined)?.success === true;
+  return (claimsSuccess ? undefined : messageOf(payload)) ?? saveFailedMessage;
 }
+
+/**
+ * A completion or a substitute needs the notice or the leave it stands on, which only the card
+ * writes into the form: a reload, or a path typed by hand, has none to go on with.
+ */
+const hasOrigin = (form: LicenseForm) =>
+  [form.idNotificacion, form.idTramiteOriginal].some((id) => id !== undefined && id !== null && id !== '');
 
 const closedOutcome: Outcome = { open: false, message: '', reset: false };
 
@@ -126,6 +139,8 @@ function registerNewEntries(dispatch: ReturnType<typeof useAppDispatch>, form: L
 export function LicenseRequestForm() {
   const { ausencia } = useParams();
   const parameterMode = ausencia !== undefined;
+  const store = useAppStore();
+  if (parameterMode && !hasOrigin(store.getState().licencia.form)) return <Navigate to="/license" replace />;
   // A new mode is a new request: nothing of the other mode's screen state carries over.
   return <RequestWizard key={parameterMode ? 'completion' : 'new'} parameterMode={parameterMode} />;
 }
@@ -155,6 +170,7 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
   const [declared, setDeclared] = useState(false);
   const [reminderOpen, setReminderOpen] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(closedOutcome);
+  const [overlapFailed, setOverlapFailed] = useState(false);
   // Set from the save's answer until the uploads have settled.
   const [uploading, setUploading] = useState(false);
   // Once the leave is saved it is not sent again; only its attachments may be.
@@ -206,9 +222,14 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     const query: OverlapQuery = { idhr: user.datos.idHR };
     // The work-accident check runs up to local midnight of 1 January 4000.
     if (leaving === 'FechaSiniestro') query.fechaHasta = new Date(4000, 0, 1).toISOString();
+    setOverlapFailed(false);
     const action = await dispatch(getSolapamientoAusenteAsync(query));
-    if (!getSolapamientoAusenteAsync.fulfilled.match(action)) return;
-    if (action.payload?.respuesta === 'SI') openOutcome(overlapMessage);
+    // Not knowing is no answer: the step stays until the check can be made.
+    if (!getSolapamientoAusenteAsync.fulfilled.match(action)) {
+      setOverlapFailed(true);
+      return;
+    }
+    if (action.payload.respuesta === 'SI') openOutcome(overlapMessage);
     else setIndex((i) => i + 1);
   };
 
@@ -227,7 +248,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
       }),
     );
     const answer = saveLicenseAsync.fulfilled.match(action) ? action.payload : undefined;
-    if (answer?.success !== true) {
+    const licenseId = leaveIdOf(answer?.data);
+    if (!answer || licenseId === undefined) {
       // Nothing is lost: closing the message goes back to the summary with the form and its
       // attachments as they were, and "Confirmar" can be pressed again.
       setOutcome({ open: true, message: refusalMessage(action.payload), reset: false });
@@ -235,7 +257,7 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     }
     setSaved(true);
     registerNewEntries(dispatch, license);
-    await sendAttachments({ files, licenseId: Number(answer.data), user: usuario, message: answer.message });
+    await sendAttachments({ files, licenseId, user: usuario, message: messageOf(answer) ?? '' });
   };
 
   const sendAttachments = async (pending: PendingUploads) => {
@@ -276,6 +298,7 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
   };
 
   const handleBack = () => {
+    setOverlapFailed(false);
     if (index === UNIT_STEP_INDEX) {
       rebuild();
       setStepperCount(0);
@@ -309,7 +332,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
           onReminderOpenChange={setReminderOpen}
           onCancel={() => setCancelOpen(true)}
           onSent={endRequest}
-          onFailed={openOutcome}
+          // A refused notice keeps everything typed, to be sent again once the message is closed.
+          onFailed={(message) => setOutcome({ open: true, message, reset: false })}
         />
       ) : (
         <>
@@ -317,6 +341,11 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
             Solicitar Licencia
           </Typography>
           {current?.element}
+          {overlapFailed && (
+            <Alert severity="error" sx={{ mt: 2 }}>
+              {overlapCheckFailedMessage}
+            </Alert>
+          )}
           {uploading && <LinearProgress aria-label="Adjuntando archivos" sx={{ my: 2 }} />}
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 3 }}>
             {index > 0 && (

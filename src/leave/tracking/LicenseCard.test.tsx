@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { makeStore, type RootState } from '../../core/store/store';
@@ -16,7 +16,8 @@ import {
 } from '../../../standins/booking';
 import { injectFault, recorded, requestsTo } from '../../../standins/kit';
 import { findLeave, leaveGroups } from '../../../standins/licenceState';
-import { cannotContinueText, LicenseCard } from './LicenseCard';
+import { annulWindowOverText, cannotContinueText, LicenseCard } from './LicenseCard';
+import dayjs from 'dayjs';
 import { noDates, type LicenseTab } from './licenseTabs';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
@@ -413,6 +414,46 @@ describe('annulment', () => {
     expect(requestsTo('POST', '/License/all')).toHaveLength(0);
     await user.click(within(alert).getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
+describe('the 30-minute annulment window of a medical leave', () => {
+  const localTime = (instant: dayjs.Dayjs) => instant.format('YYYY-MM-DDTHH:mm:ss');
+  afterEach(() => vi.useRealTimers());
+
+  it('"Anular" goes when the window ends while the card is shown', async () => {
+    // The window ends one to two seconds from now.
+    const createDate = localTime(dayjs().subtract(30, 'minute').add(2, 'second'));
+    renderAction(seeded(5002, { createDate }));
+    expect(screen.getByRole('button', { name: 'Anular' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Anular' })).not.toBeInTheDocument(), {
+      timeout: 4000,
+    });
+    expect(screen.getByRole('button', { name: 'Ver mas' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { minutes: 45, annuls: false },
+    { minutes: 30, annuls: true },
+  ])('"SI" pressed $minutes minutes after the request annuls: $annuls', async ({ minutes, annuls }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const created = dayjs('2025-03-10T10:00:00');
+    vi.setSystemTime(created.add(20, 'minute').toDate());
+    const { user } = renderAction(seeded(5002, { createDate: localTime(created) }));
+    await user.click(screen.getByRole('button', { name: 'Anular' }));
+    await screen.findByRole('dialog');
+    await user.type(screen.getByRole('textbox'), reasonText);
+    vi.setSystemTime(created.add(minutes, 'minute').toDate());
+    await user.click(screen.getByRole('button', { name: 'SI' }));
+
+    if (annuls) {
+      expect(await screen.findByText('Licencia anulada con exito')).toBeInTheDocument();
+      expect(requestsTo('POST', '/License/anular')).toHaveLength(1);
+    } else {
+      expect(await screen.findByRole('alert')).toHaveTextContent(annulWindowOverText);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(requestsTo('POST', '/License/anular')).toHaveLength(0);
+    }
   });
 });
 

@@ -26,6 +26,9 @@ import type { NotificationHandOver } from '../../shell/notificationHandOver';
 import { BookingDialog, BookingStrip, closedBookingFrame, type BookingFrame } from './BookingStrip';
 import { bookingBody, requestPatientHashKey } from './bookingRequest';
 import {
+  annulWindowEnd,
+  annulWindowMinutes,
+  annulWindowOver,
   hasAppointment,
   isNotice,
   noticeAnnulBody,
@@ -130,6 +133,10 @@ export const annulledText = 'Licencia anulada con exito';
 /** A completion or a substitute whose group offers no leave to request. */
 export const cannotContinueText =
   'No es posible continuar: no hay licencias disponibles para este tipo de licencia.';
+/** "SI" pressed after the annulment window of a medical leave has ended. */
+export const annulWindowOverText = `Pasaron más de ${annulWindowMinutes} minutos desde la solicitud: ya no podés anularla.`;
+/** The longest wait a browser timer holds (about 24 days). */
+const longestTimerMs = 2 ** 31 - 1;
 /** The success message of an annulment closes by itself after this long. */
 export const annulMessageMs = 2000;
 
@@ -209,6 +216,16 @@ export function LicenseCard({
     return () => clearTimeout(timer);
   }, [messageDialog.open]);
 
+  // A card left open loses "Anular" when the leave's annulment window ends.
+  const [, setWindowEnded] = useState(false);
+  const windowEndMs = annulWindowEnd(license)?.valueOf() ?? Number.NaN;
+  useEffect(() => {
+    const wait = windowEndMs - Date.now() + 1;
+    if (!Number.isFinite(wait) || wait <= 0 || wait > longestTimerMs) return;
+    const timer = setTimeout(() => setWindowEnded(true), wait);
+    return () => clearTimeout(timer);
+  }, [windowEndMs]);
+
   const refreshList = () =>
     void dispatch(
       getAllLicenciasAsync(tabListRequest({ tab: activeButton, ord, dates }, licenseTypes, usuario.datos)),
@@ -216,6 +233,11 @@ export function LicenseCard({
 
   const confirmAnnul = async () => {
     setAnnulOpen(false);
+    // The dialog may have stood open past the window's end.
+    if (annulWindowOver(license)) {
+      showError(annulWindowOverText);
+      return;
+    }
     const action = notice
       ? await dispatch(anularAusenteAsync(noticeAnnulBody(license, reason, usuario)))
       : await dispatch(anularLicenseAsync({ licenseId: license.id, comentario: reason }));

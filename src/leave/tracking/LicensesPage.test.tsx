@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { handleConfirmModal } from '../../core/store/modal';
@@ -17,6 +17,7 @@ import {
   signedInUsuario,
 } from '../../shell/testing/session';
 import { appTheme } from '../../shell/theme';
+import { ScreenArea, screenFailedTitle } from '../../shell/ScreenBoundary';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { leaveGroups } from '../../../standins/licenceState';
 import { LicensesPage, listFailedText, listLoadingText } from './LicensesPage';
@@ -198,6 +199,9 @@ describe('tabs', () => {
   it.each([
     ['an error status', { kind: 'status', status: 500 } as const],
     ['an answer that is no list', { kind: 'status', status: 200, body: { mensaje: 'x' } } as const],
+    ['an empty body', { kind: 'status', status: 200 } as const],
+    ['a refusal', { kind: 'status', status: 200, body: { success: false, message: 'Sin acceso' } } as const],
+    ['a list of no leaves', { kind: 'status', status: 200, body: [null, 7, { title: 'sin id' }] } as const],
   ])(
     'after %s says the list could not be loaded, not the tab before’s leaves, and asks again',
     async (_, fault) => {
@@ -216,6 +220,38 @@ describe('tabs', () => {
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     },
   );
+
+  it('drops the entries that are no leaves, and reads units that are no list as none', async () => {
+    const art = {
+      id: 5003,
+      title: 'Accidente de Trabajo',
+      subtitle: 'Contingencia ART',
+      tipoLicencia: 'ART',
+    };
+    const units = (id: number, unidades: unknown) => ({
+      id,
+      title: `Licencia ${id}`,
+      tipoLicencia: 'ADM',
+      unidades,
+    });
+    injectFault('POST', '/License/all', {
+      kind: 'status',
+      status: 200,
+      body: [
+        null,
+        art,
+        units(1, 'UO-1'),
+        units(2, [null, { code: 'UO-2', description: 'Dirección de Compras' }]),
+        units(3, { code: 'UO-3' }),
+      ],
+    });
+    renderPage();
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(4));
+    expect(listed('Accidente de Trabajo')).toHaveLength(1);
+    expect(within(listed('Licencia 2')[0]).getByText('Dirección de Compras')).toBeInTheDocument();
+    expect(listed('Licencia 1')).toHaveLength(1);
+    expect(listed('Licencia 3')).toHaveLength(1);
+  });
 
   it('a first load that fails is not taken for an employee without leaves', async () => {
     injectFault('POST', '/License/all', { kind: 'drop' });
@@ -265,6 +301,38 @@ describe('tabs', () => {
     await waitFor(() => expect(listed('Examen / Días de estudio')).toHaveLength(1));
     expect(listed('De la visita anterior')).toHaveLength(0);
   });
+});
+
+describe('shown again after a fault of the screen', () => {
+  it.each(['Reintentar', 'Volver al inicio'])(
+    '"%s" asks for the list again and waits for it, instead of drawing the list that broke it',
+    async (button) => {
+      // React reports the caught fault on the console; the test only keeps it quiet.
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+      // A held list that breaks the cards, as an answer read before could leave it.
+      const licencia = {
+        ...makeStore().getState().licencia,
+        allLicences: [null] as unknown as LicenseRecord[],
+        newest: { allLicences: { requestId: 'anterior', status: 'done' as const } },
+      };
+      const { user } = renderWithProviders(
+        <ScreenArea>
+          <Frame />
+        </ScreenArea>,
+        { route: '/license', preloadedState: { usuario, licencia }, theme: appTheme },
+      );
+      expect(await screen.findByText(screenFailedTitle)).toBeInTheDocument();
+      expect(listRequests()).toHaveLength(0);
+
+      injectFault('POST', '/License/all', { kind: 'delay', ms: 200 });
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(listLoadingText)).toBeInTheDocument();
+      await waitFor(() => expect(listed('Examen / Días de estudio')).toHaveLength(1));
+      expect(listRequests()).toHaveLength(1);
+      expect(screen.queryByText(screenFailedTitle)).not.toBeInTheDocument();
+      quiet.mockRestore();
+    },
+  );
 });
 
 describe('sort order', () => {

@@ -14,6 +14,7 @@ import {
   getAllTypeLicenciasAsync,
   getRegimenesAsync,
   selectAllLicences,
+  selectAllLicencesRequest,
   selectAllLicencesStatus,
 } from '../../core/store/licencia';
 import { selectModal } from '../../core/store/modal';
@@ -24,6 +25,7 @@ import type { CatalogueItem } from '../../core/types/common';
 import type { UserRecord } from '../../core/types/user';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
 import { lazyWithDates } from '../../shell/common/lazyNamed';
+import { useShownAfterFault } from '../../shell/ScreenBoundary';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { EmployeeLicenseMenu, licenseRequestPath } from './EmployeeLicenseMenu';
 import { LicenseCard } from './LicenseCard';
@@ -73,6 +75,7 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
   const stored = useAppSelector(selectAllLicences);
   const licences = Array.isArray(stored) ? stored : [];
   const status = useAppSelector(selectAllLicencesStatus);
+  const newestRequest = useAppSelector(selectAllLicencesRequest);
   const confirmOpen = useAppSelector((state) => Boolean(selectModal(state).confirmModal.open));
 
   const [view, setViewState] = useState<ListView>(initialView);
@@ -192,7 +195,14 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
   // the first answer.
   const [loadedTab, setLoadedTab] = useState<LicenseTab>(initialView.tab);
   if (status === 'done' && loadedTab !== view.tab) setLoadedTab(view.tab);
-  const showCards = status === 'done' || (status === 'loading' && loadedTab === view.tab);
+  // Shown again after a fault, the page draws no leaves until a list of its own has come: the
+  // list held may be what broke it.
+  const afterFault = useShownAfterFault();
+  const [heldRequest] = useState(() => (afterFault ? newestRequest : undefined));
+  const [awaitingOwnList, setAwaitingOwnList] = useState(afterFault);
+  if (awaitingOwnList && status === 'done' && newestRequest !== heldRequest) setAwaitingOwnList(false);
+  const showCards =
+    !awaitingOwnList && (status === 'done' || (status === 'loading' && loadedTab === view.tab));
 
   const toRequestForm = () => void navigate(licenseRequestPath);
 

@@ -4,7 +4,7 @@ import type { anularAusenteAsync } from '../../core/store/licencia';
 import { isSubstituteReason } from '../../core/constants/substituteReasons';
 import type { LicenseRecord } from '../../core/types/licence';
 import type { PersonalData, UserRecord } from '../../core/types/user';
-import { formatDate } from '../../core/util/formatDate';
+import { formatDate, serviceDate } from '../../core/util/formatDate';
 
 const S = LicenseStatus;
 
@@ -45,13 +45,26 @@ export const showsAppointmentAnnul = (license: LicenseRecord) =>
 
 const noAnnulStatuses = new Set<number>([S.AUTORIZADA, S.RECHAZADA, S.DOC_RESPALDATORIA_MODIFICAR]);
 
+/**
+ * The last instant at which a medical leave of the plain block may still be annulled (at exactly
+ * 30 minutes it may); null when no time limit applies, or when the leave carries no readable
+ * creation instant to count from.
+ */
+export function annulWindowEnd(license: LicenseRecord): dayjs.Dayjs | null {
+  if (hasAppointment(license) || !timedGroups.has(license.tipoLicencia)) return null;
+  return serviceDate(license.createDate)?.add(annulWindowMinutes, 'minute') ?? null;
+}
+
+/** Whether the annulment window of the leave has ended on the device clock `now`. */
+export const annulWindowOver = (license: LicenseRecord, now = dayjs()) => {
+  const end = annulWindowEnd(license);
+  return end !== null && now.isAfter(end);
+};
+
 /** "Anular" of the plain block, on the device clock `now`. */
 export function showsPlainAnnul(license: LicenseRecord, annulled: boolean, now = dayjs()): boolean {
   if (!license.anular || annulled) return false;
-  if (timedGroups.has(license.tipoLicencia)) {
-    const minutes = now.diff(dayjs(license.createDate)) / 60_000;
-    if (minutes > annulWindowMinutes) return false;
-  }
+  if (annulWindowOver(license, now)) return false;
   if (summoned(license) || longTreatment.has(license.statusId)) return false;
   if (
     license.title === 'Examen / Días de estudio' &&

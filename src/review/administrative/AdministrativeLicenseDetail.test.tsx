@@ -212,7 +212,7 @@ describe('deciding from the detail', () => {
     ]);
   });
 
-  it('an abandoned reason is not sent with an authorisation, and a reopened rejection starts empty', async () => {
+  it('an abandoned reason is not sent with an authorisation, and a reopened rejection shows it again', async () => {
     const id = seedIds.pendingAdministrative;
     const { user } = await renderDetail('authorizer', `/administrative/${id}`);
     await loaded(id);
@@ -222,7 +222,7 @@ describe('deciding from the detail', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /rechazar/ })).not.toBeInTheDocument());
     // The menu stays open behind the dialog.
     await user.click(screen.getByRole('menuitem', { name: 'Rechazar' }));
-    expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('Abandonado');
     await user.click(button('NO'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: /rechazar/ })).not.toBeInTheDocument());
     await user.click(screen.getByRole('menuitem', { name: 'Autorizar' }));
@@ -252,6 +252,24 @@ describe('deciding from the detail', () => {
       expect(screen.getByRole('textbox', { name: 'Motivo del rechazo' })).toHaveValue('Motivo');
       await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
       expect(button('SI')).toBeEnabled();
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(failedDecisions('/Administrative/UpdateStatusAuSup').slice(2))(
+    'the superior\'s decision answered with %s shows "%s" and stays on the leave',
+    async (_, message, fail) => {
+      const id = seedIds.rejectedAdministrative;
+      const { user } = await renderDetail('superior', `/administrative-superior/${id}`);
+      await loaded(id);
+      await choose(user, 'Autorizar');
+      fail();
+      await user.click(button('SI'));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(
+        screen.getByRole('dialog', { name: 'Estás por autorizar una solicitud de licencia.' }),
+      ).toBeInTheDocument();
+      expect(screen.queryByText('La licencia se autorizo con exito')).not.toBeInTheDocument();
       expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
     },
   );

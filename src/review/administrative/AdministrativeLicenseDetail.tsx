@@ -17,6 +17,7 @@ import { onOpen } from '../../core/store/alerts';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { selectDatos } from '../../core/store/usuario';
 import { formatDate } from '../../core/util/formatDate';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
 import { AuditInformationDialog, auditEntries } from '../common/AuditInformationDialog';
 import { reviewLink, useReviewKeys } from '../common/queryKeys';
 import { DecisionDialog } from './DecisionDialog';
@@ -83,9 +84,11 @@ function AdministrativeDetail({ role }: { role: AdministrativeRole }) {
     open: false,
     kind: 'authorise',
   });
+  // One reason for both dialogs, kept while the screen is shown.
   const [reason, setReason] = useState('');
   const [auditOpen, setAuditOpen] = useState(false);
   const notice = useDecisionNotice();
+  const deciding = useOneAtATime();
 
   useEffect(() => {
     void dispatch(role.one(id));
@@ -97,13 +100,12 @@ function AdministrativeDetail({ role }: { role: AdministrativeRole }) {
   const actionsShown = !role.tabs || query.get('activeBtn') !== '1';
   const actionsEnabled = loaded && role.actionsEnabled(leave);
 
-  const choose = (kind: DecisionKind) => {
-    // Each decision starts with an empty reason; the menu stays open behind the dialog.
-    setReason('');
-    setDialog({ open: true, kind });
-  };
+  // The menu stays open behind the dialog.
+  const choose = (kind: DecisionKind) => setDialog({ open: true, kind });
 
-  const send = async (): Promise<boolean> => {
+  const send = async (): Promise<boolean> => (await deciding.run(decide)) ?? false;
+
+  const decide = async (): Promise<boolean> => {
     if (!loaded || leave.id === undefined) return false;
     const { kind } = dialog;
     const action = await dispatch(
@@ -260,6 +262,7 @@ function AdministrativeDetail({ role }: { role: AdministrativeRole }) {
         onReason={setReason}
         onClose={() => setDialog((current) => ({ ...current, open: false }))}
         onYes={send}
+        yesDisabled={deciding.busy}
         noText="NO"
         yesText="SI"
       />

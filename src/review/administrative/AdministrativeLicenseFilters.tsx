@@ -15,8 +15,8 @@ import { admStatusOptions, type AdmFilters } from './initialAdmFilters';
 
 /**
  * The filter bar of both administrative worklists. It edits the screen's record; the screen runs
- * "Buscar" and "Limpiar". A reset remounts the bar (the screen changes its `key`), so the unit
- * field's typed text goes too. Desktop: one wrapping row of 165 px fields with the two buttons
+ * "Buscar" and "Limpiar". A reset remounts the fields (the screen changes `resetKey`), so the
+ * unit field's typed text goes too, while the phone's panel stays as it was. Desktop: one wrapping row of 165 px fields with the two buttons
  * centred below. Phone: a "FILTROS" panel, closed at first, with the fields one per line.
  */
 export interface AdministrativeLicenseFiltersProps {
@@ -28,6 +28,8 @@ export interface AdministrativeLicenseFiltersProps {
   clearDisabled: boolean;
   onSearch: () => void;
   onClear: () => void;
+  /** A new value empties every field, the texts typed but not taken included. */
+  resetKey?: number;
 }
 
 const fieldWidth = 165;
@@ -41,6 +43,7 @@ export function AdministrativeLicenseFilters({
   clearDisabled,
   onSearch,
   onClear,
+  resetKey = 0,
 }: AdministrativeLicenseFiltersProps) {
   const phone = useIsSmallScreen();
   const set = <K extends keyof AdmFilters>(key: K, value: AdmFilters[K]) =>
@@ -124,7 +127,9 @@ export function AdministrativeLicenseFilters({
           <Typography sx={{ fontWeight: 600 }}>FILTROS</Typography>
         </AccordionSummary>
         <AccordionDetails id="filtros-panel" role="search" aria-label="Filtros">
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>{fields}</Box>
+          <Box key={resetKey} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {fields}
+          </Box>
           {buttons}
         </AccordionDetails>
       </Accordion>
@@ -134,6 +139,7 @@ export function AdministrativeLicenseFilters({
   return (
     <>
       <Box
+        key={resetKey}
         role="search"
         aria-label="Filtros"
         sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center', mt: 2 }}
@@ -143,4 +149,11 @@ export function AdministrativeLicenseFilters({
       {buttons}
     </>
   );
+}
+
+/** The superior reviewer's bar: the same fields, "Estado" always among them. */
+export function AdministrativeSuperiorLicenseFilters(
+  props: Omit<AdministrativeLicenseFiltersProps, 'showStatus'>,
+) {
+  return <AdministrativeLicenseFilters {...props} showStatus />;
 }

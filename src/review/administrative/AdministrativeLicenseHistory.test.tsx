@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { injectFault } from '../../../standins/kit';
+import { server } from '../../test/setup';
 import { seedIds } from '../../../standins/reviewState';
 import { initialAdmReviewState } from '../../core/store/admLicence';
 import type { RootState } from '../../core/store/store';
@@ -113,6 +115,31 @@ describe('the administrative employee history', () => {
     );
     expect(button('Limpiar')).toBeDisabled();
   });
+
+  it.each<[string, () => Response]>([
+    ['success false', () => HttpResponse.json({ success: false })],
+    ['an empty body', () => new HttpResponse(null)],
+    ['broken JSON', () => new HttpResponse('{"lic', { headers: { 'Content-Type': 'application/json' } })],
+  ])(
+    'a 200 with %s is a failed list: said with "Reintentar", the rows kept after a search',
+    async (_case, refusal) => {
+      answerWith('post', '/Administrative/allLicencesHistory', refusal);
+      const { user } = await renderHistory('superior', `/administrative-superior/history/${id}`);
+      expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+      expect(
+        screen.queryByText('No existen licencias para los filtros seleccionados'),
+      ).not.toBeInTheDocument();
+      server.resetHandlers();
+      await user.click(button('Reintentar'));
+      await waitFor(() => expect(bodyRows()).toHaveLength(5));
+      expect(screen.queryByText('No se pudieron cargar las licencias.')).not.toBeInTheDocument();
+
+      answerWith('post', '/Administrative/allLicencesHistory', refusal);
+      await user.click(button('Buscar'));
+      expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+      expect(bodyRows()).toHaveLength(5);
+    },
+  );
 
   it('an empty answer keeps both bars with the empty text', async () => {
     answerWith('post', '/Administrative/allLicencesHistory', pageOf([]));

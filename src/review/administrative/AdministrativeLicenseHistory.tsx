@@ -10,13 +10,14 @@ import type { LicenseRecord } from '../../core/types/licence';
 import { formatDate } from '../../core/util/formatDate';
 import { SearchButtons } from '../../shell/common/SearchButtons';
 import { FilterDate } from '../common/FilterFields';
-import { initialDateRangeFilters } from '../common/holderFilters';
+import { initialDateRangeFilters, type DateRangeFilters } from '../common/holderFilters';
 import { PagedTable } from '../common/PagedTable';
 import { reviewLink, useReviewKeys } from '../common/queryKeys';
 import type { ReviewColumn } from '../common/ReviewGrid';
 import { statusColumn } from '../common/StatusIcon';
 import { SectionHeader } from '../common/SectionHeader';
 import { useHolderLeaves } from '../common/useHolderLeaves';
+import type { PagingState } from '../common/usePaging';
 import { AdministrativeLeaveCard } from './AdministrativeLeaveCard';
 import { administrativeStatusIcons } from './AdministrativeStatusIcon';
 import { authorizer, passedKeys, superior, type AdministrativeRole } from './roles';
@@ -53,15 +54,128 @@ function columns(linkOf: (id: number) => string): ReviewColumn<LicenseRecord>[] 
   ];
 }
 
+interface HistoryFiltersProps {
+  filters: DateRangeFilters;
+  onChange: (next: DateRangeFilters) => void;
+  onSearch: () => void;
+  onClear: () => void;
+  clearDisabled: boolean;
+  /** The leave of the address, which "Volver" leads back to with the keys received. */
+  leaveId: string;
+}
+
+/** The history's bar: the two dates, "Volver" to the leave, "Buscar" and "Limpiar". */
+function HistoryFilters({
+  role,
+  filters,
+  onChange,
+  onSearch,
+  onClear,
+  clearDisabled,
+  leaveId,
+}: HistoryFiltersProps & { role: AdministrativeRole }) {
+  const keys = passedKeys(role, useReviewKeys());
+  return (
+    <Box
+      role="search"
+      aria-label="Filtros"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center' }}
+    >
+      <FilterDate
+        label="Fecha Inicio"
+        value={filters.fechaInicio}
+        width={160}
+        onChange={(day) => onChange({ ...filters, fechaInicio: day })}
+      />
+      <FilterDate
+        label="Fecha Fin"
+        value={filters.fechaFin}
+        width={160}
+        onChange={(day) => onChange({ ...filters, fechaFin: day })}
+      />
+      {/* Back to the leave of the address, whatever the slice holds while it loads. */}
+      <Button
+        variant="outlined"
+        startIcon={<ArrowBackIcon />}
+        component={RouterLink}
+        to={reviewLink(`${role.base}/${segment(leaveId)}`, keys)}
+      >
+        Volver
+      </Button>
+      {/* The two buttons wrap with the fields, as fields of the bar. */}
+      <SearchButtons
+        onSearch={onSearch}
+        onClear={onClear}
+        clearDisabled={clearDisabled}
+        sx={{ display: 'contents' }}
+      />
+    </Box>
+  );
+}
+
+export function AdministrativeHistoryFilters(props: HistoryFiltersProps) {
+  return <HistoryFilters role={authorizer} {...props} />;
+}
+
+export function AdministrativeSuperiorHistoryFilters(props: HistoryFiltersProps) {
+  return <HistoryFilters role={superior} {...props} />;
+}
+
+interface HistoryTableProps extends PagingState {
+  rows: readonly LicenseRecord[];
+  totalCount: number;
+  loadFailed: boolean;
+  onRetry: () => void;
+}
+
+/** The employee's leaves, a page at a time; each opens its detail with the table's page. */
+function HistoryTable({
+  role,
+  rows,
+  totalCount,
+  ...table
+}: HistoryTableProps & { role: AdministrativeRole }) {
+  const linkOf = (leaveId: number) => reviewLink(`${role.base}/${segment(leaveId)}`, { pageAct: table.page });
+  return (
+    <PagedTable<LicenseRecord>
+      rows={rows}
+      columns={columns(linkOf)}
+      label="Licencias del agente"
+      count={totalCount}
+      emptyText={noHistoryText}
+      barsWhenEmpty
+      renderCard={(row) => (
+        <AdministrativeLeaveCard
+          id={row.id}
+          title={row.title}
+          statusText={statusName(row.statusId)}
+          start={formatDate(row.startDate)}
+          end={formatDate(row.endDate)}
+          href={linkOf(row.id)}
+          heading="h3"
+        />
+      )}
+      {...table}
+    />
+  );
+}
+
+export function AdministrativeHistoryTable(props: HistoryTableProps) {
+  return <HistoryTable role={authorizer} {...props} />;
+}
+
+export function AdministrativeSuperiorHistoryTable(props: HistoryTableProps) {
+  return <HistoryTable role={superior} {...props} />;
+}
+
 /** The leaves of the employee who requested a leave, filtered by dates, for either role. */
 function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
   const dispatch = useAppDispatch();
   const { id = '' } = useParams();
-  const keys = passedKeys(role, useReviewKeys());
   const { oneLicence, allAdmHistoryLicences, totalCount } = useAppSelector(role.state);
   const leave = oneLicence;
   const holder = leave.idhr ?? '';
-  const { filters, paging, search, clear, filterBar } = useHolderLeaves({
+  const { paging, filterBar, listState } = useHolderLeaves({
     list: role.employeeLeaves,
     initialFilters: initialDateRangeFilters,
     routeLeave: id,
@@ -72,10 +186,8 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
       return role.one.fulfilled.match(action) ? (action.payload.idhr ?? '') : undefined;
     },
   });
-
-  const linkOf = (leaveId: number) =>
-    reviewLink(`${role.base}/${segment(leaveId)}`, { pageAct: paging.page });
-  const rows = allAdmHistoryLicences ?? [];
+  const Filters = role.tabs ? AdministrativeHistoryFilters : AdministrativeSuperiorHistoryFilters;
+  const Table = role.tabs ? AdministrativeHistoryTable : AdministrativeSuperiorHistoryTable;
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
@@ -85,60 +197,8 @@ function AdministrativeHistory({ role }: { role: AdministrativeRole }) {
         idHr={leave.idhr}
         cuil={leave.cuit}
       />
-      <Box
-        role="search"
-        aria-label="Filtros"
-        sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center' }}
-      >
-        <FilterDate
-          label="Fecha Inicio"
-          value={filters.fechaInicio}
-          width={160}
-          onChange={(day) => filterBar.onChange({ ...filters, fechaInicio: day })}
-        />
-        <FilterDate
-          label="Fecha Fin"
-          value={filters.fechaFin}
-          width={160}
-          onChange={(day) => filterBar.onChange({ ...filters, fechaFin: day })}
-        />
-        {/* Back to the leave of the address, whatever the slice holds while it loads. */}
-        <Button
-          variant="outlined"
-          startIcon={<ArrowBackIcon />}
-          component={RouterLink}
-          to={reviewLink(`${role.base}/${segment(id)}`, keys)}
-        >
-          Volver
-        </Button>
-        {/* The two buttons wrap with the fields, as fields of the bar. */}
-        <SearchButtons
-          onSearch={search}
-          onClear={clear}
-          clearDisabled={filterBar.clearDisabled}
-          sx={{ display: 'contents' }}
-        />
-      </Box>
-      <PagedTable<LicenseRecord>
-        rows={rows}
-        columns={columns(linkOf)}
-        label="Licencias del agente"
-        count={totalCount}
-        emptyText={noHistoryText}
-        barsWhenEmpty
-        renderCard={(row) => (
-          <AdministrativeLeaveCard
-            id={row.id}
-            title={row.title}
-            statusText={statusName(row.statusId)}
-            start={formatDate(row.startDate)}
-            end={formatDate(row.endDate)}
-            href={linkOf(row.id)}
-            heading="h3"
-          />
-        )}
-        {...paging.bar}
-      />
+      <Filters {...filterBar} leaveId={id} />
+      <Table rows={allAdmHistoryLicences ?? []} totalCount={totalCount} {...listState} {...paging.bar} />
     </Box>
   );
 }

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { injectFault, requestsTo } from '../../../standins/kit';
-import { initialAdmReviewState } from '../../core/store/admLicence';
+import { server } from '../../test/setup';
+import { initialAdmReviewState, setSelect } from '../../core/store/admLicence';
 import { captureDownloads } from '../../test/downloads';
 import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
 import {
@@ -21,6 +22,7 @@ import {
   type Reviewer,
 } from './adminTestKit';
 import { AdministrativeLicensesPage, AdministrativeSuperiorLicensesPage } from './AdministrativeLicensesPage';
+import { noPendingText } from './AdministrativeLicensesTable';
 
 const perfil = { code: 'perfil', description: 'AUTORIZANTE' };
 const supPerfil = { code: 'perfil', description: 'AUTORIZANTE_SUPERIOR' };
@@ -169,6 +171,53 @@ describe('the administrative worklists, opening', () => {
   });
 });
 
+describe('a list that could not be read', () => {
+  const refusals: [string, () => Response][] = [
+    ['a 200 with success false', () => HttpResponse.json({ success: false, message: 'No disponible' })],
+    ['an empty 200', () => new HttpResponse(null)],
+    [
+      'a text that is not JSON',
+      () => new HttpResponse('{"licenses": [', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a page without its list', () => HttpResponse.json({ licenses: null, totalCount: 3 })],
+    ['a service error', () => HttpResponse.json({ message: 'caído' }, { status: 500 })],
+  ];
+
+  it.each(refusals)(
+    'with nothing shown before, %s says so with "Reintentar", which asks again',
+    async (_case, refusal) => {
+      answerWith('post', '/Administrative/licences', refusal);
+      const { path, element } = screens.authorizer;
+      const { user, store } = await renderReviewScreen('authorizer', path, path, element);
+      expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+      expect(screen.queryByText(noPendingText)).not.toBeInTheDocument();
+      expect(store.getState().admLicence.allLicences).toEqual([]);
+      server.resetHandlers();
+      await user.click(button('Reintentar'));
+      await screen.findAllByRole('link', { name: /^\d+$/ });
+      expect(screen.queryByText('No se pudieron cargar las licencias.')).not.toBeInTheDocument();
+      // The refused request never reached the stand-in; the retry asks for the same page.
+      expect(listRequests()).toEqual([
+        { query: { id: '50102', pageNumber: '0', pageSize: '5' }, filter: [perfil, pending] },
+      ]);
+    },
+  );
+
+  it.each(refusals.slice(0, 3))(
+    'after %s the rows shown stay, with the failure said',
+    async (_case, refusal) => {
+      const { user, store } = await renderWorklist('superior');
+      const shown = shownIds();
+      const count = store.getState().admSupLicence.totalCount;
+      answerWith('post', '/Administrative/licences', refusal);
+      await user.click(button('Buscar'));
+      expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+      expect(shownIds()).toEqual(shown);
+      expect(store.getState().admSupLicence.totalCount).toBe(count);
+    },
+  );
+});
+
 describe('the administrative filter bar', () => {
   it('sends each filled field in order: digits of the CUIL, the unit code, dates, the status', async () => {
     const { user } = await renderWorklist('authorizer', '?activeBtn=1');
@@ -301,6 +350,35 @@ describe('the export', () => {
   });
 });
 
+describe('the export, once and only as a spreadsheet', () => {
+  const saved = captureDownloads();
+
+  it.each<[string, () => Response]>([
+    ['success false', () => HttpResponse.json({ success: false, message: 'Sin datos' })],
+    ['an empty body', () => new HttpResponse(null)],
+    ['broken JSON', () => new HttpResponse('{"succ', { headers: { 'Content-Type': 'application/json' } })],
+  ])('a 200 with %s saves no file and shows nothing', async (_case, answer) => {
+    const { user, store } = await renderWorklist();
+    answerWith('post', '/Administrative/Export', answer);
+    await user.click(button('Exportar'));
+    await waitFor(() => expect(button('Exportar')).toBeEnabled());
+    expect(saved).toEqual([]);
+    expect(store.getState().loading).toBe(false);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('Enter twice on a focused "Exportar" saves one file; the button waits for the answer', async () => {
+    const { user } = await renderWorklist();
+    injectFault('POST', '/Administrative/Export', { kind: 'delay', ms: 300 });
+    button('Exportar').focus();
+    await user.keyboard('{Enter}{Enter}');
+    expect(button('Exportar')).toBeDisabled();
+    await waitFor(() => expect(saved.map((file) => file.name)).toEqual(['LicenciasAutorizante.xlsx']));
+    await waitFor(() => expect(button('Exportar')).toBeEnabled());
+    expect(requestsTo('POST', '/Administrative/Export')).toHaveLength(1);
+  });
+});
+
 describe('bulk decisions', () => {
   it('ticks two, authorises them with no reason, announces it and reloads the same page and filters', async () => {
     const { user, store } = await renderWorklist('authorizer', '?pageAct=1');
@@ -342,7 +420,7 @@ describe('bulk decisions', () => {
     expect(button('Autorizar')).toBeDisabled();
   });
 
-  it('a rejection sends its reason, cut at 1000, and the reason starts empty each time', async () => {
+  it('a rejection sends its reason, cut at 1000; a reason typed earlier shows again', async () => {
     const { user } = await renderWorklist();
     const [a] = shownIds();
     await tick(user, a);
@@ -358,8 +436,8 @@ describe('bulk decisions', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await user.click(button('Rechazar'));
     const again = screen.getByRole('textbox', { name: 'Motivo del rechazo' });
-    expect(again).toHaveValue('');
-    await user.click(again);
+    expect(again).toHaveValue('x');
+    await user.clear(again);
     await user.paste('m'.repeat(1200));
     expect((again as HTMLTextAreaElement).value).toHaveLength(1000);
     await user.click(button('Si'));
@@ -385,6 +463,21 @@ describe('bulk decisions', () => {
     },
   );
 
+  it.each(failedDecisions('/Administrative/UpdateStatusAuSup').slice(2))(
+    'the superior\'s decision answered with %s shows "%s"; the selection stays',
+    async (_, message, fail) => {
+      const { user, store } = await renderWorklist('superior', '?pageAct=1');
+      await tick(user, 7014);
+      fail();
+      await user.click(button('Autorizar'));
+      await user.click(button('Si'));
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.queryByText('Licencia autorizada éxito')).not.toBeInTheDocument();
+      expect(store.getState().admSupLicence.select).toEqual([7014]);
+      expect(listRequests()).toHaveLength(1);
+    },
+  );
+
   it('"Si" sends once while the decision runs', async () => {
     const { user } = await renderWorklist();
     await tick(user, shownIds()[0]);
@@ -394,6 +487,31 @@ describe('bulk decisions', () => {
     await user.keyboard('{Enter}');
     expect(await screen.findByText('Licencia autorizada éxito')).toBeInTheDocument();
     expect(decisions()).toHaveLength(1);
+  });
+
+  it('sends the chosen leaves in the order they were chosen', async () => {
+    const { user } = await renderWorklist();
+    const [a, b, c] = shownIds();
+    await tick(user, c);
+    await tick(user, a);
+    await tick(user, b);
+    await user.click(button('Autorizar'));
+    await user.click(button('Si'));
+    await screen.findByText('Licencia autorizada éxito');
+    expect(decisions()[0].body).toEqual([c, a, b].map((id) => ({ id, action: 1, reason: '' })));
+  });
+
+  it('two leaves ticked on "Pendientes" leave the selection on the other tab, which has no checkboxes', async () => {
+    const { user, store } = await renderWorklist();
+    const [a, b] = shownIds();
+    await tick(user, a);
+    await tick(user, b);
+    await user.click(button('Gestionadas en mi repartición'));
+    await waitFor(() => expect(lastList().filter).toEqual([managed, perfil]));
+    await waitFor(() => expect(shownIds()).not.toContain(a));
+    expect(within(grid()).queryAllByRole('checkbox')).toEqual([]);
+    expect(store.getState().admLicence.select).toEqual([]);
+    expect(screen.queryByText('No se pudo mostrar esta pantalla')).not.toBeInTheDocument();
   });
 
   it('leaves ticked on one page leave the selection when another page shows', async () => {
@@ -482,6 +600,28 @@ describe('the phone cards', () => {
     expect(store.getState().admLicence.select).toEqual([]);
     // The filters fold into their panel.
     expect(screen.getByRole('button', { name: 'FILTROS' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('two cards chosen on "Gestionadas", then a desktop width: the grid shows with no selection', async () => {
+    // The managed tab's second page: its first holds only historical leaves.
+    const { user, store } = await renderWorklist('authorizer', '?activeBtn=1&pageAct=1');
+    expect(lastList().filter).toEqual([perfil, managed]);
+    const choices = screen
+      .getAllByRole('button', { name: 'Seleccionar' })
+      .filter((b) => !b.hasAttribute('disabled'));
+    await user.click(choices[0]);
+    await user.click(choices[1]);
+    const chosen = store.getState().admLicence.select;
+    expect(chosen).toHaveLength(2);
+    // The window widens: the next render draws the grid, which has no checkbox column here.
+    setScreenWidth(desktopWidth);
+    act(() => {
+      store.dispatch(setSelect([...chosen]));
+    });
+    await waitFor(() => expect(screen.getByRole('grid', { name: 'Licencias' })).toBeInTheDocument());
+    expect(within(grid()).queryAllByRole('checkbox')).toEqual([]);
+    expect(within(grid()).queryAllByRole('row', { selected: true })).toEqual([]);
+    expect(screen.queryByText('No se pudo mostrar esta pantalla')).not.toBeInTheDocument();
   });
 
   it('the superior\'s cards offer "Seleccionar" only on open rejections', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { APIs } from '../../core/api/apis';
@@ -11,11 +11,18 @@ import { selectDatos, selectPerfilActual } from '../../core/store/usuario';
 import type { FilterItem } from '../../core/types/common';
 import { downloadBlob } from '../../core/util/downloadBlob';
 import { shallowEqual } from '../../core/util/shallowEqual';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
 import { profileItem, toAdmFilterItems, type AdministrativeTab } from '../common/filterItems';
 import { useReviewKeys } from '../common/queryKeys';
 import { usePaging } from '../common/usePaging';
-import { AdministrativeLicenseFilters } from './AdministrativeLicenseFilters';
-import { AdministrativeLicensesTable } from './AdministrativeLicensesTable';
+import {
+  AdministrativeLicenseFilters,
+  AdministrativeSuperiorLicenseFilters,
+} from './AdministrativeLicenseFilters';
+import {
+  AdministrativeLicensesTable,
+  AdministrativeSuperiorLicensesTable,
+} from './AdministrativeLicensesTable';
 import { AdministrativeLicensesTabs } from './AdministrativeLicensesTabs';
 import { initialAdmFilters, type AdmFilters } from './initialAdmFilters';
 import { authorizer, superior, type AdministrativeRole } from './roles';
@@ -38,12 +45,20 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
   const [tab, setTab] = useState(() => (role.tabs && keys.activeBtn === 1 ? 1 : 0));
   // A new key empties every field of the bar, the unit field's typed text included.
   const [barKey, setBarKey] = useState(0);
+  // Whether the list request sent last failed (an error, or an answer that is not a page).
+  const [loadFailed, setLoadFailed] = useState(false);
+  const lastRequest = useRef(0);
+  const exporting = useOneAtATime();
 
   const itemsOf = (record: AdmFilters, shownTab = tab) =>
     toAdmFilterItems(record, idPerfil, role.tabs ? tabName(shownTab) : undefined);
 
-  const requestPage = (items: FilterItem[], pageNumber: number, pageSize: number) =>
-    dispatch(role.list({ id: datos.idHR, filters: items, pageNumber, pageSize }));
+  const requestPage = async (items: FilterItem[], pageNumber: number, pageSize: number) => {
+    const asked = ++lastRequest.current;
+    const action = await dispatch(role.list({ id: datos.idHR, filters: items, pageNumber, pageSize }));
+    if (asked === lastRequest.current) setLoadFailed(!role.list.fulfilled.match(action));
+    return action;
+  };
 
   const paging = usePaging(
     (pageNumber, pageSize) => requestPage(itemsOf(filters), pageNumber, pageSize),
@@ -85,14 +100,20 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
       ? [...profileItem(idPerfil), tabItem(0), ...toAdmFilterItems(filters, undefined)]
       : itemsOf(filters);
     const query = buildQuery({ id: datos.idHR, pageNumber: paging.page, pageSize: paging.rowsPerPage });
-    void downloadBlob(
-      `${APIs.LicenseAPI}/Administrative/Export?${query}`,
-      { filter },
-      exportFileName,
-      dispatch,
-      toggleLoading,
+    // One file per press: a second press (a double click, Enter held) waits for the first answer.
+    void exporting.run(() =>
+      downloadBlob(
+        `${APIs.LicenseAPI}/Administrative/Export?${query}`,
+        { filter },
+        exportFileName,
+        dispatch,
+        toggleLoading,
+      ),
     );
   };
+
+  const Filters = role.tabs ? AdministrativeLicenseFilters : AdministrativeSuperiorLicenseFilters;
+  const Table = role.tabs ? AdministrativeLicensesTable : AdministrativeSuperiorLicensesTable;
 
   return (
     <Box component="section" aria-label="Licencias" sx={{ p: { xs: 2, md: 3 } }}>
@@ -105,8 +126,8 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
           </Typography>
         </Box>
       )}
-      <AdministrativeLicenseFilters
-        key={barKey}
+      <Filters
+        resetKey={barKey}
         filters={filters}
         onChange={setFilters}
         units={units}
@@ -115,13 +136,15 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
         onSearch={search}
         onClear={clear}
       />
-      <AdministrativeLicensesTable
-        role={role}
+      <Table
         rows={allLicences ?? []}
         totalCount={totalCount}
         tab={tab}
         onExport={exportList}
+        exporting={exporting.busy}
         onReload={() => void requestPage(itemsOf(filters), paging.page, paging.rowsPerPage)}
+        loadFailed={loadFailed}
+        onRetry={() => void requestPage(itemsOf(filters), paging.page, paging.rowsPerPage)}
         {...paging.bar}
       />
     </Box>

@@ -16,17 +16,14 @@ import { statusColumn } from '../common/StatusIcon';
 import type { PagingState } from '../common/usePaging';
 import { AdministrativeLeaveCard } from './AdministrativeLeaveCard';
 import { administrativeStatusIcons } from './AdministrativeStatusIcon';
-import { DecisionDialog } from './DecisionDialog';
+import { useOneAtATime } from '../../shell/common/useOneAtATime';
+import { BulkDecisionDialog } from './BulkDecisionDialog';
 import { DecisionNotice, useDecisionNotice } from './DecisionNotice';
-import { bulkTitle, decisionFailure, decisionList, type DecisionKind } from './decisions';
-import type { AdministrativeRole } from './roles';
+import { decisionFailure, decisionList, type DecisionKind } from './decisions';
+import { authorizer, superior, type AdministrativeRole } from './roles';
 import { idColumn } from '../common/idColumn';
 
 export const noPendingText = 'No se encuentran licencias pendientes de autorización.';
-
-const authoriseText = 'Esta acción no se puede deshacer.';
-const rejectText =
-  'Recordá que, en caso de continuar, esta acción no puede revertirse. Además, deberás escribir el motivo del rechazo, el que será enviado al/la empleado/a solicitante para su notificación.';
 
 /** The detail address of a leave, with the worklist's place. */
 export function detailLink(role: AdministrativeRole, id: LeaveId, page: number, tab: number): string {
@@ -68,30 +65,38 @@ function columns(role: AdministrativeRole, page: number, tab: number): ReviewCol
 }
 
 export interface AdministrativeLicensesTableProps extends PagingState {
-  role: AdministrativeRole;
   rows: readonly LicenseRecord[];
   totalCount: number;
   /** The authorizer's tab: 0 "Pendientes", 1 the managed leaves. */
   tab: number;
   onExport: () => void;
+  /** The export's request runs: "Exportar" waits for its answer. */
+  exporting: boolean;
   /** Reloads the page shown with the filters shown, after a decision. */
   onReload: () => void;
+  /** The last list request failed: said above the rows, or instead of them when there are none. */
+  loadFailed: boolean;
+  onRetry: () => void;
 }
 
 /**
  * The worklist's toolbar ("Exportar" and the bulk decisions), its two paging bars and the grid or
  * the cards, or the empty text alone. The selection lives in the role's slice; it keeps only ids
- * of the rows shown, and a decision sends only the chosen rows that may be decided.
+ * of the rows shown, and a decision sends the chosen rows that may be decided, in the order they
+ * were chosen.
  */
-export function AdministrativeLicensesTable({
+function WorklistTable({
   role,
   rows,
   totalCount,
   tab,
   onExport,
+  exporting,
   onReload,
+  loadFailed,
+  onRetry,
   ...paging
-}: AdministrativeLicensesTableProps) {
+}: AdministrativeLicensesTableProps & { role: AdministrativeRole }) {
   const dispatch = useAppDispatch();
   const datos = useAppSelector(selectDatos);
   const select = useAppSelector((state) => role.state(state).select);
@@ -100,11 +105,13 @@ export function AdministrativeLicensesTable({
     kind: 'authorise',
     count: 0,
   });
+  // One reason for both dialogs, kept while the worklist is shown.
   const [reason, setReason] = useState('');
   const notice = useDecisionNotice();
+  const deciding = useOneAtATime();
 
   // The bulk decisions are offered on the authorizer's pending tab and on the superior's list.
-  const deciding = !role.tabs || tab === 0;
+  const decides = !role.tabs || tab === 0;
   const shownIds = new Set(rows.map((row) => row.id));
 
   // Ids of rows no longer shown leave the selection (another page, a search, a reload).
@@ -113,33 +120,32 @@ export function AdministrativeLicensesTable({
     if (select.some((id) => !ids.has(id))) dispatch(role.setSelect(select.filter((id) => ids.has(id))));
   }, [rows, select, dispatch, role]);
 
-  // What a decision may send: the chosen ids among the rows shown that may be decided.
-  const chosen = rows.filter((row) => role.selectable(row) && select.includes(row.id)).map((row) => row.id);
+  // What a decision may send: the chosen ids, in the order chosen, among the rows shown that may
+  // be decided.
+  const decidable = new Set(rows.filter((row) => role.selectable(row)).map((row) => row.id));
+  const chosen = select.filter((id) => decidable.has(id));
 
-  const open = (kind: DecisionKind) => {
-    // Each decision starts with an empty reason.
-    setReason('');
-    setDialog({ open: true, kind, count: chosen.length });
-  };
+  const open = (kind: DecisionKind) => setDialog({ open: true, kind, count: chosen.length });
   const close = () => setDialog((current) => ({ ...current, open: false }));
 
-  const submit = async () => {
-    if (chosen.length === 0) return;
-    const { kind } = dialog;
-    const action = await dispatch(
-      role.decide({ userId: datos.id ?? 0, data: decisionList(chosen, kind, reason) }),
-    );
-    const failure = decisionFailure(role.decide.fulfilled.match(action), action.payload);
-    if (failure) {
-      notice.show('error', failure);
-      return;
-    }
-    // The title keeps its count while the dialog closes over the emptied selection.
-    setDialog((current) => ({ ...current, count: chosen.length }));
-    dispatch(role.setSelect([]));
-    notice.show('success', kind === 'authorise' ? 'Licencia autorizada éxito' : role.rejectedNotice);
-    onReload();
-  };
+  const submit = () =>
+    deciding.run(async () => {
+      if (chosen.length === 0) return;
+      const { kind } = dialog;
+      const action = await dispatch(
+        role.decide({ userId: datos.id ?? 0, data: decisionList(chosen, kind, reason) }),
+      );
+      const failure = decisionFailure(role.decide.fulfilled.match(action), action.payload);
+      if (failure) {
+        notice.show('error', failure);
+        return;
+      }
+      // The title keeps its count while the dialog closes over the emptied selection.
+      setDialog((current) => ({ ...current, count: chosen.length }));
+      dispatch(role.setSelect([]));
+      notice.show('success', kind === 'authorise' ? 'Licencia autorizada éxito' : role.rejectedNotice);
+      onReload();
+    });
 
   const onSelectionChange = (model: GridRowSelectionModel) => {
     // The header checkbox may answer "all but these": only selectable rows of the page count.
@@ -171,9 +177,9 @@ export function AdministrativeLicensesTable({
     );
   };
 
-  const toolbar = deciding && (
+  const toolbar = decides && (
     <>
-      <Button variant="contained" onClick={onExport}>
+      <Button variant="contained" disabled={exporting} onClick={onExport}>
         Exportar
       </Button>
       <Button variant="contained" disabled={chosen.length === 0} onClick={() => open('authorise')}>
@@ -195,10 +201,16 @@ export function AdministrativeLicensesTable({
         emptyText={noPendingText}
         primaryHeader
         toolbar={toolbar}
-        checkboxSelection={deciding}
+        loadFailed={loadFailed}
+        onRetry={onRetry}
+        checkboxSelection={decides}
         isRowSelectable={({ row }) => role.selectable(row as LicenseRecord)}
-        rowSelectionModel={{ type: 'include', ids: new Set(select.filter((id) => shownIds.has(id))) }}
-        onRowSelectionModelChange={onSelectionChange}
+        // A grid without its checkbox column is given no selection: it refuses more than one id.
+        rowSelectionModel={{
+          type: 'include',
+          ids: new Set(decides ? select.filter((id) => shownIds.has(id)) : []),
+        }}
+        onRowSelectionModelChange={decides ? onSelectionChange : undefined}
         renderCard={(row) => (
           <AdministrativeLeaveCard
             id={row.id}
@@ -215,17 +227,27 @@ export function AdministrativeLicensesTable({
         )}
         {...paging}
       />
-      <DecisionDialog
+      <BulkDecisionDialog
         open={dialog.open}
         kind={dialog.kind}
-        title={bulkTitle(dialog.kind, dialog.open && chosen.length > 0 ? chosen.length : dialog.count)}
-        text={dialog.kind === 'reject' ? rejectText : authoriseText}
+        count={dialog.open && chosen.length > 0 ? chosen.length : dialog.count}
         reason={reason}
         onReason={setReason}
         onClose={close}
         onYes={submit}
+        yesDisabled={deciding.busy}
       />
       <DecisionNotice {...notice.props} />
     </>
   );
+}
+
+/** The authorizer's worklist table: the pending tab decides, the managed tab only shows. */
+export function AdministrativeLicensesTable(props: AdministrativeLicensesTableProps) {
+  return <WorklistTable role={authorizer} {...props} />;
+}
+
+/** The superior reviewer's table: no tabs, decisions on the open rejections only. */
+export function AdministrativeSuperiorLicensesTable(props: Omit<AdministrativeLicensesTableProps, 'tab'>) {
+  return <WorklistTable role={superior} tab={0} {...props} />;
 }

@@ -22,6 +22,8 @@ export interface DecisionDialogProps {
   onYes: () => Promise<boolean | void>;
   noText?: string;
   yesText?: string;
+  /** "Si" stays disabled while the decision's request runs. */
+  yesDisabled?: boolean;
 }
 
 export const serviceReason = 'Razones de servicio';
@@ -37,6 +39,7 @@ export function DecisionDialog({
   onYes,
   noText,
   yesText,
+  yesDisabled,
 }: DecisionDialogProps) {
   const reject = kind === 'reject';
   return (
@@ -47,6 +50,7 @@ export function DecisionDialog({
       yesColor={reject ? 'error' : 'primary'}
       noText={noText}
       yesText={yesText}
+      yesDisabled={yesDisabled}
       onClose={onClose}
       onYes={onYes}
       message={

@@ -127,6 +127,16 @@ export const failedDecisions = (path: string): [string, string, () => void][] =>
   ],
   ['an empty answer', 'Ups.. Algo salio mal', () => answerWith('put', path, () => new HttpResponse(null))],
   [
+    'a text that is not JSON',
+    'Ups.. Algo salio mal',
+    () =>
+      answerWith(
+        'put',
+        path,
+        () => new HttpResponse('{"success": tr', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+  ],
+  [
     'success false with its message',
     'La licencia 7001 no se puede decidir.',
     () =>

@@ -18,6 +18,9 @@ describe('administrative decisions', () => {
       'No pertenece a sus unidades.',
     ],
     ['success false without a message', true, { success: false, message: ' ' }, 'Ups.. Algo salio mal'],
+    ['a text that is not JSON', true, '{"success": tr', 'Ups.. Algo salio mal'],
+    ['a list', true, [{ success: true }], 'Ups.. Algo salio mal'],
+    ['a bare true', true, true, 'Ups.. Algo salio mal'],
   ])('%s: %s', (_, succeeded, answer, failure) => {
     expect(decisionFailure(succeeded, answer)).toBe(failure);
   });

@@ -1,3 +1,4 @@
+import { isRecord, isRefusal, messageOf } from '../../core/api/answers';
 import type { StatusDecision } from '../../core/types/review';
 import type { LeaveId } from '../../core/store/admLicence';
 
@@ -22,17 +23,14 @@ export const decisionList = (ids: readonly LeaveId[], kind: DecisionKind, reason
   ids.map((id) => ({ id, action: kind === 'authorise' ? 1 : 3, reason: kind === 'authorise' ? '' : reason }));
 
 /**
- * What went wrong with a decision, or null when it was taken. A failed request, an empty answer
- * (no body, false, 0 or null) and an answer with `success` false are failures; the last one shows
- * the service's `message` when it sends one. Any other answer counts as done.
+ * What went wrong with a decision, or null when it was taken. Only a record that does not say
+ * `success` false is an answer: a failed request, an empty body (nothing, false, 0, null), a
+ * text that is not JSON, a list and a refusal are failures; a refusal shows the service's
+ * `message` when it sends one.
  */
 export function decisionFailure(succeeded: boolean, answer: unknown): string | null {
-  if (!succeeded || !answer) return failureMessage;
-  if (typeof answer === 'object' && (answer as { success?: unknown }).success === false) {
-    const message = (answer as { message?: unknown }).message;
-    return typeof message === 'string' && message.trim() !== '' ? message : failureMessage;
-  }
-  return null;
+  if (succeeded && isRecord(answer) && !isRefusal(answer)) return null;
+  return (succeeded && isRefusal(answer) && messageOf(answer)) || failureMessage;
 }
 
 /** The bulk dialog's title: "una solicitud" for one leave, "3 solicitudes" for three. */

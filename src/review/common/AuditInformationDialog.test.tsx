@@ -33,8 +33,15 @@ function open(history: LicenseHistoryEntry[], groups?: number) {
 /** The labels of the one listed entry's changes, in order. */
 const labels = () =>
   within(screen.getByRole('listitem'))
-    .queryAllByText(/^(Campo|Valor asignado|Valor previo):$/)
-    .map((label) => label.textContent.replace(':', ''));
+    .queryAllByText(/^(Campo|Valor asignado|Valor previo)$/)
+    .map((label) => label.textContent);
+
+/** Each item of the one listed entry as [label, the value written below it]. */
+const items = () =>
+  [...screen.getByRole('listitem').querySelectorAll('dt')].map((label) => [
+    label.textContent,
+    label.nextElementSibling?.tagName === 'DD' ? label.nextElementSibling.textContent : null,
+  ]);
 
 describe('AuditInformationDialog', () => {
   it('leaves out the take and release lines; with nothing else it shows the empty text', () => {
@@ -79,6 +86,22 @@ describe('AuditInformationDialog', () => {
     const item = screen.getByRole('listitem');
     for (const name of ['Cuatro', 'Cinco', 'Seis'])
       expect(item.textContent.includes(name)).toBe(shown.includes(name));
+  });
+
+  it('writes each value below its label; "Cerrar" is small, outlined and centred', () => {
+    open([entry({ fieldTwo: 'Comentario', newValueTwo: 'Revisar' })]);
+    expect(items()).toEqual([
+      ['Auditor', 'Bruno Díaz'],
+      ['Campo', 'Estado'],
+      ['Valor asignado', 'RECHAZADA'],
+      ['Valor previo', 'PENDIENTE'],
+      ['Campo', 'Comentario'],
+      ['Valor asignado', 'Revisar'],
+      ['Fecha', expect.stringMatching(/2025/)],
+    ]);
+    const close = screen.getByRole('button', { name: 'Cerrar' });
+    expect(close).toHaveClass('MuiButton-outlined', 'MuiButton-sizeSmall');
+    expect(getComputedStyle(close.parentElement!).justifyContent).toBe('center');
   });
 
   it('"Cerrar" and a dismissal say which closed it', async () => {

@@ -10,9 +10,10 @@ import type { LicenseHistoryEntry } from '../../core/types/review';
 import { localDateTime } from './LeaveHistoryDialog';
 
 /**
- * "Información de auditoria": the audit trail of a leave, one entry a row: the auditor, up to
- * four groups (or `groups`, up to six) of changed field, value given and value before, and the
- * date. The take and release lines stay out (`auditEntries`). The first group always shows its
+ * "Información de auditoria": the audit trail of a leave, one entry a row, each item a label with
+ * its value written below it: the auditor, up to four groups (or `groups`, up to six) of changed
+ * field, value given and value before, and the date. "Cerrar", small and outlined, stands centred
+ * under the list. The take and release lines stay out (`auditEntries`). The first group always shows its
  * field and value; every other line only when it holds a value; the groups past `groups` never
  * show. "Cerrar" calls `onClose('button')`, a click outside or Escape `onClose('outside')`: the
  * screens forget the history only on the first.
@@ -46,27 +47,22 @@ const groups = (entry: LicenseHistoryEntry): Group[] => [
 
 const filled = (value: string | null | undefined): value is string => value != null && value !== '';
 
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <Typography variant="body2">
-      <Box component="span" sx={{ fontWeight: 600 }}>
-        {label}:
-      </Box>{' '}
-      {value}
-    </Typography>
-  );
-}
-
-function Labelled({ label, value }: { label: string; value: string }) {
+/** One item: its label, and its value written below it. */
+function Item({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ minWidth: 120 }}>
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>
+      <Typography component="dt" variant="body2" sx={{ fontWeight: 600 }}>
         {label}
       </Typography>
-      <Typography variant="body2">{value}</Typography>
+      <Typography component="dd" variant="body2" sx={{ m: 0, overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
+
+/** A block of items side by side with the entry's other blocks. */
+const blockSx = { display: 'flex', flexDirection: 'column', gap: 0.75, m: 0, minWidth: 160 } as const;
 
 export function AuditInformationDialog({
   open,
@@ -94,29 +90,35 @@ export function AuditInformationDialog({
               <Box component="li" key={entry.id}>
                 {i > 0 && <Divider sx={{ my: 1.5 }} />}
                 <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, alignItems: 'flex-start' }}>
-                  <Labelled label="Auditor" value={entry.auditor ?? ''} />
+                  <Box component="dl" sx={blockSx}>
+                    <Item label="Auditor" value={entry.auditor ?? ''} />
+                  </Box>
                   {groups(entry)
                     .slice(0, shown)
                     .map(([field, value, old], g) => {
                       const first = g === 0;
                       if (!first && !filled(field) && !filled(value) && !filled(old)) return null;
                       return (
-                        <Box key={g} sx={{ minWidth: 160 }}>
-                          {(first || filled(field)) && <Line label="Campo" value={field ?? ''} />}
-                          {(first || filled(value)) && <Line label="Valor asignado" value={value ?? ''} />}
-                          {filled(old) && <Line label="Valor previo" value={old} />}
+                        <Box component="dl" key={g} sx={blockSx}>
+                          {(first || filled(field)) && <Item label="Campo" value={field ?? ''} />}
+                          {(first || filled(value)) && <Item label="Valor asignado" value={value ?? ''} />}
+                          {filled(old) && <Item label="Valor previo" value={old} />}
                         </Box>
                       );
                     })}
-                  <Labelled label="Fecha" value={localDateTime(entry.createdDate)} />
+                  <Box component="dl" sx={blockSx}>
+                    <Item label="Fecha" value={localDateTime(entry.createdDate)} />
+                  </Box>
                 </Box>
               </Box>
             ))}
           </Box>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose('button')}>Cerrar</Button>
+      <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
+        <Button size="small" variant="outlined" onClick={() => onClose('button')}>
+          Cerrar
+        </Button>
       </DialogActions>
     </Dialog>
   );

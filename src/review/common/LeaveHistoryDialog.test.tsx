@@ -71,7 +71,10 @@ describe('LeaveHistoryDialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['no es fecha'], [''], [null]])('a date "%s" that does not read shows empty', (value) => {
-    expect(localDateTime(value)).toBe('');
-  });
+  it.each([['no es fecha'], [''], [null], ['0001-01-01T00:00:00']])(
+    'a date "%s" that does not read shows empty',
+    (value) => {
+      expect(localDateTime(value)).toBe('');
+    },
+  );
 });

@@ -10,6 +10,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { LicenseHistoryEntry } from '../../core/types/review';
+import { serviceDate } from '../../core/util/formatDate';
 
 /**
  * "Historial de Licencia": who took and released a leave, and when. The screen chooses the
@@ -30,9 +31,7 @@ export const takeAndReleaseEntries = (history: readonly LicenseHistoryEntry[]) =
 
 /** A service date and time in the device's own format; empty when it is not a date. */
 export function localDateTime(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString();
+  return serviceDate(value)?.toDate().toLocaleString() ?? '';
 }
 
 export function LeaveHistoryDialog({

@@ -52,3 +52,55 @@ describe('result notice', () => {
     await vi.waitFor(() => expect(screen.queryByText('Hecho')).not.toBeInTheDocument());
   });
 });
+
+describe('result notice: only its timer and its close button hide it', () => {
+  it('a click elsewhere and Escape leave it open, and hovering does not hold it past 4500 ms', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { user } = renderWithProviders(
+      <>
+        <p>Fuera del aviso</p>
+        <Shower answer={{ success: true, message: 'Licencia liberada' }} />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Mostrar' }));
+    await user.click(screen.getByText('Fuera del aviso'));
+    await user.keyboard('{Escape}');
+    await user.hover(screen.getByRole('alert'));
+    await act(async () => {
+      vi.advanceTimersByTime(4000);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Licencia liberada');
+    await act(async () => {
+      vi.advanceTimersByTime(600);
+    });
+    await vi.waitFor(() => expect(screen.queryByText('Licencia liberada')).not.toBeInTheDocument());
+  });
+
+  it('an answer shown over an open notice runs its own 4500 ms', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    function Twice() {
+      const notice = useResultNotice();
+      return (
+        <>
+          <button onClick={() => notice.showAnswer({ success: true, message: 'Primera' })}>Uno</button>
+          <button onClick={() => notice.showAnswer({ success: false, message: 'Segunda' })}>Dos</button>
+          <ResultNotice {...notice.props} />
+        </>
+      );
+    }
+    const { user } = renderWithProviders(<Twice />);
+    await user.click(screen.getByRole('button', { name: 'Uno' }));
+    await act(async () => {
+      vi.advanceTimersByTime(3000);
+    });
+    await user.click(screen.getByRole('button', { name: 'Dos' }));
+    await act(async () => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Segunda');
+    await act(async () => {
+      vi.advanceTimersByTime(1600);
+    });
+    await vi.waitFor(() => expect(screen.queryByText('Segunda')).not.toBeInTheDocument());
+  });
+});

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import Alert from '@mui/material/Alert';
-import Snackbar from '@mui/material/Snackbar';
+import { isRefusal, isSuccessResult, messageOf } from '../../core/api/answers';
+import { TimedNotice } from './TimedNotice';
 
 /**
  * The result notice of the review details: the answer's `message` at the top right, as a
  * success or an error, for 4500 ms. `const notice = useResultNotice()`, then
  * `notice.showAnswer(action.payload)` after a command and `<ResultNotice {...notice.props} />`.
  * An answer that is not an `ActionResult` (a failure without a body, a transport error) shows
- * "Ocurrió un error, intentá más tarde!" as an error. Hiding it, by its timer, a click elsewhere
- * or its close button, empties it.
+ * "Ocurrió un error, intentá más tarde!" as an error. It hides itself after 4500 ms or by its
+ * close button (a click elsewhere or hovering does nothing), and hiding it empties it.
  */
 export const failedRequestMessage = 'Ocurrió un error, intentá más tarde!';
 
@@ -24,16 +24,9 @@ const hidden: Notice = { open: false, success: false, message: '' };
 
 /** What a command's answer shows. */
 export function answerNotice(answer: unknown): Notice {
-  if (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof (answer as { success?: unknown }).success === 'boolean'
-  ) {
-    const { success, message } = answer as { success: boolean; message?: unknown };
-    const text = typeof message === 'string' ? message : '';
-    return { open: true, success, message: text || (success ? '' : failedRequestMessage) };
-  }
-  return { open: true, success: false, message: failedRequestMessage };
+  if (isSuccessResult(answer)) return { open: true, success: true, message: messageOf(answer) ?? '' };
+  const refused = isRefusal(answer) ? messageOf(answer) : undefined;
+  return { open: true, success: false, message: refused ?? failedRequestMessage };
 }
 
 export function useResultNotice() {
@@ -53,25 +46,24 @@ export interface ResultNoticeProps {
 }
 
 export function ResultNotice({ notice, onHide, autoHideMs = resultNoticeMs }: ResultNoticeProps) {
-  // While it fades out, the notice keeps showing what it said, not the emptied record.
-  const [shown, setShown] = useState(notice);
-  if (notice.open && notice !== shown) setShown(notice);
+  // Every answer shown is a new record: each one runs the full time, also over an open notice.
+  const [openings, setOpenings] = useState(0);
+  const [last, setLast] = useState(notice);
+  if (notice !== last) {
+    setLast(notice);
+    if (notice.open) setOpenings(openings + 1);
+  }
   return (
-    <Snackbar
+    <TimedNotice
       open={notice.open}
-      autoHideDuration={autoHideMs}
-      onClose={onHide}
+      openings={openings}
+      hideAfterMs={autoHideMs}
+      onHide={onHide}
+      severity={notice.success ? 'success' : 'error'}
+      message={notice.message}
+      closable
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      sx={{ maxWidth: 500 }}
-    >
-      <Alert
-        severity={shown.success ? 'success' : 'error'}
-        variant="filled"
-        onClose={onHide}
-        closeText="Cerrar"
-      >
-        {shown.message}
-      </Alert>
-    </Snackbar>
+      maxWidth={500}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { DataGrid, type DataGridProps, type GridColDef, type GridValidRowModel } from '@mui/x-data-grid';
 import { esES } from '@mui/x-data-grid/locales';
@@ -42,7 +42,68 @@ const localeText = esES.components.MuiDataGrid.defaultProps.localeText;
 // The grid pages nothing itself: one fixed page that any row count fits in server mode.
 const onePage = { page: 0, pageSize: 100 };
 
-function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridColDef<R> {
+/** Past this width a single word is broken rather than widen its column further. */
+const widestWord = 260;
+const measuring = 'review-grid-measuring';
+
+/**
+ * The narrowest each column can be without cutting a word: the widest header line, and the
+ * longest word of its cells (their min-content width), read from the page as drawn.
+ */
+function contentWidths(root: HTMLElement): Record<string, number> {
+  const widths: Record<string, number> = {};
+  const grow = (field: string | null, width: number) => {
+    if (!field) return;
+    widths[field] = Math.max(widths[field] ?? 0, Math.ceil(width));
+  };
+  root.classList.add(measuring);
+  try {
+    for (const header of root.querySelectorAll<HTMLElement>('.MuiDataGrid-columnHeader[data-field]')) {
+      const style = getComputedStyle(header);
+      const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      const icons = header.querySelector<HTMLElement>('.MuiDataGrid-iconButtonContainer')?.offsetWidth ?? 0;
+      for (const line of header.querySelectorAll<HTMLElement>('[data-header-line]'))
+        grow(header.dataset.field ?? null, line.getBoundingClientRect().width + padding + icons + 2);
+    }
+    for (const cell of root.querySelectorAll<HTMLElement>('.MuiDataGrid-cell[data-field]'))
+      grow(cell.dataset.field ?? null, Math.min(cell.getBoundingClientRect().width, widestWord));
+  } finally {
+    root.classList.remove(measuring);
+  }
+  return widths;
+}
+
+/** Each field at the wider of the two. */
+function widen(current: Record<string, number>, found: Record<string, number>): Record<string, number> {
+  if (!Object.entries(found).some(([field, width]) => width > (current[field] ?? 0))) return current;
+  const next = { ...current };
+  for (const [field, width] of Object.entries(found)) next[field] = Math.max(next[field] ?? 0, width);
+  return next;
+}
+
+/**
+ * The content widths of the grid drawn in `root`, measured again whenever the grid draws other
+ * cells (it draws its rows after it has sized itself, and again for each new page). The widths
+ * found only ever widen a column, so a measure that widens nothing changes nothing and ends there.
+ */
+function useContentWidths(root: RefObject<HTMLDivElement | null>): Record<string, number> {
+  const [widths, setWidths] = useState<Record<string, number>>({});
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const measure = () => {
+      const found = contentWidths(element);
+      setWidths((current) => widen(current, found));
+    };
+    measure();
+    const observer = new MutationObserver(measure);
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [root]);
+  return widths;
+}
+
+function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>, contentWidth = 0): GridColDef<R> {
   const lines = typeof column.header === 'string' ? [column.header] : column.header;
   return {
     field: column.field,
@@ -53,7 +114,7 @@ function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridCol
         {lines.map((line, i) => (
           <Fragment key={i}>
             {i > 0 && ' '}
-            <span>{line}</span>
+            <span data-header-line="">{line}</span>
           </Fragment>
         ))}
       </Box>
@@ -63,8 +124,9 @@ function toColumn<R extends GridValidRowModel>(column: ReviewColumn<R>): GridCol
     filterable: false,
     disableColumnMenu: true,
     hideable: false,
-    width: column.width,
-    minWidth: column.minWidth ?? 80,
+    minWidth: Math.max(column.minWidth ?? 80, contentWidth),
+    // A fixed width never cuts its header or a word either.
+    width: column.width === undefined ? undefined : Math.max(column.width, contentWidth),
     flex: column.flex,
   };
 }
@@ -77,11 +139,14 @@ export function ReviewGrid<R extends GridValidRowModel>({
   primaryHeader = false,
   ...selection
 }: ReviewGridProps<R>) {
+  const root = useRef<HTMLDivElement>(null);
+  const widths = useContentWidths(root);
   return (
     <DataGrid<R>
+      ref={root}
       aria-label={label}
       rows={rows}
-      columns={columns.map(toColumn)}
+      columns={columns.map((column) => toColumn(column, widths[column.field]))}
       getRowId={getRowId}
       getRowHeight={() => 'auto'}
       columnHeaderHeight={64}
@@ -105,9 +170,18 @@ export function ReviewGrid<R extends GridValidRowModel>({
           alignItems: 'center',
           py: 0.5,
           whiteSpace: 'normal',
-          overflowWrap: 'anywhere',
+          // Lines break between words; only a word wider than any column is broken.
+          overflowWrap: 'break-word',
         },
         '.MuiDataGrid-columnHeaderTitleContainerContent': { overflow: 'visible' },
+        '[data-header-line]': { whiteSpace: 'nowrap' },
+        [`&.${measuring} .MuiDataGrid-cell`]: {
+          width: 'min-content !important',
+          minWidth: '0 !important',
+          maxWidth: 'none !important',
+          flex: 'none !important',
+        },
+        [`&.${measuring} [data-header-line]`]: { width: 'max-content' },
         ...(primaryHeader && {
           '.MuiDataGrid-columnHeaders, .MuiDataGrid-columnHeader, .MuiDataGrid-columnHeaders .MuiDataGrid-filler':
             { bgcolor: 'primary.main', color: 'primary.contrastText' },

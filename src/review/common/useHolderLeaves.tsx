@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,11 +10,13 @@ import type { PagedListRequest } from '../../core/types/review';
 import { shallowEqual } from '../../core/util/shallowEqual';
 import { toHistoryFilterItems, type FilterRecord } from './filterItems';
 import { usePaging } from './usePaging';
+import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
+import { listFailedText } from './PagedTable';
 
 export type HolderListThunk = AsyncThunk<PagedListResponse<LicenseRecord>, PagedListRequest, AppThunkConfig>;
 
-/** Waiting for the leave or its first page; a page has arrived; nothing to show. */
-type Phase = 'loading' | 'listed' | 'none';
+/** Waiting for the leave or its first page; a page has arrived; the first page failed; nothing to show. */
+type Phase = 'loading' | 'listed' | 'failed' | 'none';
 
 export interface HolderLeavesOptions<F extends FilterRecord, K> {
   /** The holder's list (the history, the other leaves). */
@@ -37,7 +39,9 @@ export interface HolderLeavesOptions<F extends FilterRecord, K> {
  * request has ended, "Limpiar" likewise (or see `clearKeepsPage`); the paging bars send the
  * filters on screen. Spread `filterBar` on `DateFilterBar` and `paging.bar` on the table;
  * `show(table)` draws the table only once a page of this screen's own list has arrived (a
- * spinner until then; nothing when the leave or the list could not be loaded).
+ * spinner until then; nothing when the leave could not be loaded; when its first page could not,
+ * that it could not, with "Reintentar", never the rows another holder's list left in the store).
+ * `listState` says whether the latest request failed, with "Reintentar" for it.
  */
 export function useHolderLeaves<F extends FilterRecord, K>({
   list,
@@ -51,8 +55,22 @@ export function useHolderLeaves<F extends FilterRecord, K>({
   const [filters, setFilters] = useState<F>(initialFilters);
   const [phase, setPhase] = useState<Phase>(routeLeave === null ? 'none' : 'loading');
 
+  // Whether the latest request failed, and that request, for "Reintentar".
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+  const lastAsk = useRef<(() => Promise<boolean>) | null>(null);
+
+  /** Runs a request of the list as the latest one; its outcome sets `failed`. */
+  const track = async (request: () => Promise<boolean>) => {
+    const mine = ++latest.current;
+    lastAsk.current = request;
+    const arrived = await request();
+    if (mine === latest.current) setFailed(!arrived);
+    return arrived;
+  };
+
   /** Asks for a page of the holder's list; true when it arrived. */
-  const ask = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
+  const askOnce = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
     if (idhr === undefined) return false;
     const answer = await dispatch(
       list({ id: idhr, filters: toHistoryFilterItems(record), pageNumber, pageSize }),
@@ -61,18 +79,24 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     if (arrived) setPhase('listed');
     return arrived;
   };
+  const ask = (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) =>
+    track(() => askOnce(idhr, record, pageNumber, pageSize));
 
   const paging = usePaging((pageNumber, pageSize) => ask(holder, filters, pageNumber, pageSize));
 
   useEffect(() => {
     if (routeLeave === null) return;
     let live = true;
-    void (async () => {
+    const first = async () => {
       const idhr = await loadHolder(routeLeave);
-      if (!live) return;
-      const arrived = await ask(idhr, initialFilters, 0, paging.rowsPerPage);
-      if (live && !arrived) setPhase((current) => (current === 'listed' ? current : 'none'));
-    })();
+      if (!live) return false;
+      const arrived = await askOnce(idhr, initialFilters, 0, paging.rowsPerPage);
+      if (live && !arrived)
+        setPhase((current) => (current === 'listed' ? current : idhr === undefined ? 'none' : 'failed'));
+      return arrived;
+    };
+    // A leave that could not be loaded fails the list too: "Reintentar" loads both again.
+    void track(first);
     return () => {
       live = false;
     };
@@ -88,9 +112,15 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     else void paging.settle(ask(holder, initialFilters, 0, paging.rowsPerPage));
   };
 
+  const onRetry = () => {
+    if (lastAsk.current) void track(lastAsk.current);
+  };
+
   const show = (table: ReactNode): ReactNode =>
     phase === 'listed' ? (
       table
+    ) : phase === 'failed' ? (
+      <LoadFailedAlert text={listFailedText} onRetry={onRetry} />
     ) : phase === 'loading' ? (
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
         <CircularProgress aria-label="Cargando" />
@@ -103,6 +133,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     search,
     clear,
     show,
+    /** The latest request failed (the list, or the leave it needs): spread on `PagedTable`. */
+    listState: { loadFailed: failed, onRetry },
     filterBar: {
       filters,
       onChange: setFilters,

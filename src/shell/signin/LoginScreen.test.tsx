@@ -6,7 +6,7 @@ import { testIdentity } from '../../test/identity';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { issueCode } from '../../../standins/signin';
 import { personByLogin } from '../../../standins/people';
-import { IdentityProvider } from '../startup/identityProvider';
+import { IdentityProvider, keepIdToken } from '../startup/identityProvider';
 import { LoginScreen } from './LoginScreen';
 import { signInStateFor } from './signInReason';
 
@@ -176,6 +176,74 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Cerrando sesión...')).toBeInTheDocument();
     expect(identity.logins()).toEqual([]);
     expect(logins()).toHaveLength(0);
+  });
+
+  it('keeps the id token of a sign-in with the provider client alone and sends it as the sign-out hint', async () => {
+    const first = await returnFromProvider('empleada');
+    await waitFor(() => expect(path(first.router)).toBe('/select-profile'));
+    const idToken = (await first.identity.userManager.getUser())?.id_token;
+    expect(idToken).toMatch(/^standin-id-token\./);
+    // The store (and so its stored copy) never holds it.
+    expect(JSON.stringify(first.store.getState())).not.toContain(idToken);
+    first.unmount();
+
+    mountLogin(first.identity, { pathname: '/login', state: signInStateFor('signedOut') });
+    await waitFor(() => expect(first.identity.logouts()).toHaveLength(1));
+    const end = new URL(first.identity.logouts()[0]);
+    expect(end.searchParams.getAll('id_token_hint')).toEqual([idToken]);
+    expect(end.searchParams.getAll('client_id')).toEqual(['kev-web']);
+    expect(end.searchParams.get('post_logout_redirect_uri')).toBe('http://localhost:3000/');
+    // The client forgets it on the way out.
+    expect(await first.identity.userManager.getUser()).toBeNull();
+  });
+
+  it('a sign-in with the CUIT form drops the id token of an earlier person', async () => {
+    const identity = testIdentity();
+    await keepIdToken(identity.userManager, 'standin-id-token.de-otra-persona');
+    const person = personByLogin('cuit-clave')!;
+    const state = await identity.sentState();
+    const { user, router } = mountLogin(identity, `/login?code=${issueCode('cuit-clave')}&state=${state}`);
+    await user.type(await screen.findByLabelText('CUIT'), person.cuit);
+    await user.type(screen.getByLabelText('Contraseña'), person.password!);
+    await user.click(await screen.findByRole('button', { name: 'Inciar sesión' }));
+    await waitFor(() => expect(path(router)).toBe('/select-profile'));
+    expect(await identity.userManager.getUser()).toBeNull();
+  });
+
+  it('after a sign-out the next logins ask the provider for the person until one comes back', async () => {
+    const identity = testIdentity();
+    const out = mountLogin(identity, { pathname: '/login', state: signInStateFor('signedOut') });
+    await waitFor(() => expect(identity.logouts()).toHaveLength(1));
+    out.unmount();
+    const prompts = () => identity.logins().map((url) => new URL(url).searchParams.get('prompt'));
+
+    // Back from the provider's sign-out, or whoever opens the app next, in any tab.
+    const back = mountLogin(identity, '/');
+    await waitFor(() => expect(prompts()).toEqual(['login']));
+    back.unmount();
+    sessionStorage.clear();
+    const nextTab = mountLogin(identity, '/');
+    await waitFor(() => expect(prompts()).toEqual(['login', 'login']));
+    nextTab.unmount();
+
+    // The person was asked for and signed in: later logins are as usual.
+    const state = new URL(identity.logins().at(-1)!).searchParams.get('state')!;
+    const signedIn = mountLogin(identity, `/login?code=${issueCode('empleada')}&state=${state}`);
+    await waitFor(() => expect(path(signedIn.router)).toBe('/select-profile'));
+    signedIn.unmount();
+    mountLogin(identity, '/');
+    await waitFor(() => expect(prompts()).toEqual(['login', 'login', null]));
+  });
+
+  it.each([
+    ['a first visit', '/'],
+    ['an ended session', { pathname: '/login', state: signInStateFor('sessionEnded') }],
+  ])('%s signs in without asking the provider for the person again', async (_case, route) => {
+    const { identity, user } = renderLogin(route);
+    const offered = screen.queryByRole('button', { name: 'Iniciar sesión' });
+    if (offered) await user.click(offered);
+    await waitFor(() => expect(identity.logins()).toHaveLength(1));
+    expect(new URL(identity.logins()[0]).searchParams.has('prompt')).toBe(false);
   });
 
   it('when the provider cannot end its session says so and offers a new sign-in', async () => {

@@ -11,7 +11,13 @@ import { loginAsync } from '../../core/store/usuario';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { ErrorAlert, type AlertMessage } from '../common/ErrorAlert';
 import { lazyNamed } from '../common/lazyNamed';
-import { takeSigninState } from '../startup/identityProvider';
+import {
+  endProviderSession,
+  keepIdToken,
+  takeSigninState,
+  useUserManager,
+} from '../startup/identityProvider';
+import { markSignedOut, mustAskForPerson, personAsked } from './askForPerson';
 import { signInReasonOf } from './signInReason';
 import type { PasswordFields } from './PasswordForm';
 
@@ -34,6 +40,8 @@ const authParams = ['code', 'state', 'iss', 'session_state'];
 const exchangedCodes = new Set<string>();
 
 interface SignInAnswerLike {
+  /** The provider's id token, which the user service hands back for the sign-out. */
+  idToken?: unknown;
   new?: unknown;
   sesion?: { token?: unknown } | null;
   userData?: { datosPersonales?: { aceptaTerminosYCondiciones?: unknown } | null } | null;
@@ -68,6 +76,7 @@ async function redirected(start: () => Promise<unknown>): Promise<boolean> {
  */
 export function LoginScreen() {
   const auth = useAuth();
+  const userManager = useUserManager();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
@@ -83,7 +92,8 @@ export function LoginScreen() {
   const signedOutAt = useRef<string | null>(null);
 
   const toProvider = useCallback(() => {
-    void redirected(() => auth.signinRedirect()).then((ok) => {
+    const ask = mustAskForPerson() ? { prompt: 'login' } : undefined;
+    void redirected(() => auth.signinRedirect(ask)).then((ok) => {
       if (!ok) setError({ show: true, data: providerUnreachableText });
     });
   }, [auth]);
@@ -111,31 +121,38 @@ export function LoginScreen() {
         toProvider();
         return;
       }
+      personAsked();
       const result = await dispatch(loginAsync({ code }));
       if (loginAsync.rejected.match(result)) {
         setError({ show: true, data: exchangeFailedText });
         return;
       }
+      await keepIdToken(userManager, (result.payload as SignInAnswerLike | undefined)?.idToken).catch(
+        () => undefined,
+      );
       const next = destinationOf(result.payload);
       if (next) void navigate(next);
       else setError({ show: true, data: validationFailedText });
     })();
-  }, [auth.settings, code, state, dispatch, navigate, location, toProvider, reason]);
+  }, [auth.settings, userManager, code, state, dispatch, navigate, location, toProvider, reason]);
 
   // A sign-out also ends the provider's session, once per sign-out (also when it comes while
-  // this screen is already shown); the provider then sends the browser back to a new sign-in.
+  // this screen is already shown); the provider then sends the browser back to a new sign-in,
+  // which asks for the person whatever became of the provider's session.
   useEffect(() => {
     if (reason !== 'signedOut' || signedOutAt.current === location.key) return;
     signedOutAt.current = location.key;
-    void redirected(() => auth.signoutRedirect()).then((ok) => {
+    markSignedOut();
+    void redirected(() => endProviderSession(userManager)).then((ok) => {
       if (!ok) setError({ show: true, data: providerUnreachableText });
     });
-  }, [auth, reason, location.key]);
+  }, [userManager, reason, location.key]);
 
   const signInWithPassword = async ({ userName, password }: PasswordFields) => {
     const result = await dispatch(loginAsync({ userName, password, code: code ?? '' }));
     const answer = loginAsync.fulfilled.match(result) ? result.payload : undefined;
     const next = hasToken(answer) ? destinationOf(answer) : null;
+    if (next) await keepIdToken(userManager, (answer as SignInAnswerLike).idToken).catch(() => undefined);
     if (next) void navigate(next);
     else setError({ show: true, data: validationFailedText });
   };

@@ -20,21 +20,16 @@ import { ErrorAlert, type AlertMessage } from '../../../shell/common/ErrorAlert'
 import type { StepProps } from '../stepProps';
 import { AddressForm } from './AddressForm';
 import { addressFieldsOf, sameAddressId, type AddressFormValues } from './addressFormValues';
+import { addressSaveFailedText, addressSaveOutcome } from './addressSave';
 import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 
-export const deleteFailedText = 'Ocurrió un error, intentá más tarde!';
+/** A failed delete says what a failed save says without words of the service's own. */
+export const deleteFailedText = addressSaveFailedText;
 export const mainAddressNote =
   'No podés eliminar el domicilio seleccionado. Ingresá a “Mi Perfil” para poder modificarlo.';
 
 const touched = { shouldTouch: true } as const;
 const hidden: AlertMessage = { show: false, data: '' };
-
-/** The `message` of a save's answer or of the service's error body; empty without one. */
-function messageOf(payload: unknown): string {
-  if (typeof payload !== 'object' || payload === null) return '';
-  const { message } = payload as { message?: unknown };
-  return typeof message === 'string' ? message : '';
-}
 
 export interface AddressChoiceProps extends Pick<StepProps, 'control' | 'setValue'> {
   /** The addresses to choose from, in the order shown. */
@@ -145,10 +140,9 @@ export function AddressChoice({
         dispatch(askUnvalidatedAddress());
         return;
       }
-      const result = await dispatch(saveDomicilioAsync({ ...fields, usuarioId }));
+      const outcome = addressSaveOutcome(await dispatch(saveDomicilioAsync({ ...fields, usuarioId })));
       setAddOpen(false);
-      const saved = saveDomicilioAsync.fulfilled.match(result) && result.payload?.success === true;
-      if (!saved) setMessage({ show: true, data: messageOf(result.payload) });
+      setMessage(outcome.saved ? hidden : { show: true, data: outcome.message });
     })();
 
   const remove = async () => {

@@ -7,7 +7,7 @@ import {
   setUnidadesOrganizativas,
 } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
-import { ObservacionesField, UnitBoxes } from './unitsStep';
+import { ObservacionesField, UnitBoxes, useUnitsAttempts } from './unitsStep';
 
 /** Organisational units of a work-accident leave: every unit of the employee is chosen. */
 export function ARTUnidadesOrganizativas({ control, setValue, user }: StepProps) {
@@ -15,19 +15,26 @@ export function ARTUnidadesOrganizativas({ control, setValue, user }: StepProps)
   const { regimen } = useAppSelector(selectLicenciaForm);
   const idHr = user.datos.idHR;
 
+  const { key, settle, load } = useUnitsAttempts(`${idHr}|${regimen}`);
+
   useEffect(() => {
+    let current = true;
     void dispatch(getUnidadesOrganizativasAsync({ idHr, codRegimen: regimen })).then((action) => {
+      const ok = getUnidadesOrganizativasAsync.fulfilled.match(action);
       // A failed request chooses nothing.
-      if (getUnidadesOrganizativasAsync.fulfilled.match(action) && Array.isArray(action.payload)) {
-        dispatch(setUnidadesOrganizativas(action.payload));
-      }
+      if (ok) dispatch(setUnidadesOrganizativas(action.payload));
+      if (current) settle(key, ok);
     });
-  }, [dispatch, idHr, regimen]);
+    return () => {
+      current = false;
+    };
+  }, [dispatch, idHr, regimen, key, settle]);
 
   return (
     <Stack spacing={2}>
       <UnitBoxes
         allChosen
+        load={load}
         missingText="Si no visualizás la/s Unidad/es Organizativa/s correspondientes comunicate con tu repartición."
       />
       <ObservacionesField

@@ -10,10 +10,10 @@ import {
 
 /** Organisational units and observations of an administrative leave. */
 export function AdmUnidadesOrganizativas({ control, setValue, user }: StepProps) {
-  useParametersThenUnits(user);
+  const unitsLoad = useParametersThenUnits(user);
   return (
     <Stack spacing={2}>
-      <UnitBoxes missingText={unitsMissingText} />
+      <UnitBoxes missingText={unitsMissingText} load={unitsLoad} />
       <ObservacionesField
         control={control}
         setValue={setValue}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { injectFault, requestsTo } from '../../../../standins/kit';
+import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import { handleConfirmModal } from '../../../core/store/modal';
 import { ConfirmDialog } from '../../../shell/common/ConfirmDialog';
 import { renderStep } from './choiceStepHost';
@@ -162,6 +162,34 @@ describe('Domicilio', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     await user.click(screen.getByRole('button', { name: 'Agregar domicilio' }));
     expect(screen.getByRole('textbox', { name: 'Calle/Estación' })).toHaveValue('Belgrano');
+  });
+});
+
+describe('Domicilio: a save that fails without words of its own', () => {
+  it.each<{ answer: string; fault: Fault }>([
+    { answer: 'an error status without body', fault: { kind: 'status', status: 500 } },
+    { answer: 'no answer', fault: { kind: 'drop' } },
+    { answer: 'an empty body', fault: { kind: 'status', status: 200 } },
+    { answer: 'a body of another shape', fault: { kind: 'status', status: 200, body: ['ok'] } },
+    { answer: 'a refusal without message', fault: { kind: 'status', status: 200, body: { success: false } } },
+    {
+      answer: 'a success without the saved address',
+      fault: {
+        kind: 'status',
+        status: 200,
+        body: { success: true, message: 'Operación realizada con éxito' },
+      },
+    },
+  ])('after $answer says "Ocurrió un error, intentá más tarde!"', async ({ fault }) => {
+    injectFault('POST', '/License/AgregarDomicilio', fault);
+    const { user } = await renderDomicilio();
+    await user.click(screen.getByRole('button', { name: 'Agregar domicilio' }));
+    await fillAddress(user, 'Belgrano');
+    await user.click(saveButton());
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Ocurrió un error, intentá más tarde!');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
   });
 });
 

@@ -9,6 +9,9 @@ import type { LicenseForm } from '../../../core/types/licence';
 import type { StepProps } from '../stepProps';
 import { AddressChoice } from '../address/AddressChoice';
 import { AddressForm } from '../address/AddressForm';
+import { addressSaveOutcome } from '../address/addressSave';
+import { ErrorAlert, type AlertMessage } from '../../../shell/common/ErrorAlert';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import {
   addressFieldsOf,
   addressFormFrom,
@@ -17,6 +20,7 @@ import {
 } from '../address/addressFormValues';
 
 export const commutingLeave = 'Accidente In Itinere';
+const noMessage: AlertMessage = { show: false, data: '' };
 const workAddressText =
   'Si te ocurrió en un domicilio cargado previamente en la aplicación, podrás seleccionarlo del siguiente listado:';
 
@@ -47,13 +51,20 @@ export function DomicilioTrabajo({ control, setValue }: StepProps) {
   });
   const addressForm = useForm<AddressFormValues>({ defaultValues: addressFormFrom(startRecord) });
   const [confirmShown, setConfirmShown] = useState(true);
+  const [message, setMessage] = useState<AlertMessage>(noMessage);
+  // The place is saved once per press, from the mouse or the keyboard (Enter held on the button).
+  const { busy, run } = useOneAtATime();
 
   const confirm = addressForm.handleSubmit(async (values) => {
     const fields = addressFieldsOf(values);
     if (!fields) return;
-    const result = await dispatch(saveDomicilioAsync({ ...fields, usuarioId }));
-    if (!saveDomicilioAsync.fulfilled.match(result) || result.payload?.success !== true) return;
-    setValue('domicilio', result.payload.data?.direccionId ?? null, { shouldTouch: true });
+    const outcome = addressSaveOutcome(await dispatch(saveDomicilioAsync({ ...fields, usuarioId })));
+    if (!outcome.saved) {
+      setMessage({ show: true, data: outcome.message });
+      return;
+    }
+    setMessage(noMessage);
+    setValue('domicilio', outcome.direccionId, { shouldTouch: true });
     setConfirmShown(false);
   });
 
@@ -64,9 +75,14 @@ export function DomicilioTrabajo({ control, setValue }: StepProps) {
           Lugar donde ocurrió el accidente
         </Typography>
         <AddressForm form={addressForm} isItinere={false} defaultDomicilio={startRecord} />
+        <ErrorAlert
+          error={message}
+          severity="error"
+          onClose={() => setMessage((m) => ({ ...m, show: false }))}
+        />
         {confirmShown && (
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-            <Button variant="outlined" autoFocus onClick={() => void confirm()}>
+            <Button variant="outlined" autoFocus disabled={busy} onClick={() => void run(() => confirm())}>
               Confirmar Domicilio
             </Button>
           </Box>

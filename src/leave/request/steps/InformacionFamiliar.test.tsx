@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { injectFault, requestsTo } from '../../../../standins/kit';
+import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import { renderStep } from './choiceStepHost';
 import { InformacionFamiliar } from './InformacionFamiliar';
 
@@ -118,25 +118,77 @@ describe('InformacionFamiliar', () => {
     expect(memberSelect()).not.toHaveTextContent('Acosta');
   });
 
-  it.each([
-    { call: 'update', method: 'PUT', button: 'Editar familiar' },
-    { call: 'delete', method: 'DELETE', button: 'Eliminar' },
-  ] as const)(
-    'a failed $call without an answer shows the fallback text and keeps the choice',
-    async ({ method, button }) => {
-      injectFault(method, '/License/Familiar', { kind: 'drop' });
-      const { user, form } = await renderFamily();
-      await pick(user, memberSelect(), 'Acosta Sofía - Hijo/a');
-      await user.click(screen.getByRole('button', { name: button }));
-      const dialog = screen.getByRole('dialog');
-      await user.click(within(dialog).getByRole('button', { name: method === 'PUT' ? 'Actualizar' : 'Si' }));
+  it('a failed delete without an answer shows the fallback text and keeps the choice', async () => {
+    injectFault('DELETE', '/License/Familiar', { kind: 'drop' });
+    const { user, form } = await renderFamily();
+    await pick(user, memberSelect(), 'Acosta Sofía - Hijo/a');
+    await user.click(screen.getByRole('button', { name: 'Eliminar' }));
+    const dialog = screen.getByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Si' }));
 
-      const fallback = 'Ocurrió un error, intentá más tarde!';
-      if (method === 'PUT') expect(await screen.findByRole('alert')).toHaveTextContent(fallback);
-      else expect(await within(dialog).findByText(fallback)).toBeInTheDocument();
-      expect(form().familiar).toBe(8002);
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
-      expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled();
+    expect(await within(dialog).findByText('Ocurrió un error, intentá más tarde!')).toBeInTheDocument();
+    expect(form().familiar).toBe(8002);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
+    expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled();
+  });
+
+  const fallback = 'Ocurrió un error, intentá más tarde!';
+  it.each<[string, Fault, string]>([
+    [
+      'an error status',
+      { kind: 'status', status: 500, body: { message: 'Servicio no disponible' } },
+      'Servicio no disponible',
+    ],
+    [
+      'success false',
+      { kind: 'status', status: 200, body: { success: false, message: 'Documento repetido' } },
+      'Documento repetido',
+    ],
+    ['an empty answer', { kind: 'status', status: 200 }, fallback],
+    ['an answer of another shape', { kind: 'status', status: 200, body: 'guardado' }, fallback],
+    ['no answer', { kind: 'drop' }, fallback],
+  ])(
+    'a new member refused by %s says so in the dialog, which keeps what was typed',
+    async (_, fault, message) => {
+      injectFault('POST', '/License/Familiar', fault);
+      const { user, store } = await renderFamily();
+      await user.click(screen.getByRole('button', { name: 'Agregar familiar' }));
+      const dialog = screen.getByRole('dialog', { name: 'Agregar familiar' });
+      await user.type(within(dialog).getByRole('textbox', { name: 'Nombre' }), 'Rosa');
+      await user.type(within(dialog).getByRole('textbox', { name: 'Apellido' }), 'Acosta');
+      await user.type(within(dialog).getByRole('textbox', { name: 'Documento' }), '30111222');
+      await pick(user, within(dialog).getByRole('combobox', { name: /^Parentesco/ }), 'Madre');
+      await user.click(within(dialog).getByRole('button', { name: 'Guardar' }));
+
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(message);
+      expect(within(dialog).getByRole('textbox', { name: 'Nombre' })).toHaveValue('Rosa');
+      expect(within(dialog).getByRole('textbox', { name: 'Apellido' })).toHaveValue('Acosta');
+      expect(within(dialog).getByRole('textbox', { name: 'Documento' })).toHaveValue('30111222');
+      expect(within(dialog).getByRole('combobox', { name: /^Parentesco/ })).toHaveTextContent('Madre');
+      expect(store.getState().usuario.familiares).toHaveLength(3);
+
+      // Saved once the service takes it: the dialog closes and the success is said beside the step.
+      await user.click(within(dialog).getByRole('button', { name: 'Guardar' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getByRole('alert')).toHaveTextContent('Familiar guardado correctamente');
+      expect(requestsTo('POST', '/License/Familiar').map((r) => r.body)).toEqual([
+        expect.objectContaining({ nombre: 'Rosa', documento: '30111222' }),
+        expect.objectContaining({ nombre: 'Rosa', documento: '30111222' }),
+      ]);
     },
   );
+
+  it('an edit refused without an answer says so in the dialog, which keeps the change', async () => {
+    injectFault('PUT', '/License/Familiar', { kind: 'drop' });
+    const { user, form } = await renderFamily();
+    await pick(user, memberSelect(), 'Acosta Sofía - Hijo/a');
+    await user.click(screen.getByRole('button', { name: 'Editar familiar' }));
+    const dialog = screen.getByRole('dialog', { name: 'Agregar familiar' });
+    await user.type(within(dialog).getByRole('textbox', { name: 'Nombre' }), ' Inés');
+    await user.click(within(dialog).getByRole('button', { name: 'Actualizar' }));
+
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(fallback);
+    expect(within(dialog).getByRole('textbox', { name: 'Nombre' })).toHaveValue('Sofía Inés');
+    expect(form().familiar).toBe(8002);
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -54,6 +55,8 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
   // Set only by choosing in the select.
   const [selected, setSelected] = useState<FamilyMemberRecord | null>(null);
   const [memberDialog, setMemberDialog] = useState({ open: false, edit: false });
+  // A refused save keeps the dialog open with what was typed, and says why above it.
+  const [saveFailure, setSaveFailure] = useState<string | null>(null);
   const [deleteDialog, setDeleteDialog] = useState<DeleteDialog>({ open: false, answer: null });
   const [notice, setNotice] = useState<Notice>({ show: false, data: '', severity: 'success' });
 
@@ -76,31 +79,37 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
     setValue('familiar', member?.id ?? null, { shouldTouch: true });
   };
 
+  const openMember = (edit: boolean) => {
+    setSaveFailure(null);
+    setMemberDialog({ open: true, edit });
+  };
   const closeMember = () => setMemberDialog((d) => ({ ...d, open: false }));
 
   const saveMember = async (values: FamilyMemberValues) => {
     if (userId === undefined) return;
     const { id, ...fields } = values;
     if (memberDialog.edit) {
+      setSaveFailure(null);
       const result = await dispatch(
         updateFamiliarAsync({ ...fields, userId, id: id as FamilyMemberRecord['id'] }),
       );
-      closeMember();
-      if (updateFamiliarAsync.fulfilled.match(result) && result.payload?.success) {
+      if (updateFamiliarAsync.fulfilled.match(result) && result.payload?.success === true) {
+        closeMember();
         setNotice({ show: true, data: result.payload.message, severity: 'success' });
         void dispatch(getFamiliaresAsync(userId));
       } else {
-        setNotice({ show: true, data: familyMessageOf(result.payload), severity: 'error' });
+        setSaveFailure(familyMessageOf(result.payload));
       }
       return;
     }
+    setSaveFailure(null);
     const result = await dispatch(saveFamiliarAsync({ ...fields, userId }));
-    closeMember();
-    if (saveFamiliarAsync.fulfilled.match(result) && result.payload?.success) {
+    if (saveFamiliarAsync.fulfilled.match(result) && result.payload?.success === true) {
+      closeMember();
       setNotice({ show: true, data: result.payload.message, severity: 'success' });
       setSelected(null);
     } else {
-      setNotice({ show: true, data: familyMessageOf(result.payload), severity: 'error' });
+      setSaveFailure(familyMessageOf(result.payload));
     }
   };
 
@@ -139,11 +148,7 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
         ))}
       </Select>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Button
-          variant="outlined"
-          disabled={!selected}
-          onClick={() => setMemberDialog({ open: true, edit: true })}
-        >
+        <Button variant="outlined" disabled={!selected} onClick={() => openMember(true)}>
           Editar familiar
         </Button>
         <Button
@@ -155,7 +160,7 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
           Eliminar
         </Button>
       </Box>
-      <Button variant="contained" fullWidth onClick={() => setMemberDialog({ open: true, edit: false })}>
+      <Button variant="contained" fullWidth onClick={() => openMember(false)}>
         Agregar familiar
       </Button>
       <ErrorAlert
@@ -172,6 +177,11 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
       >
         <DialogTitle id="familiar-dialog-title">Agregar familiar</DialogTitle>
         <DialogContent>
+          {saveFailure !== null && (
+            <Alert severity="error" sx={{ mb: 2 }}>
+              {saveFailure}
+            </Alert>
+          )}
           {memberDialog.open && (
             <FamilyMemberForm
               id={familiar}

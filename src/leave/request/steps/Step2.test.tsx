@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { injectFault, requestsTo } from '../../../../standins/kit';
+import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import type { CatalogueItem } from '../../../core/types/common';
-import { Step2, stepListFailedText } from './Step2';
+import { leavesFailedText, noLeavesText, Step2, stepListFailedText } from './Step2';
 import { renderStep } from './choiceStepHost';
 
 const administrativa: CatalogueItem = { id: 1, code: 'ADM', description: 'Administrativa' };
@@ -33,6 +33,44 @@ describe('Step2', () => {
       ['codRegimen', 'GRAL'],
       ['idGrupoLicencias', 'ADM'],
     ]);
+  });
+
+  it.each<[string, Fault]>([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'drop' }],
+    ['an empty answer', { kind: 'status', status: 200 }],
+    ['an answer of another shape', { kind: 'status', status: 200, body: 'Examen' }],
+    ['success false', { kind: 'status', status: 200, body: { success: false, message: 'Error' } }],
+  ])('when the leaves get %s, lifts the spinner, says so and asks again', async (_, fault) => {
+    injectFault('GET', '/License/TiposLicencia', fault);
+    const { user } = await renderStep(Step2, setupFor(administrativa));
+
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(leavesFailedText);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+
+    await user.click(within(failure).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+    expect(requestsTo('GET', '/License/TiposLicencia')).toHaveLength(2);
+    await pick(user, 'Examen', 'Examen / Días de estudio');
+  });
+
+  it('offers none of the leaves of an earlier group when the load fails', async () => {
+    injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 500 });
+    const earlier: CatalogueItem = { code: 'NAC', description: 'Nacimiento' };
+    const { user } = await renderStep(Step2, { ...setupFor(administrativa), data: { licencias: [earlier] } });
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(leavesFailedText);
+    await user.click(screen.getByRole('combobox', { name: 'Licencia' }));
+    expect(screen.queryByRole('option', { name: 'Nacimiento' })).not.toBeInTheDocument();
+  });
+
+  it('says that there is no leave to request when the service offers none', async () => {
+    injectFault('GET', '/License/TiposLicencia', { kind: 'status', status: 200, body: [] });
+    await renderStep(Step2, setupFor(administrativa));
+
+    expect(await screen.findByText(noLeavesText)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   });
 
   it('clears the dates and observations when the leave changes', async () => {

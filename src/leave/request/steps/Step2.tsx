@@ -23,6 +23,11 @@ const touched = { shouldTouch: true } as const;
 type LeaveOption = Partial<CatalogueItem>;
 
 export const stepListFailedText = 'No se pudieron cargar los pasos de la licencia elegida.';
+export const leavesFailedText = 'No se pudieron cargar las licencias.';
+export const noLeavesText =
+  'No hay licencias para solicitar con el régimen y el tipo de licencia elegidos. Volvé para elegir otros.';
+
+type LeavesLoad = 'loading' | 'failed' | 'done';
 
 /** The leave, among those the service offers for the régimen and group, or a typed text. */
 export function Step2({ control, setValue, user }: StepProps) {
@@ -31,6 +36,9 @@ export function Step2({ control, setValue, user }: StepProps) {
   const stepListFailed = useAppSelector(selectStepListFailed);
   // Each choice of a leave asks for its steps, the same leave chosen again included.
   const [attempt, setAttempt] = useState(0);
+  // How the leaves of this régimen and group came: the spinner lasts only while they are asked for.
+  const [leavesAttempt, setLeavesAttempt] = useState(0);
+  const [leavesSettled, setLeavesSettled] = useState<{ request: string; load: LeavesLoad } | null>(null);
   const [regimen, tipoLicencia, licencia] = useWatch({
     control,
     name: ['regimen', 'tipoLicencia', 'licencia'],
@@ -38,9 +46,22 @@ export function Step2({ control, setValue, user }: StepProps) {
   const idHr = user.datos.idHR;
   const group = typeof tipoLicencia === 'object' && tipoLicencia !== null ? tipoLicencia.code : '';
 
+  const leavesRequest = `${regimen}|${group}|${leavesAttempt}`;
+  const leavesLoad: LeavesLoad = leavesSettled?.request === leavesRequest ? leavesSettled.load : 'loading';
+  // The slice still holds the list of an earlier régimen or group: a failed load offers none of it.
+  const offered = leavesLoad === 'failed' ? [] : licencias;
   useEffect(() => {
-    void dispatch(getLicenciasAsync({ idHr, codRegimen: regimen, idGrupoLicencias: group }));
-  }, [dispatch, idHr, regimen, group]);
+    let current = true;
+    void dispatch(getLicenciasAsync({ idHr, codRegimen: regimen, idGrupoLicencias: group })).then(
+      (action) => {
+        const load = getLicenciasAsync.fulfilled.match(action) ? 'done' : 'failed';
+        if (current) setLeavesSettled({ request: leavesRequest, load });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [dispatch, idHr, regimen, group, leavesRequest]);
 
   // The step list follows the choice itself, once per group and leave; the slice keeps only
   // the answer of the latest request, so a slower answer for an earlier leave is dropped.
@@ -65,13 +86,26 @@ export function Step2({ control, setValue, user }: StepProps) {
     <Stack spacing={2}>
       <Autocomplete<LeaveOption, false, false, true>
         freeSolo
-        options={licencias}
+        options={offered}
         value={shownLeave(licencia)}
         getOptionLabel={(option) => (typeof option === 'string' ? option : (option.description ?? ''))}
         isOptionEqualToValue={(option, value) => typeof value !== 'string' && option.code === value.code}
         onChange={(_event, value) => change(value)}
         renderInput={(params) => <TextField {...params} label="Licencia" />}
       />
+      {leavesLoad === 'failed' && (
+        <Alert
+          severity="error"
+          action={
+            <Button color="inherit" size="small" onClick={() => setLeavesAttempt((n) => n + 1)}>
+              Reintentar
+            </Button>
+          }
+        >
+          {leavesFailedText}
+        </Alert>
+      )}
+      {leavesLoad === 'done' && licencias.length === 0 && <Alert severity="info">{noLeavesText}</Alert>}
       {chosen && stepListFailed && (
         <Alert
           severity="error"
@@ -84,7 +118,10 @@ export function Step2({ control, setValue, user }: StepProps) {
           {stepListFailedText}
         </Alert>
       )}
-      <Backdrop open={licencias.length === 0} sx={{ zIndex: (theme) => theme.zIndex.drawer + 1 }}>
+      <Backdrop
+        open={leavesLoad === 'loading' && licencias.length === 0}
+        sx={{ zIndex: (theme) => theme.zIndex.drawer + 1 }}
+      >
         <CircularProgress size={80} color="inherit" aria-label="Cargando licencias" />
       </Backdrop>
     </Stack>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { injectFault, recorded, requestsTo } from '../../../../standins/kit';
+import { injectFault, recorded, requestsTo, type Fault } from '../../../../standins/kit';
 import type { CatalogueItem } from '../../../core/types/common';
 import type { LicenseForm } from '../../../core/types/licence';
 import type { StepProps } from '../stepProps';
@@ -9,6 +9,8 @@ import { ARTUnidadesOrganizativas } from './ARTUnidadesOrganizativas';
 import { AdmUnidadesOrganizativas } from './AdmUnidadesOrganizativas';
 import { Step3 } from './Step3';
 import { renderStep } from './choiceStepHost';
+import { unitsFailedText } from './unitsStep';
+import { overlapCheckFailedMessage } from '../overlapCheckFailed';
 
 const groups: Record<string, CatalogueItem> = {
   ADM: { id: 1, code: 'ADM', description: 'Administrativa' },
@@ -190,18 +192,68 @@ describe('organisational unit steps', () => {
     expect(overlapQueries()).toHaveLength(1);
   });
 
-  it('changes nothing when the overlap check fails', async () => {
-    injectFault('GET', '/License/LicenciasSolapadas', { kind: 'status', status: 500 });
-    const { user, form } = await renderStep(Step3, { form: formFor('MED') });
-    await screen.findByRole('checkbox', { name: oneUnit });
+  it.each<[string, Fault]>([
+    ['an error status', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'drop' }],
+    ['an empty answer', { kind: 'status', status: 200 }],
+    ['a bare text', { kind: 'status', status: 200, body: 'NO' }],
+    ['success false', { kind: 'status', status: 200, body: { success: false, message: 'Error' } }],
+  ])(
+    'sends no notice when the overlap check gets %s, and says the check could not be made',
+    async (_, fault) => {
+      injectFault('GET', '/License/LicenciasSolapadas', fault);
+      const { user, form } = await renderStep(Step3, { form: formFor('MED') });
+      await screen.findByRole('checkbox', { name: oneUnit });
 
-    await user.click(screen.getByRole('button', { name: medicalButton }));
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Aceptar' }));
+      await user.click(screen.getByRole('button', { name: medicalButton }));
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Aceptar' }));
 
-    await waitFor(() => expect(overlapQueries()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(form().isAusencia).toBeUndefined();
-  });
+      expect(await screen.findByRole('alert')).toHaveTextContent(overlapCheckFailedMessage);
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(form().isAusencia).toBeUndefined();
+
+      // Asked again, the check answers and the notice goes on.
+      await user.click(screen.getByRole('button', { name: medicalButton }));
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Aceptar' }));
+      await waitFor(() => expect(form().isAusencia).toBe(true));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each<[string, ComponentType<StepProps>, string, Fault]>([
+    ['Step3', Step3, 'MED', { kind: 'status', status: 500 }],
+    [
+      'AdmUnidadesOrganizativas',
+      AdmUnidadesOrganizativas,
+      'ADM',
+      { kind: 'status', status: 200, body: 'UO-3001' },
+    ],
+    ['ARTUnidadesOrganizativas', ARTUnidadesOrganizativas, 'ART', { kind: 'drop' }],
+    ['Step3', Step3, 'MEH', { kind: 'status', status: 200 }],
+    [
+      'AdmUnidadesOrganizativas',
+      AdmUnidadesOrganizativas,
+      'ADM',
+      { kind: 'status', status: 200, body: { success: false } },
+    ],
+    ['Step3', Step3, 'MEF', { kind: 'status', status: 200, body: [null] }],
+  ])(
+    '%s (group %s) says when the units could not be loaded (%j) and asks again',
+    async (_n, Step, group, fault) => {
+      injectFault('GET', '/License/UnidadesOrganizativas', fault);
+      const { user, form } = await renderStep(Step, { form: formFor(group) });
+
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(unitsFailedText);
+      expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
+
+      await user.click(within(failure).getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByRole('checkbox', { name: oneUnit })).toBeChecked();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(form().unidadesOrganizativas).toHaveLength(1);
+      expect(requestsTo('GET', '/License/UnidadesOrganizativas')).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['Step3', Step3, 'MED', 249],

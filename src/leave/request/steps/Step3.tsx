@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -26,6 +27,7 @@ import {
 import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { invalidDateMessage } from './adminDates';
 import { usePartlyTypedDate } from './partialDate';
+import { overlapCheckFailedMessage } from '../overlapCheckFailed';
 
 const touched = { shouldTouch: true } as const;
 
@@ -45,12 +47,13 @@ type NoticeDialog = 'closed' | 'notice' | 'overlap';
 
 /** Organisational units and observations; for medical groups also the absence notice. */
 export function Step3({ control, setValue, user }: StepProps) {
-  useParametersThenUnits(user);
+  const unitsLoad = useParametersThenUnits(user);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const form = useAppSelector(selectLicenciaForm);
   const fechaInicio = useWatch({ control, name: 'fechaInicio' });
   const [dialog, setDialog] = useState<NoticeDialog>('closed');
+  const [checkFailed, setCheckFailed] = useState(false);
   // The check is sent once per press, from the mouse or the keyboard.
   const { busy, run } = useOneAtATime();
   const { partial, fieldEvents } = usePartlyTypedDate();
@@ -75,12 +78,17 @@ export function Step3({ control, setValue, user }: StepProps) {
 
   const accept = async () => {
     setDialog('closed');
+    setCheckFailed(false);
     const query: OverlapQuery = hospital
       ? { idhr: user.datos.idHR, fechaDesde: fechaInicio, fechaHasta: fechaInicio }
       : { idhr: user.datos.idHR };
     const action = await dispatch(getSolapamientoAusenteAsync(query));
-    if (!getSolapamientoAusenteAsync.fulfilled.match(action)) return;
-    if (action.payload?.respuesta === 'SI') setDialog('overlap');
+    // Without an answer the notice is not sent as if nothing overlapped.
+    if (!getSolapamientoAusenteAsync.fulfilled.match(action)) {
+      setCheckFailed(true);
+      return;
+    }
+    if (action.payload.respuesta === 'SI') setDialog('overlap');
     else setValue('isAusencia', true, touched);
   };
 
@@ -88,7 +96,7 @@ export function Step3({ control, setValue, user }: StepProps) {
 
   return (
     <Stack spacing={2}>
-      <UnitBoxes missingText={unitsMissingText} />
+      <UnitBoxes missingText={unitsMissingText} load={unitsLoad} />
       <ObservacionesField
         control={control}
         setValue={setValue}
@@ -111,6 +119,7 @@ export function Step3({ control, setValue, user }: StepProps) {
           Con fecha de hospitalización programada, ingresá aquí para notificar tu ausencia.
         </Button>
       )}
+      {checkFailed && <Alert severity="error">{overlapCheckFailedMessage}</Alert>}
 
       <Dialog
         open={dialog !== 'closed'}

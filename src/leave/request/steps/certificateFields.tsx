@@ -10,7 +10,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useAppSelector } from '../../../core/store/store';
 import { selectLicenciaForm } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
-import { invalidDateMessage, isInvalidDate } from './adminDates';
+import { invalidDateMessage, isInvalidDate, isWithinWindow, windowMessage } from './adminDates';
 import { usePartlyTypedDate } from './partialDate';
 import { nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
 
@@ -71,11 +71,15 @@ interface CertificateDateFieldProps {
   value: unknown;
   window?: CertificateWindow;
   disabled?: boolean;
+  /** Receives the picked date, or null for a valid day outside the window. */
   onChange?: (value: Dayjs | null) => void;
   onSelectedSectionsChange?: DatePickerProps['onSelectedSectionsChange'];
 }
 
-/** A date field named by its heading; it never shows an error mark of its own. */
+/**
+ * A date field named by its heading; it never shows an error mark of its own. A typed day
+ * outside the window reaches the form as null, while the field keeps showing it to be corrected.
+ */
 export function CertificateDateField({
   labelledBy,
   value,
@@ -85,15 +89,25 @@ export function CertificateDateField({
   onSelectedSectionsChange,
 }: CertificateDateFieldProps) {
   const { partial, fieldEvents } = usePartlyTypedDate();
+  // The day this field last refused; a later value of the form from elsewhere wins over it.
+  const [refused, setRefused] = useState<Dayjs | null>(null);
+  const showsRefused = refused !== null && (value === null || value === undefined);
+  const shown = showsRefused ? refused : pickerValue(value);
   const invalid = partial || isInvalidDate(value);
+  const message = invalid ? invalidDateMessage : showsRefused && window ? windowMessage(window) : '';
   return (
     <Box {...fieldEvents}>
       <DatePicker
-        value={pickerValue(value)}
+        value={shown}
         minDate={window?.minDate}
         maxDate={window?.maxDate}
         disabled={disabled}
-        onChange={(picked) => onChange?.(picked)}
+        onChange={(picked) => {
+          const outside =
+            window !== undefined && picked?.isValid() === true && !isWithinWindow(picked, window);
+          setRefused(outside ? picked : null);
+          onChange?.(outside ? null : picked);
+        }}
         onSelectedSectionsChange={onSelectedSectionsChange}
         slotProps={{
           textField: {
@@ -103,7 +117,7 @@ export function CertificateDateField({
           },
         }}
       />
-      {!disabled && <FieldMessage>{invalid ? invalidDateMessage : ''}</FieldMessage>}
+      {!disabled && <FieldMessage>{message}</FieldMessage>}
     </Box>
   );
 }

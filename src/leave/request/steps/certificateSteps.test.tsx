@@ -89,6 +89,67 @@ describe.each([
   });
 });
 
+describe('a typed day outside the picker’s window', () => {
+  it.each([
+    {
+      name: 'FechaCertificado',
+      step: FechaCertificado,
+      field: 'Fecha de certificado',
+      read: 'fechaCertificado',
+      typed: '11032025',
+      note: 'a certificate of tomorrow',
+      message: 'Elegí una fecha entre el 03/03/2025 y el 10/03/2025.',
+      inside: '05032025',
+    },
+    {
+      name: 'FechaCertificadoFamiliar',
+      step: FechaCertificadoFamiliar,
+      field: 'Fecha de certificado',
+      read: 'fechaCertificado',
+      typed: '08022025',
+      note: 'a certificate of 30 days ago',
+      message: 'Elegí una fecha entre el 03/03/2025 y el 10/03/2025.',
+      inside: '09032025',
+    },
+    {
+      name: 'FechaCertificadoHosp',
+      step: FechaCertificadoHosp,
+      field: 'Inicio del ausentismo laboral',
+      read: 'fechaInicio',
+      typed: '29012025',
+      note: 'a hospitalisation start 40 days back',
+      message: 'Elegí una fecha entre el 08/02/2025 y el 10/03/2025.',
+      inside: '08022025',
+    },
+  ] as const)(
+    '$name: $note is refused with the window, stays shown, and a day inside is taken',
+    async ({ step, field, read, typed, message, inside }) => {
+      const { user, form } = await renderMedicalStep(step);
+      await waitFor(() => expect(instant(form()[read])).toBe(shifted.valueOf()));
+      await typeDate(user, field, typed);
+
+      expect(screen.getByText(message)).toBeInTheDocument();
+      expect(form()[read]).toBeNull();
+      expect(isStepComplete(form(), [read])).toBe(false);
+      expect(shownIn(field)).toBe(typed.replace(/^(\d\d)(\d\d)/, '$1/$2/'));
+
+      await typeDate(user, field, inside);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(dayjs(form()[read]).format('DDMMYYYY')).toBe(inside);
+    },
+  );
+
+  it('FechaCertificado: a certificate of 30 days ago does not pass with 40 days', async () => {
+    const { user, form } = await renderMedicalStep(FechaCertificado);
+    await waitFor(() => expect(instant(form().fechaCertificado)).toBe(shifted.valueOf()));
+    await typeDate(user, 'Fecha de certificado', '08022025');
+    await user.type(daysField('Dias del certificado'), '40');
+
+    expect(form().diasCertificado).toBeUndefined();
+    expect(isStepComplete(form(), ['fechaCertificado', 'diasCertificado'])).toBe(false);
+  });
+});
+
 describe('earliest certificate day', () => {
   it.each([
     { name: 'FechaCertificado', step: FechaCertificado, hour: 10, first: 3 },

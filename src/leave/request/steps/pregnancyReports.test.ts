@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { saveCertificado } from '../../../core/store/licencia';
 import { makeStore } from '../../../core/store/store';
 import type { StoredFileRef } from '../../../core/types/files';
-import { injectFault, requestsTo } from '../../../../standins/kit';
+import { injectFault, requestsTo, startSession } from '../../../../standins/kit';
 import { buildReportForm, type ReportKey } from '../../attachments/ReportUploader';
 import { deletePendingReports } from './pregnancyReports';
+
+// Ana, an employee, is signed in: the services act for her.
+beforeEach(() => startSession(101));
 
 const datos = { id: 101, cuit: '27301234564' } as Parameters<typeof buildReportForm>[2];
 

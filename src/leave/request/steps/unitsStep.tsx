@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import Alert from '@mui/material/Alert';
+import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormGroup from '@mui/material/FormGroup';
@@ -21,6 +23,7 @@ export const MAX_OBSERVACIONES = 250;
 
 export const unitsMissingText =
   'Si no visualizás alguna de la/s unidad/es organizativa/s para la/s que solicitás la licencia, comunícate con tu RAP, área de RH o equipo de conducción.';
+export const unitsFailedText = 'No se pudieron cargar tus unidades organizativas.';
 export const observacionesHelpText =
   'Si tu solicitud tiene alguna particularidad en relación a la/s Unidad/es Organizativa/s, informala aquí. (Opcional)';
 
@@ -35,30 +38,62 @@ export function groupCode(tipoLicencia: LicenseForm['tipoLicencia']): string | u
   return typeof tipoLicencia === 'object' && tipoLicencia !== null ? tipoLicencia.code : undefined;
 }
 
+/** Whether the units of a step's newest load failed, and "Reintentar" to load them again. */
+export interface UnitsLoad {
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * The attempts of a step's entry load: `key` names the newest one (its inputs and its count),
+ * and only the outcome of that one is shown.
+ */
+export function useUnitsAttempts(inputs: string) {
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<string | null>(null);
+  const key = `${inputs}|${attempt}`;
+  const settle = useCallback((settled: string, ok: boolean) => setFailedAt(ok ? null : settled), []);
+  return {
+    key,
+    settle,
+    load: { failed: failedAt === key, retry: () => setAttempt((n) => n + 1) } satisfies UnitsLoad,
+  };
+}
+
 /**
  * On entry: the chosen leave's parameters, and once that call has settled, whatever its
  * outcome, the employee's units under the chosen régimen.
  */
-export function useParametersThenUnits(user: UserRecord) {
+export function useParametersThenUnits(user: UserRecord): UnitsLoad {
   const dispatch = useAppDispatch();
   const { regimen, licencia } = useAppSelector(selectLicenciaForm);
   const code = leaveCode(licencia) ?? '';
   const idHr = user.datos.idHR;
+  const { key, settle, load } = useUnitsAttempts(`${code}|${idHr}|${regimen}`);
   useEffect(() => {
-    void dispatch(fetchDatosLicencia(code)).then(() =>
-      dispatch(getUnidadesOrganizativasAsync({ idHr, codRegimen: regimen })),
-    );
-  }, [dispatch, code, idHr, regimen]);
+    let current = true;
+    void dispatch(fetchDatosLicencia(code))
+      .then(() => dispatch(getUnidadesOrganizativasAsync({ idHr, codRegimen: regimen })))
+      .then((action) => {
+        if (current) settle(key, getUnidadesOrganizativasAsync.fulfilled.match(action));
+      });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, code, idHr, regimen, key, settle]);
+  return load;
 }
 
 interface UnitBoxesProps {
   /** Every unit shown ticked and out of reach (the work-accident step chooses them all). */
   allChosen?: boolean;
   missingText: string;
+  /** A failed load says so, with "Reintentar". */
+  load: UnitsLoad;
 }
 
 /** One box per unit of the catalogue, in the service's order; a single unit is always chosen. */
-export function UnitBoxes({ allChosen = false, missingText }: UnitBoxesProps) {
+export function UnitBoxes({ allChosen = false, missingText, load }: UnitBoxesProps) {
   const dispatch = useAppDispatch();
   const units = useAppSelector(selectLicenciaData).unidadesOrganizativas ?? [];
   const chosen = useAppSelector(selectLicenciaForm).unidadesOrganizativas ?? [];
@@ -86,6 +121,18 @@ export function UnitBoxes({ allChosen = false, missingText }: UnitBoxesProps) {
           />
         ))}
       </FormGroup>
+      {load.failed && (
+        <Alert
+          severity="error"
+          action={
+            <Button color="inherit" size="small" onClick={load.retry}>
+              Reintentar
+            </Button>
+          }
+        >
+          {unitsFailedText}
+        </Alert>
+      )}
       <Typography variant="body2">{missingText}</Typography>
     </>
   );

@@ -14,6 +14,8 @@ export interface AuditActionBarProps {
   /** The signed-in auditor's user id. */
   me: number | undefined;
   historyLink: string;
+  /** Nothing can be started: the leave is not loaded, or an action's answer is awaited. */
+  locked?: boolean;
   onTake: () => void;
   onRelease: () => void;
   onApprove: () => void;
@@ -38,7 +40,7 @@ export function holderOf(leave: AuditLeave, me: number | undefined): 'none' | 'm
  * "Tomada por: " and the controls that the leave's status and holder allow, then "Ver historial".
  * When both the take and the held-leave items apply, they are one menu.
  */
-export function AuditActionBar({ leave, me, historyLink, ...on }: AuditActionBarProps) {
+export function AuditActionBar({ leave, me, historyLink, locked = false, ...on }: AuditActionBarProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const holder = holderOf(leave, me);
   const status = leave.statusId ?? -1;
@@ -60,10 +62,10 @@ export function AuditActionBar({ leave, me, historyLink, ...on }: AuditActionBar
   } else if (status === LicenseStatus.APROBADA && holder === 'me') {
     controls = (
       <>
-        <Button variant="outlined" color="terciary" onClick={on.onRelease}>
+        <Button variant="outlined" color="terciary" disabled={locked} onClick={on.onRelease}>
           Liberar
         </Button>
-        <Button variant="outlined" color="error" onClick={on.onClose}>
+        <Button variant="outlined" color="error" disabled={locked} onClick={on.onClose}>
           Cerrar licencia
         </Button>
       </>
@@ -75,7 +77,7 @@ export function AuditActionBar({ leave, me, historyLink, ...on }: AuditActionBar
           id="audit-actions-button"
           variant="contained"
           endIcon={<ArrowDropDownIcon />}
-          disabled={holder === 'other' || leave.isHistorical === true}
+          disabled={locked || holder === 'other' || leave.isHistorical === true}
           aria-haspopup={items.length > 0 ? 'menu' : undefined}
           aria-controls={anchor ? 'audit-actions-menu' : undefined}
           aria-expanded={anchor ? 'true' : undefined}

@@ -106,7 +106,7 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
         title="Aprobar"
         onCancel={cancel.approve}
         onAccept={() => setConfirming(true)}
-        acceptDisabled={!claimPartsFull(values.parts)}
+        acceptDisabled={actions.busy || !claimPartsFull(values.parts)}
       >
         {claim('Fecha de siniestro otorgado')}
         <ClaimNumberFields
@@ -134,7 +134,7 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
         title="No Aprobar"
         onCancel={cancel.notApprove}
         onAccept={() => setConfirming(true)}
-        acceptDisabled={!values.notApproveReason}
+        acceptDisabled={actions.busy || !values.notApproveReason}
       >
         {claim('Fecha de siniestro')}
         <ReasonSelect
@@ -155,7 +155,9 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
         title="Cerrar"
         onCancel={cancel.close}
         onAccept={() => setConfirming(true)}
-        acceptDisabled={!closeReady(values.closeReason, values.closingDate, values.dischargeDate)}
+        acceptDisabled={
+          actions.busy || !closeReady(values.closeReason, values.closingDate, values.dischargeDate)
+        }
       >
         {claim('Fecha de siniestro')}
         <ReasonSelect value={values.closeReason} options={closeReasons} onChange={values.setCloseReason} />
@@ -199,7 +201,7 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
           )
         }
         acceptText="Guardar"
-        acceptDisabled={!claimPartsFilled(values.parts)}
+        acceptDisabled={actions.busy || !claimPartsFilled(values.parts)}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontWeight: 500 }}>Fecha del siniestro</Typography>

@@ -12,3 +12,6 @@ export function AuditHistoryFilters(
   const leaveTypes = useWorkAccidentLeaveTypes();
   return <DateFilterBar {...props} leaveTypes={leaveTypes} layout="row" />;
 }
+
+/** The other leaves' filter bar: the same fields, controls and labels as the history's. */
+export const AuditOtherLicensesFilters = AuditHistoryFilters;

@@ -26,6 +26,9 @@ const columns: ReviewColumn<LicenseRecord>[] = [
 export interface AuditHistoryTableProps extends PagingState {
   rows: readonly LicenseRecord[];
   totalCount: number;
+  /** The last list request failed (see `PagedTable`). */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The employee's work-accident leaves: the badge on the upper bar only. */

@@ -10,7 +10,7 @@ import { appTheme } from '../../../shell/theme';
 import { auditor, signedInUsuario } from '../../../shell/testing/session';
 import { server } from '../../../test/setup';
 import { renderWithProviders } from '../../../test/render';
-import { AuditLicenseDetail, heldByAnotherText } from './AuditLicenseDetail';
+import { AuditLicenseDetail, heldByAnotherText, leaveNotLoadedText } from './AuditLicenseDetail';
 
 const me = 105;
 const other = { idTomadaPor: 120, tomadaPor: 'Raúl Benítez' };
@@ -127,16 +127,66 @@ describe('work-accident detail: the action bar', () => {
     expect(screen.getByRole('link', { name: 'Volver a licencias' })).toHaveAttribute('href', '/audit');
   });
 
-  it('a leave that cannot be loaded says so', async () => {
-    injectFault('GET', '/License', { kind: 'status', status: 500 });
+  it.each<[string, () => void]>([
+    ['an error status', () => injectFault('GET', '/License', { kind: 'status', status: 500 })],
+    ['no answer', () => injectFault('GET', '/License', { kind: 'drop' })],
+    ['an empty body', () => injectFault('GET', '/License', { kind: 'status', status: 200 })],
+    [
+      'success false',
+      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { success: false } }),
+    ],
+    [
+      'malformed JSON',
+      () =>
+        server.use(
+          http.get(
+            `${APIs.LicenseAPI}/License`,
+            () => new HttpResponse('{"id": 70', { headers: { 'Content-Type': 'application/json' } }),
+          ),
+        ),
+    ],
+  ])(
+    'a leave answered with %s says it could not be loaded and offers nothing to act on',
+    async (_, fault) => {
+      fault();
+      const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
+      renderWithProviders(<AuditLicenseDetail />, {
+        route: '/audit/7030',
+        path: '/audit/:id',
+        preloadedState: { usuario },
+        theme: appTheme,
+      });
+      expect(await screen.findByText(leaveNotLoadedText)).toBeInTheDocument();
+      expect(button('Acciones')).toBeDisabled();
+      expect(button('Editar')).toBeDisabled();
+    },
+  );
+
+  it('until the leave of the address has arrived, the one another screen left acts on nothing', async () => {
+    const other = findLeave(seedIds.workAccidentHeldByAuditor)!;
     const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
+    server.use(http.get(`${APIs.LicenseAPI}/License`, () => new Promise<never>(() => undefined)));
     renderWithProviders(<AuditLicenseDetail />, {
-      route: '/audit/7030',
+      route: `/audit/${seedIds.workAccident}`,
       path: '/audit/:id',
-      preloadedState: { usuario },
+      preloadedState: {
+        usuario,
+        auditLicence: {
+          allLicences: [],
+          allHistoryLicences: [],
+          allAuditHistoryLicences: [],
+          oneLicence: structuredClone(other),
+          history: [],
+          totalCount: 0,
+          latest: {},
+        },
+      },
       theme: appTheme,
     });
-    expect(await screen.findByText('Ocurrió un error, intentá más tarde!')).toBeInTheDocument();
+    await screen.findByDisplayValue(String(other.id));
+    expect(button('Liberar')).toBeDisabled();
+    expect(button('Cerrar licencia')).toBeDisabled();
+    expect(button('Editar')).toBeDisabled();
   });
 });
 

@@ -17,13 +17,15 @@ import { selectDatos } from '../../../core/store/usuario';
 import { AuditInformationDialog, auditEntries } from '../../common/AuditInformationDialog';
 import { LeaveHistoryDialog, takeAndReleaseEntries } from '../../common/LeaveHistoryDialog';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
-import { failedRequestMessage, ResultNotice } from '../../common/ResultNotice';
+import { ResultNotice } from '../../common/ResultNotice';
 import { YesNoDialog } from '../../common/YesNoDialog';
 import { AuditActionBar, holderOf } from './AuditActionBar';
 import { AuditActionDialogs } from './AuditActionDialogs';
 import { ageText } from './auditActions';
 import { AuditLeavePanels } from './AuditLeavePanels';
 import { useAuditActions } from './useAuditActions';
+
+export const leaveNotLoadedText = 'No se pudo cargar la licencia.';
 
 export const heldByAnotherText = (holder: string) =>
   `La licencia está tomada por el/la auditor/a: ${holder}. No podrás realizar ninguna acción hasta que se libere.`;
@@ -79,6 +81,9 @@ export function AuditLicenseDetail() {
     setOpen(true);
     if (leave.id !== undefined) void dispatch(fetchHistoryLicenseById(leave.id));
   };
+  // Nothing is acted on but the route's own leave, once it has arrived: not a record that another
+  // screen left in the store, nor an empty one after a failed load.
+  const actable = !loadFailed && leave.id !== undefined && String(leave.id) === id && !actions.busy;
   const mine = holderOf(leave, datos.id) === 'me';
   const keys = { pageAct: received.pageAct };
 
@@ -102,12 +107,13 @@ export function AuditLicenseDetail() {
       </Box>
       {loadFailed && (
         <Alert severity="error" sx={{ mt: 2 }}>
-          {failedRequestMessage}
+          {leaveNotLoadedText}
         </Alert>
       )}
       <AuditActionBar
         leave={leave}
         me={datos.id}
+        locked={!actable}
         historyLink={reviewLink(`/audit/history/${segment(id)}`, keys)}
         onTake={() =>
           actions.confirmation.ask(
@@ -134,7 +140,7 @@ export function AuditLicenseDetail() {
       <AuditLeavePanels
         leave={leave}
         age={ageText(leave.fecNacimiento, now)}
-        editEnabled={mine}
+        editEnabled={mine && actable}
         onEdit={() => actions.open('edit')}
         onAuditInformation={openHistory(setAuditOpen)}
         onHistory={openHistory(setHistoryOpen)}

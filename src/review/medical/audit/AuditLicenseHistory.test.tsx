@@ -123,6 +123,24 @@ describe.each(screens)('work-accident $name', (c) => {
     expect(badges()[0]).toBe('4');
   });
 
+  it('a half-typed date counts as set: it goes as null, enables "Limpiar", and "Limpiar" empties it', async () => {
+    const { user } = await renderScreen(c, c.path.replace(':id', String(seedIds.workAccident)));
+    const day = () =>
+      within(screen.getByRole('group', { name: 'Fecha Fin' })).getByRole('spinbutton', { name: 'Day' });
+    await user.click(day());
+    await user.keyboard('12');
+    expect(day()).toHaveTextContent('12');
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Buscar' }));
+    await waitFor(() => expect(lists(c)).toHaveLength(2));
+    expect(lists(c)[1].filter).toEqual([{ code: 'fechaFin', description: null }]);
+    await user.click(screen.getByRole('button', { name: 'Limpiar' }));
+    await waitFor(() => expect(lists(c)).toHaveLength(3));
+    expect(lists(c)[2].filter).toEqual([]);
+    expect(day()).not.toHaveTextContent('12');
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeDisabled();
+  });
+
   it('an employee without leaves shows only the empty text', async () => {
     server.use(
       http.post(`${APIs.LicenseAPI}${c.list}`, () => HttpResponse.json({ licenses: [], totalCount: 0 })),
@@ -138,6 +156,25 @@ describe.each(screens)('work-accident $name', (c) => {
     ).toBeInTheDocument();
     expect(screen.queryByText('Pagina:')).not.toBeInTheDocument();
     expect(screen.queryByRole('grid')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, Parameters<typeof injectFault>[2]]>([
+    ['success false', { kind: 'status', status: 200, body: { success: false } }],
+    ['an empty body', { kind: 'status', status: 200 }],
+    ['an error status', { kind: 'status', status: 500 }],
+  ])('a list answered with %s says it could not be loaded; "Reintentar" asks again', async (_, fault) => {
+    injectFault('POST', c.list, fault);
+    const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
+    const { user } = renderWithProviders(<c.Screen />, {
+      route: c.path.replace(':id', String(seedIds.workAccident)),
+      path: c.path,
+      preloadedState: { usuario },
+    });
+    expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+    expect(screen.queryByText('No existen licencias para los filtros seleccionados')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('grid', { name: c.grid })).toBeInTheDocument();
+    expect(lists(c)).toHaveLength(2);
   });
 
   it('asks no list when the leave cannot be loaded', async () => {

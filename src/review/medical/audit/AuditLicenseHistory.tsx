@@ -44,7 +44,7 @@ export function AuditLicenseHistory() {
           Otras licencias
         </Button>
       </Box>
-      <AuditHistoryTable rows={rows} totalCount={totalCount} {...screen.paging.bar} />
+      <AuditHistoryTable rows={rows} totalCount={totalCount} {...screen.listState} {...screen.paging.bar} />
     </Box>
   );
 }

@@ -190,6 +190,22 @@ describe('work-accident worklist', () => {
       unsubscribe();
       expect(seen[0]).toBe(true);
     });
+
+    it('Enter twice on a focused "Exportar" sends one export; a 200 with JSON saves no file', async () => {
+      const { user, store } = await renderWorklist();
+      injectFault('POST', '/Auditor/Export', { kind: 'delay', ms: 300 });
+      button('Exportar').focus();
+      await user.keyboard('{Enter}{Enter}');
+      await waitFor(() => expect(saved).toHaveLength(1));
+      await waitFor(() => expect(store.getState().loading).toBe(false));
+      expect(requestsTo('POST', '/Auditor/Export')).toHaveLength(1);
+
+      injectFault('POST', '/Auditor/Export', { kind: 'status', status: 200, body: { success: false } });
+      await user.click(button('Exportar'));
+      await waitFor(() => expect(requestsTo('POST', '/Auditor/Export')).toHaveLength(2));
+      await waitFor(() => expect(store.getState().loading).toBe(false));
+      expect(saved).toHaveLength(1);
+    });
   });
 
   it('pages with the filters, and a new size starts at page 0', async () => {
@@ -244,12 +260,63 @@ describe('work-accident worklist', () => {
     await waitFor(() => expect(badges()).toEqual(['1', '1']));
   });
 
+  it('a half-typed date counts as set: it goes as null, enables "Limpiar", and "Limpiar" empties it', async () => {
+    const { user } = await renderWorklist();
+    await typeDate(user, 'Fecha Denuncia', '12');
+    const picker = () => screen.getByRole('group', { name: 'Fecha Denuncia' });
+    expect(within(picker()).getByRole('spinbutton', { name: 'Day' })).toHaveTextContent('12');
+    expect(button('Limpiar')).toBeEnabled();
+    await user.click(button('Buscar'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(lastList().filter).toEqual([perfil, { code: 'fechaDenuncia', description: null }]);
+    await user.click(button('Limpiar'));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(lastList().filter).toEqual([perfil]);
+    expect(within(picker()).getByRole('spinbutton', { name: 'Day' })).not.toHaveTextContent('12');
+    expect(button('Limpiar')).toBeDisabled();
+  });
+
   it('a failed search keeps the rows and still goes back to page 0', async () => {
     const { user } = await renderWorklist('/audit?pageAct=2');
     const before = shownIds();
     injectFault('POST', '/Auditor/licences', { kind: 'status', status: 500 });
     await user.click(button('Buscar'));
     await waitFor(() => expect(badges()).toEqual(['1', '1']));
+    expect(shownIds()).toEqual(before);
+  });
+
+  it.each<[string, Parameters<typeof injectFault>[2]]>([
+    ['success false', { kind: 'status', status: 200, body: { success: false } }],
+    ['an empty body', { kind: 'status', status: 200 }],
+    ['a list without its count', { kind: 'status', status: 200, body: { licenses: [] } }],
+    ['an error status', { kind: 'status', status: 500 }],
+    ['no answer', { kind: 'drop' }],
+  ])(
+    'a first list answered with %s says it could not be loaded; "Reintentar" asks again',
+    async (_, fault) => {
+      injectFault('POST', '/Auditor/licences', fault);
+      const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
+      const { user } = renderWithProviders(<AuditLicensesPage />, {
+        route: '/audit?pageAct=1',
+        preloadedState: { usuario },
+      });
+      expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
+      expect(
+        screen.queryByText('No existen licencias para los filtros seleccionados'),
+      ).not.toBeInTheDocument();
+      await user.click(button('Reintentar'));
+      expect(await screen.findByRole('grid', { name: 'Licencias' })).toBeInTheDocument();
+      expect(screen.queryByText('No se pudieron cargar las licencias.')).not.toBeInTheDocument();
+      expect(listRequests().map((r) => r.query.pageNumber)).toEqual(['1', '1']);
+    },
+  );
+
+  it('a search answered with success false keeps the rows shown', async () => {
+    const { user } = await renderWorklist();
+    const before = shownIds();
+    injectFault('POST', '/Auditor/licences', { kind: 'status', status: 200, body: { success: false } });
+    await user.type(field('Apellido'), 'Gómez{Enter}');
+    expect(await screen.findByText('No se pudieron cargar las licencias.')).toBeInTheDocument();
     expect(shownIds()).toEqual(before);
   });
 

@@ -9,9 +9,11 @@ import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
 import { downloadBlob } from '../../../core/util/downloadBlob';
 import { shallowEqual } from '../../../core/util/shallowEqual';
 import { SearchButtons } from '../../../shell/common/SearchButtons';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { profileItem, toExportFilterItems, toMedicalFilterItems } from '../../common/filterItems';
 import { useReviewKeys } from '../../common/queryKeys';
 import { SectionHeader } from '../../common/SectionHeader';
+import { useListLoad } from '../../common/useListLoad';
 import { usePaging } from '../../common/usePaging';
 import type { FilterItem } from '../../../core/types/common';
 import { AuditLicenseFilters } from './AuditLicenseFilters';
@@ -31,14 +33,18 @@ export function AuditLicensesPage() {
   const totalCount = useAppSelector((state) => state.auditLicence.totalCount);
   const [filters, setFilters] = useState<AuditFilters>({ ...initialAuditFilters });
 
+  const list = useListLoad();
+
   const requestPage = (record: AuditFilters, pageNumber: number, pageSize: number, items?: FilterItem[]) =>
-    dispatch(
-      getAllAuditLicenciasAsync({
-        id: datos.id ?? '',
-        filters: items ?? toMedicalFilterItems(record, idPerfil),
-        pageNumber,
-        pageSize,
-      }),
+    list.load(() =>
+      dispatch(
+        getAllAuditLicenciasAsync({
+          id: datos.id ?? '',
+          filters: items ?? toMedicalFilterItems(record, idPerfil),
+          pageNumber,
+          pageSize,
+        }),
+      ),
     );
 
   const paging = usePaging((pageNumber, pageSize) => requestPage(filters, pageNumber, pageSize), pageAct);
@@ -60,13 +66,17 @@ export function AuditLicensesPage() {
     void paging.settle(requestPage(initialAuditFilters, 0, paging.rowsPerPage, profileItem(idPerfil)));
   };
 
+  // One file per press: a second press (a double click, Enter held) waits for the first answer.
+  const exporting = useOneAtATime();
   const exportList = () =>
-    void downloadBlob(
-      `${APIs.LicenseAPI}/Auditor/Export?${buildQuery({ id: datos.id })}`,
-      { filter: toExportFilterItems(filters, idPerfil) },
-      exportFileName,
-      dispatch,
-      toggleLoading,
+    void exporting.run(() =>
+      downloadBlob(
+        `${APIs.LicenseAPI}/Auditor/Export?${buildQuery({ id: datos.id })}`,
+        { filter: toExportFilterItems(filters, idPerfil) },
+        exportFileName,
+        dispatch,
+        toggleLoading,
+      ),
     );
 
   return (
@@ -78,7 +88,13 @@ export function AuditLicensesPage() {
         onClear={clear}
         clearDisabled={shallowEqual(filters, initialAuditFilters)}
       />
-      <AuditLicensesTable rows={rows} totalCount={totalCount} onExport={exportList} {...paging.bar} />
+      <AuditLicensesTable
+        rows={rows}
+        totalCount={totalCount}
+        onExport={exportList}
+        {...list.table}
+        {...paging.bar}
+      />
     </Box>
   );
 }

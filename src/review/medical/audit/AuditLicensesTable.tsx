@@ -51,6 +51,9 @@ export interface AuditLicensesTableProps extends PagingState {
   rows: readonly Row[];
   totalCount: number;
   onExport: () => void;
+  /** The last list request failed (see `PagedTable`). */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The worklist's two paging bars, "Exportar" and the table, or the empty text alone. */

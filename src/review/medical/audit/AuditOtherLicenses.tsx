@@ -7,7 +7,7 @@ import { fetchAllAuditLicenciasAllHistoryAsync } from '../../../core/store/audit
 import { useAppSelector } from '../../../core/store/store';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
 import { HolderHeader } from '../../common/HolderHeader';
-import { AuditHistoryFilters } from './AuditHistoryFilters';
+import { AuditOtherLicensesFilters } from './AuditHistoryFilters';
 import { AuditOtherLicensesTable } from './AuditOtherLicensesTable';
 import { useEmployeeLeaves } from './useEmployeeLeaves';
 
@@ -21,7 +21,7 @@ export function AuditOtherLicenses() {
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
       <HolderHeader title="Otras licencias" leave={screen.leave} />
-      <AuditHistoryFilters {...screen.filterBar} />
+      <AuditOtherLicensesFilters {...screen.filterBar} />
       {/* Back to the history of the leave of the address, whatever the store holds. */}
       <Button
         component={RouterLink}
@@ -31,7 +31,12 @@ export function AuditOtherLicenses() {
       >
         Volver
       </Button>
-      <AuditOtherLicensesTable rows={rows} totalCount={totalCount} {...screen.paging.bar} />
+      <AuditOtherLicensesTable
+        rows={rows}
+        totalCount={totalCount}
+        {...screen.listState}
+        {...screen.paging.bar}
+      />
     </Box>
   );
 }

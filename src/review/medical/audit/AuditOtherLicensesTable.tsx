@@ -30,6 +30,9 @@ const columns: ReviewColumn<LicenseRecord>[] = [
 export interface AuditOtherLicensesTableProps extends PagingState {
   rows: readonly LicenseRecord[];
   totalCount: number;
+  /** The last list request failed (see `PagedTable`). */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The employee's other leaves: the badge on both bars. */

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { LicenseRecord } from '../../../core/types/licence';
 import type { ReviewActionRequest } from '../../../core/types/review';
-import { formatDate } from '../../../core/util/formatDate';
+import { formatDate, serviceDate } from '../../../core/util/formatDate';
 import { timePart } from '../../../core/util/timePart';
 import { cuilText } from '../../common/cuilText';
 
@@ -142,8 +142,7 @@ export function timeValue(value: string | null | undefined): Dayjs | null {
 
 /** A stored date as a picker value, or null when it is not one. */
 export function dateValue(value: string | null | undefined): Dayjs | null {
-  if (!formatDate(value)) return null;
-  return dayjs(value);
+  return serviceDate(value);
 }
 
 /** Whole years since a birth date, a year being 365.25 days; "---" without a readable date. */

@@ -1,5 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import type { FilterOption } from '../../common/FilterFields';
+import { initialLeaveTypeFilters } from '../../common/holderFilters';
 
 /** The work-accident worklist's filters: the field names are the filter codes, in sending order. */
 export interface AuditFilters {
@@ -46,3 +47,7 @@ export const auditStatusOptions: readonly FilterOption[] = [
   { label: 'Registrada por Prestadora', value: '12' },
   { label: 'Cerrada', value: '9' },
 ];
+
+/** The employee's work-accident history and other leaves start from the same empty record. */
+export const initialAuditHistoryFilters = initialLeaveTypeFilters;
+export const initialAuditOtherLicensesFilters = initialLeaveTypeFilters;

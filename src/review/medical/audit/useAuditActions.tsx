@@ -7,6 +7,7 @@ import {
   fetchOneArtLicenciaAsync,
   fetchTomarLicencia,
 } from '../../../core/store/auditLicence';
+import { isSuccessResult } from '../../../core/api/answers';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { selectDatos, selectPerfilActual } from '../../../core/store/usuario';
 import type { ReviewActionRequest } from '../../../core/types/review';
@@ -24,6 +25,7 @@ import {
   type ClaimParts,
 } from './auditActions';
 import { formatDate } from '../../../core/util/formatDate';
+import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 
 export type FormDialog = 'approve' | 'notApprove' | 'close' | 'edit';
 
@@ -42,6 +44,13 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
   const perfilActual = useAppSelector(selectPerfilActual);
   const notice = useResultNotice();
   const confirmation = useConfirmation();
+  // One request at a time, from the press until its answer has been shown, whatever presses it.
+  const { busy, run } = useOneAtATime();
+  const once =
+    (task: () => Promise<unknown>): (() => Promise<void>) =>
+    async () => {
+      await run(task);
+    };
 
   const [dialog, setDialog] = useState<FormDialog | null>(null);
   const [confirming, setConfirming] = useState(false);
@@ -128,21 +137,21 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
   } satisfies Record<FormDialog, () => void>;
 
   const send = {
-    approve: async () => {
+    approve: once(async () => {
       const answer = await execute(auditAction.approve, { numSiniestroDef: joinClaimParts(parts) });
       setParts(emptyClaimParts);
       closeForm();
       notice.showAnswer(answer);
       void reload();
-    },
-    notApprove: async () => {
+    }),
+    notApprove: once(async () => {
       const answer = await execute(auditAction.notApprove, { motivoNoAprobacion: notApproveReason ?? '' });
       closeForm();
-      const accepted = (answer as { success?: unknown } | undefined)?.success === true;
-      if (accepted) void navigate(('rootPath' in perfilActual && perfilActual.rootPath) || '/audit');
+      if (isSuccessResult(answer))
+        void navigate(('rootPath' in perfilActual && perfilActual.rootPath) || '/audit');
       else notice.showAnswer(answer);
-    },
-    close: async () => {
+    }),
+    close: once(async () => {
       const answer = await execute(auditAction.close, {
         motivoCierre: closeReason,
         numSiniestroDef: joinClaimParts(parts),
@@ -152,8 +161,8 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
       closeForm();
       notice.showAnswer(answer);
       void reload();
-    },
-    edit: async () => {
+    }),
+    edit: once(async () => {
       const answer = await execute(auditAction.edit, {
         prevalidacion: 'SI',
         fecSiniestro: formatDate(editDate ?? leave.fechaSiniestro),
@@ -166,7 +175,7 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
       setDialog(null);
       notice.showAnswer(answer);
       void reload();
-    },
+    }),
   };
 
   return {
@@ -178,8 +187,9 @@ export function useAuditActions(leave: AuditLeave, routeId: string) {
     open,
     cancel,
     send,
-    take: takeOrRelease(true),
-    release: takeOrRelease(false),
+    busy,
+    take: once(takeOrRelease(true)),
+    release: once(takeOrRelease(false)),
     /** The file-number text starts as the loaded leave's. */
     seedFileNumber: (value: string | null | undefined) => setFileNumber(value ?? ''),
     values: {

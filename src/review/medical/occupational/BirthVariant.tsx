@@ -8,7 +8,7 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { formatDate } from '../../../core/util/formatDate';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
-import { pickedDay } from './occMedLeave';
+import { isFractionOfDays, pickedDay, wholeDaysText } from './occMedLeave';
 import { ReadField } from './ReadField';
 import { childbirthApprovalReasons } from './occMedReasons';
 import { ReasonSelect } from './ReasonSelect';
@@ -26,7 +26,7 @@ export function birthCanAccept(inputs: EditInputs): boolean {
   return (
     state.birthReason !== null &&
     birthDay(inputs) !== null &&
-    (!state.neonatology || state.neonatologyDays >= 1) &&
+    (!state.neonatology || (state.neonatologyDays >= 1 && !isFractionOfDays(state.neonatologyDays))) &&
     (!state.multipleBirth || countChosen(state.childCount))
   );
 }
@@ -70,6 +70,8 @@ export function BirthVariant() {
           type="number"
           size="small"
           value={state.neonatologyDays}
+          error={isFractionOfDays(state.neonatologyDays)}
+          helperText={isFractionOfDays(state.neonatologyDays) ? wholeDaysText : undefined}
           onChange={(event) => {
             const days = event.target.value === '' ? 0 : Number(event.target.value);
             if (Number.isFinite(days)) update({ neonatologyDays: days });

@@ -23,7 +23,7 @@ export function FilePicture({
   style?: CSSProperties;
 }) {
   const side = size === 'fill' ? '100%' : size;
-  const box = { width: side, height: side, maxWidth: '100%', display: 'block', ...style };
+  const box: CSSProperties = { width: side, height: side, maxWidth: '100%', display: 'block', ...style };
   if (preview?.url && preview.kind === 'image')
     return (
       <img
@@ -32,11 +32,29 @@ export function FilePicture({
         style={{ ...box, objectFit: 'cover', boxSizing: 'border-box', border: '1px solid #e0e0e0' }}
       />
     );
+  if (preview?.url && preview.kind === 'pdf')
+    // A browser without a PDF viewer shows the icon in its place, untransformed inside the frame.
+    return (
+      <object
+        data={preview.url}
+        type="application/pdf"
+        aria-label={name}
+        title={name}
+        style={{ ...box, boxSizing: 'border-box', border: '1px solid #e0e0e0' }}
+      >
+        <FileIcon name={name} style={{ width: '100%', height: '100%' }} />
+      </object>
+    );
+  return <FileIcon name={name} style={box} />;
+}
+
+/** A file that is not drawn: an icon and its name. */
+function FileIcon({ name, style }: { name: string; style: CSSProperties }) {
   return (
     <Box
       role="img"
       aria-label={name}
-      style={{ ...box, display: 'flex' }}
+      style={{ ...style, display: 'flex' }}
       sx={{
         boxSizing: 'border-box',
         flexDirection: 'column',

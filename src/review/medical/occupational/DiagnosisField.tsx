@@ -26,7 +26,9 @@ export interface DiagnosisFieldProps {
 
 /**
  * A diagnosis of the edit dialog: one of the catalogue, searched from the third character typed,
- * or a text of its own; beside it the TER of what is chosen.
+ * or a text of its own confirmed with Enter; beside it the TER of what is chosen. Text left in
+ * the field unconfirmed goes when the field is left, and the chosen diagnosis shows again: what
+ * the field shows is always what is sent and what the TER and the observations follow.
  */
 export function DiagnosisField({ label, value, onChange }: DiagnosisFieldProps) {
   const { searchDiagnoses } = useOccMedDetail();
@@ -35,6 +37,7 @@ export function DiagnosisField({ label, value, onChange }: DiagnosisFieldProps) 
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
       <Autocomplete<DiagnosisOption | ChosenDiagnosis, false, false, true>
         freeSolo
+        clearOnBlur
         sx={{ flex: '1 1 260px' }}
         options={options}
         value={value}

@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../../../core/store/store';
 import type { AttachedFileRecord } from '../../../core/types/files';
-import { formatDate } from '../../../core/util/formatDate';
+import { formatDate, serviceDate } from '../../../core/util/formatDate';
 import { CertificateRow } from './CertificateRow';
 import type { FilePreviews } from './filePreviews';
 import { useOccMedDetail } from './OccMedDetailContext';
@@ -19,8 +18,10 @@ const orDash = (value: string | number | null | undefined) =>
 const isRelativeId = (file: AttachedFileRecord) => (file.path ?? '').includes('dniFamiliar');
 
 /** A start date plus some days, as "DD/MM/YYYY"; empty without both. */
-const plusDays = (start: string | undefined, days: number | null | undefined) =>
-  start && typeof days === 'number' ? formatDate(dayjs(start).add(days, 'day')) : '';
+const plusDays = (start: string | undefined, days: number | null | undefined) => {
+  const from = serviceDate(start);
+  return from && typeof days === 'number' ? formatDate(from.add(days, 'day')) : '';
+};
 
 const badgeSx = { bgcolor: '#c62828', color: '#fff', fontWeight: 600, px: 1.5, py: 0.5, borderRadius: 1 };
 
@@ -115,7 +116,7 @@ export function LeaveInfoPanel({ previews, onAuditInfo }: LeaveInfoPanelProps) {
             value={orDash(formatDate(leave.fechaCitacion) || formatDate(leave.fechaNuevaCitacion))}
           />
         )}
-        {discharged && leave.fechaNuevaCitacion && (
+        {discharged && serviceDate(leave.fechaNuevaCitacion) && (
           <ReadField label="Fecha de Alta" value={formatDate(leave.fechaNuevaCitacion)} />
         )}
         {leave.motivoDerivacion && (

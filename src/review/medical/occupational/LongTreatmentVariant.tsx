@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { useAppSelector } from '../../../core/store/store';
-import { formatDate } from '../../../core/util/formatDate';
+import { formatDate, serviceDate } from '../../../core/util/formatDate';
 import { AddDocuments } from './AuditDocumentsDropzone';
 import { DiagnosisField } from './DiagnosisField';
 import type { EditInputs } from './editVariants';
@@ -38,12 +37,12 @@ export function longTreatmentCanAccept(inputs: EditInputs): boolean {
 export function longTreatmentFields(inputs: EditInputs): Record<string, unknown> {
   const { state, leave, leaveDiagnoses } = inputs;
   const days = approvedDaysOf(inputs) ?? 0;
-  const start = leave.startDate;
+  const start = serviceDate(leave.startDate);
   const diagnosticId = state.newDiagnosis?.diagnosticId ?? leaveDiagnoses[0]?.diagnosticId;
   return {
     estado: state.newCitation ? 'AUTORIZADA LT' : 'ALTA LT',
     fecInicio: formatDate(start, false, true),
-    fecFin: start ? formatDate(dayjs(start).add(days - 1, 'day'), false, true) : '',
+    fecFin: start ? formatDate(start.add(days - 1, 'day'), false, true) : '',
     fecNuevaCitacion: formatDate(followUp(inputs)),
     diasAprobados: days,
     diasJustificados: String(days),

@@ -1,16 +1,15 @@
-import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import { useAppSelector } from '../../../core/store/store';
-import { formatDate } from '../../../core/util/formatDate';
+import { formatDate, serviceDate } from '../../../core/util/formatDate';
 import { AddDocuments } from './AuditDocumentsDropzone';
 import { BehaviourReviewBox } from './BehaviourReviewBox';
 import { DiagnosisField } from './DiagnosisField';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
-import { terText } from './occMedLeave';
+import { isFractionOfDays, terText, wholeDaysText } from './occMedLeave';
 import { NoteField } from './NoteField';
 import { ReadField } from './ReadField';
 import { ReasonSelect } from './ReasonSelect';
@@ -42,6 +41,7 @@ export function medicalCanAccept(inputs: EditInputs): boolean {
   return (
     Boolean(state.diagnosisRecord?.description) &&
     (state.certificateDays ?? 0) >= 1 &&
+    !isFractionOfDays(state.certificateDays) &&
     !overTopeTer(state) &&
     state.editReason !== null &&
     (!changedDiagnosis(inputs) || state.editObservations !== '')
@@ -51,12 +51,12 @@ export function medicalCanAccept(inputs: EditInputs): boolean {
 export function medicalFields(inputs: EditInputs): Record<string, unknown> {
   const { state, leave } = inputs;
   const days = justifiedDays(inputs);
-  const start = leave.startDate;
+  const start = serviceDate(leave.startDate);
   return {
     accion: 'EDITAR Y AUTORIZAR',
     estado: 'AUTORIZADA',
     fecInicio: formatDate(start),
-    fecFin: start ? formatDate(dayjs(start).add(days - 1, 'day')) : '',
+    fecFin: start ? formatDate(start.add(days - 1, 'day')) : '',
     diasJustificados: String(days),
     ...(state.diagnosisRecord?.diagnosticId !== undefined
       ? { idDiagnostico: String(state.diagnosisRecord.diagnosticId) }
@@ -84,6 +84,11 @@ export function MedicalVariant() {
   };
 
   const behaviour = <BehaviourReviewBox />;
+  const daysError = isFractionOfDays(state.certificateDays)
+    ? wholeDaysText
+    : overTopeTer(state)
+      ? overTopeTerText
+      : undefined;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
@@ -117,8 +122,8 @@ export function MedicalVariant() {
           size="small"
           value={state.certificateDays ?? ''}
           onChange={(event) => setDays(event.target.value)}
-          error={overTopeTer(state)}
-          helperText={overTopeTer(state) ? overTopeTerText : undefined}
+          error={daysError !== undefined}
+          helperText={daysError}
         />
       </Box>
 

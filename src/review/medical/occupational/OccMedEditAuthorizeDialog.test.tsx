@@ -9,6 +9,7 @@ import { formatDate } from '../../../core/util/formatDate';
 import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from './detailTestKit';
 import { useOccMedDetail } from './OccMedDetailContext';
 import type { OccMedAction } from './occMedActions';
+import { wholeDaysText } from './occMedLeave';
 
 const o1 = () => seedIds.occupationalMedicine;
 const familyLeave = () => seedIds.occupationalMedicine + 1;
@@ -266,6 +267,152 @@ describe('"Editar y Auditar", medical leaves', () => {
     await user.click(button('Acciones'));
     await user.click(screen.getByRole('menuitem', { name: 'Editar y Aprobar' }));
     expect(inDialog().getByRole('textbox', { name: 'Observaciones' })).toHaveValue('');
+  });
+});
+
+describe('"Editar y Auditar", what the fields take', () => {
+  it('text left in "Diagnóstico *" without confirming it gives way to the chosen diagnosis', async () => {
+    const { user } = await openEdit();
+    const diagnosis = inDialog().getByRole('combobox', { name: 'Diagnóstico *' });
+    // Typed over the chosen diagnosis, never confirmed, and the field left.
+    await user.tripleClick(diagnosis);
+    await user.keyboard('Migraña crónica');
+    expect(diagnosis).toHaveValue('Migraña crónica');
+    await user.tab();
+    expect(diagnosis).toHaveValue('Gripe');
+    expect(inDialog().getByText('TER: 3 días')).toBeInTheDocument();
+    expect(inDialog().getByRole('textbox', { name: 'Observaciones' })).toBeInTheDocument();
+    await chooseReason(user);
+    await setDays(user, '2');
+    const sent = await approve(user);
+    expect(sent.body).toMatchObject({ idDiagnostico: '401', diasJustificados: '2' });
+  });
+
+  it('refuses a fraction of a day in "Dias aprobados *"', async () => {
+    const { user } = await openEdit();
+    await chooseReason(user);
+    fireEvent.change(days(), { target: { value: '2.5' } });
+    expect(inDialog().getByText(wholeDaysText)).toBeInTheDocument();
+    expect(accept()).toBeDisabled();
+    fireEvent.change(days(), { target: { value: '2' } });
+    expect(inDialog().queryByText(wholeDaysText)).toBeNull();
+    expect(accept()).toBeEnabled();
+  });
+});
+
+describe('"Editar y Auditar", births and pregnancies', () => {
+  const pregnancy = () => seedIds.occupationalMedicinePregnancy;
+  const birth = () => seedIds.occupationalMedicineBirth;
+  const approval = 'Se aprueba la licencia';
+  const preDeliveryField = () =>
+    inDialog().getByRole('spinbutton', { name: 'Cantidad de días apto/a para trabajar antes de la FPP.' });
+
+  async function openVariant(id: number, fields: Record<string, unknown> = {}) {
+    holdAsAuditor(id, fields);
+    const view = await renderDetail(id);
+    await reopen(view.user);
+    return view;
+  }
+
+  async function reopen(user: UserEvent) {
+    await user.click(button('Acciones'));
+    await user.click(screen.getByRole('menuitem', { name: 'Editar y Aprobar' }));
+    await screen.findByRole('dialog', { name: 'Editar y Auditar' });
+  }
+
+  async function closeBy(user: UserEvent, how: 'Escape' | 'Cancelar') {
+    if (how === 'Escape') await user.keyboard('{Escape}');
+    else await user.click(inDialog().getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  it.each([
+    ['the no-date text', '0001-01-01T00:00:00'],
+    ['none', null],
+  ])(
+    'a pregnancy whose probable delivery date is %s counts no days and seeds none',
+    async (_, fechaProbable) => {
+      const { user } = await openVariant(pregnancy(), { fechaProbable });
+      await closeBy(user, 'Escape');
+      expect(fieldValue('Fecha probable de Parto')).toBe('-');
+      expect(fieldValue('Días previos a la FPP hasta los cuales puedo trabajar')).toBe('-');
+      await reopen(user);
+      expect(preDeliveryField()).toHaveValue(null);
+      expect(inDialog().getByText('Error los dias deben ser superior a 15 y menor a 45')).toBeInTheDocument();
+      await chooseReason(user, approval);
+      expect(accept()).toBeDisabled();
+      fireEvent.change(preDeliveryField(), { target: { value: '20' } });
+      expect(accept()).toBeEnabled();
+    },
+  );
+
+  it('refuses a fraction of a day before the delivery date', async () => {
+    await openVariant(pregnancy());
+    fireEvent.change(preDeliveryField(), { target: { value: '20.5' } });
+    expect(inDialog().getByText(wholeDaysText)).toBeInTheDocument();
+    expect(accept()).toBeDisabled();
+    fireEvent.change(preDeliveryField(), { target: { value: '20' } });
+    expect(inDialog().queryByText(wholeDaysText)).toBeNull();
+    expect(accept()).toBeEnabled();
+  });
+
+  it.each(['Escape', 'Cancelar'] as const)(
+    'a pregnancy reason chosen is there after closing by %s',
+    async (how) => {
+      const { user } = await openVariant(pregnancy());
+      await chooseReason(user, approval);
+      await closeBy(user, how);
+      await reopen(user);
+      expect(inDialog().getByRole('combobox', { name: 'Motivo *' })).toHaveTextContent(approval);
+      expect(accept()).toBeEnabled();
+    },
+  );
+
+  it('refuses a fraction of a day in neonatology', async () => {
+    const { user } = await openVariant(birth());
+    await user.click(
+      inDialog().getByRole('checkbox', {
+        name: '¿Él/la recién nacido/a debió permanecer internado/a en neonatología?',
+      }),
+    );
+    await chooseReason(user, approval);
+    const stay = inDialog().getByRole('spinbutton', { name: 'Dias de internación' });
+    fireEvent.change(stay, { target: { value: '2.5' } });
+    expect(inDialog().getByText(wholeDaysText)).toBeInTheDocument();
+    expect(accept()).toBeDisabled();
+    fireEvent.change(stay, { target: { value: '3' } });
+    expect(accept()).toBeEnabled();
+  });
+
+  it('a birth reason, its neonatology and its birth date are there after closing', async () => {
+    const { user } = await openVariant(birth());
+    await user.click(
+      inDialog().getByRole('checkbox', {
+        name: '¿Él/la recién nacido/a debió permanecer internado/a en neonatología?',
+      }),
+    );
+    fireEvent.change(inDialog().getByRole('spinbutton', { name: 'Dias de internación' }), {
+      target: { value: '4' },
+    });
+    const born = dayjs().subtract(2, 'day');
+    await user.click(
+      within(inDialog().getByRole('group', { name: 'Fecha de Nacimiento' })).getByRole('spinbutton', {
+        name: 'Day',
+      }),
+    );
+    await user.keyboard(born.format('DDMMYYYY'));
+    await chooseReason(user, approval);
+    await closeBy(user, 'Escape');
+
+    await reopen(user);
+    expect(inDialog().getByRole('spinbutton', { name: 'Dias de internación' })).toHaveValue(4);
+    expect(inDialog().getByRole('combobox', { name: 'Motivo *' })).toHaveTextContent(approval);
+    const sent = await approve(user);
+    expect(sent.body).toMatchObject({
+      fecNacimiento: born.format('DD/MM/YYYY'),
+      diasNeonatologia: '4',
+      motivoAccion: approval,
+    });
   });
 });
 

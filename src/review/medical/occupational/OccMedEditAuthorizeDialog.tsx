@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,14 +6,15 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { resetDocuments } from '../../../core/store/files';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { YesNoDialog } from '../../common/YesNoDialog';
-import { modifiedPreDeliveryReason, preDeliveryChanged } from './detailState';
 import { editVariants, variantOf } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
 
 /**
  * "Editar y Auditar": the variant that fits the leave, then its approval confirm, whose
  * "Aceptar" sends the variant's action. Closing or cancelling drops the picked documents, the
- * chosen reasons and dates; the other values are found as they were at the next opening.
+ * medical reason and the long treatment's reason and note ("Cancelar" also the observations);
+ * everything else, the birth's and the pregnancy's choices and the follow-up date too, is found
+ * as it was at the next opening.
  */
 export function OccMedEditAuthorizeDialog() {
   const dispatch = useAppDispatch();
@@ -24,9 +24,6 @@ export function OccMedEditAuthorizeDialog() {
   const variant = editVariants[variantOf(leave)];
   const inputs = { state, leave, leaveDiagnoses };
 
-  // A reason or date chosen in an abandoned dialog is chosen again at the next opening, never
-  // sent unseen: the reasons go, the follow-up date goes, the birth date is the leave's again
-  // and a pregnancy's reason is what its days say.
   const dismiss = (cancelled: boolean) => {
     close('edit');
     dispatch(resetDocuments());
@@ -34,10 +31,6 @@ export function OccMedEditAuthorizeDialog() {
       editReason: null,
       longTreatmentReason: null,
       longTreatmentNote: '',
-      birthReason: null,
-      pregnancyReason: preDeliveryChanged(state) ? modifiedPreDeliveryReason : null,
-      followUpDate: null,
-      newbornBirthDate: leave.startDate ? dayjs(leave.startDate) : null,
       ...(cancelled ? { editObservations: '' } : {}),
     });
   };

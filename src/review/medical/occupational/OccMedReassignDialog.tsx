@@ -48,18 +48,14 @@ export function reassignFields(form: ReassignForm): Record<string, unknown> {
 }
 
 /**
- * "Derivación": the leave is sent to another place of care. The form waits for the next opening;
- * the motive and the date are given again each time, so a date dropped with an abandoned form
- * never goes with a later one.
+ * "Derivación": the leave is sent to another place of care. "Cancelar" and a click outside leave
+ * the form as it is for the next opening; only an answered request empties it.
  */
 export function OccMedReassignDialog() {
   const { state, update, close, runAction } = useOccMedDetail();
   const form = state.reassignForm;
   const set = (values: Partial<ReassignForm>) => update({ reassignForm: { ...form, ...values } });
-  const dismiss = () => {
-    set({ motivo: '', fechaCitacion: null });
-    close('reassign');
-  };
+  const dismiss = () => close('reassign');
   const submitModifyAssignment = () => runAction(9, reassignFields(form));
   const takesDate = form.centroMedico !== null && form.centroMedico !== otherCentre;
 

@@ -216,27 +216,37 @@ describe('"Derivación"', () => {
     );
   });
 
-  it('"Cancelar" keeps the destination and centre, but the motive and date are given again', async () => {
+  it.each([
+    [
+      '"Cancelar"',
+      (user: UserEvent, reassign: HTMLElement) =>
+        user.click(within(reassign).getByRole('button', { name: 'Cancelar' })),
+    ],
+    ['Escape', (user: UserEvent) => user.keyboard('{Escape}')],
+  ])('%s leaves the whole form for the next opening, date and motive too', async (_, leave) => {
     const { user } = await held(o1(), 'Derivación');
     const reassign = dialog(reassignTitle);
+    const citation = dayjs().add(2, 'day');
     await pick(user, reassign, 'Asignar a', 'CENTRO MÉDICO');
     await pick(user, reassign, 'Centro médico', 'ROLDA VIRTUAL COVID');
-    await typeDate(user, reassign, 'Fecha de citación', dayjs().add(2, 'day'));
+    await typeDate(user, reassign, 'Fecha de citación', citation);
     await user.type(textbox(reassign, 'Motivo'), 'Abandonado');
-    await user.click(within(reassign).getByRole('button', { name: 'Cancelar' }));
+    await leave(user, reassign);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     await openItem(user, 'Derivación');
     const again = dialog(reassignTitle);
+    expect(within(again).getByRole('combobox', { name: 'Asignar a' })).toHaveTextContent('CENTRO MÉDICO');
     expect(within(again).getByRole('combobox', { name: 'Centro médico' })).toHaveTextContent(
       'ROLDA VIRTUAL COVID',
     );
-    expect(textbox(again, 'Motivo')).toHaveValue('');
-    // "OTROS" hides the date: none from the abandoned form goes with it.
-    await pick(user, again, 'Centro médico', 'OTROS');
-    await user.type(textbox(again, 'Motivo'), 'Otro centro');
+    expect(textbox(again, 'Motivo')).toHaveValue('Abandonado');
     const sent = await send(user, again, 'Aceptar');
-    expect(sent.body).toMatchObject({ idRolda: 'OTROS', fechaCitacion: null, motivoAccion: 'Otro centro' });
+    expect(sent.body).toMatchObject({
+      idRolda: '21',
+      fechaCitacion: citation.startOf('day').toJSON(),
+      motivoAccion: 'Abandonado',
+    });
   });
 });
 
@@ -258,6 +268,23 @@ describe('"Editar y Auditar", long treatments', () => {
     await user.click(within(edit).getByRole('button', { name: 'Aceptar' }));
     return send(user, dialog('Aprobar la licencia'), 'Aceptar');
   }
+
+  it('closing drops the note and the reason only: the follow-up date is there at the next opening', async () => {
+    const { user } = await held(lt(), 'Editar y Aprobar');
+    const leave: OccMedLeave = findLeave(lt())!;
+    const followUp = dayjs().add(10, 'day');
+    const days = daysBetween(leave.createDate, followUp.startOf('day'))!;
+    await fill(user, followUp);
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await openItem(user, 'Editar y Aprobar');
+    const again = dialog('Editar y Auditar');
+    expect(within(again).getByText(`${days} días aprobados`)).toBeInTheDocument();
+    expect(textbox(again, 'Escribí una nota y comentario (Obligatorio)')).toHaveValue('');
+    expect(within(again).getByRole('combobox', { name: 'Motivo *' })).toHaveTextContent(/^\u200b?$/);
+    expect(within(again).getByRole('button', { name: 'Aceptar' })).toBeDisabled();
+  });
 
   it('approves up to the new citation and uploads the documents after the answer', async () => {
     const { user, store } = await held(lt(), 'Editar y Aprobar');

@@ -96,6 +96,9 @@ export interface OccupationalMedicineHistoryTableProps extends PagingState {
   totalCount: number;
   /** The worklist's keys, passed on by every ID link. */
   keys: ReceivedKeys;
+  /** The last list request failed: said, with "Reintentar", over the rows of the earlier answer. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The employee's occupational-medicine history: two paging bars and the grid, or the empty text. */

@@ -200,6 +200,61 @@ describe('entering the detail', () => {
   });
 });
 
+describe('a leave that cannot be loaded', () => {
+  const leavePath = `${APIs.LicenseAPI}/License`;
+  it.each<[string, () => void]>([
+    [
+      'a 200 that says success false',
+      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { success: false } }),
+    ],
+    ['a 200 without a body', () => injectFault('GET', '/License', { kind: 'status', status: 200 })],
+    [
+      'a 200 whose JSON is broken',
+      () =>
+        server.use(
+          http.get(
+            leavePath,
+            () => new HttpResponse('{"id": 70', { headers: { 'Content-Type': 'application/json' } }),
+            { once: true },
+          ),
+        ),
+    ],
+    [
+      'a 200 that is not a leave',
+      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { data: [] } }),
+    ],
+    ['an error status', () => injectFault('GET', '/License', { kind: 'status', status: 500 })],
+    ['no answer', () => injectFault('GET', '/License', { kind: 'drop' })],
+  ])('answered with %s: says so, shows no record and offers nothing to act on', async (_, fail) => {
+    fail();
+    const usuario = await signedInUsuario('medicina-laboral', {
+      perfiles: [longTreatmentAuditor],
+      perfilActual: longTreatmentAuditor,
+    });
+    const { user } = renderWithProviders(<OccupationalMedicineLicenseDetail />, {
+      route: `/occupational-medicine/${o1()}?pageAct=2`,
+      path: '/occupational-medicine/:id',
+      preloadedState: { usuario },
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('No se pudo cargar la licencia.');
+    expect(screen.queryByRole('button', { name: 'Acciones' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Topes y Saldos' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'ID' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Volver a licencias' })).toHaveAttribute(
+      'href',
+      '/occupational-medicine?pageAct=2',
+    );
+    expect(requestCount('GET', '/License/Familiar')).toBe(0);
+
+    await user.click(within(alert).getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(fieldValue('ID')).toBe(String(o1())));
+    expect(button('Acciones')).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(requestCount('GET', '/License/Familiar')).toBe(1));
+  });
+});
+
 describe('taking and releasing', () => {
   it('takes the leave after the question, reloads it and shows the answer', async () => {
     const { user } = await renderDetail(o1());
@@ -432,16 +487,20 @@ describe('the attached files', () => {
   // Found also while a dialog hides the page from assistive technology.
   const certificates = () => within(screen.getByRole('region', { name: 'Certificados', hidden: true }));
 
-  it('shows only the images inline, each made into an address once and released when the screen goes', async () => {
+  it('shows the images and the PDF inline, each made into an address once and released when the screen goes', async () => {
     const { unmount, user } = await renderDetail(o1());
     await waitFor(() =>
       expect(certificates().getAllByRole('img', { name: 'certificado.png' })[0].tagName).toBe('IMG'),
     );
     expect(certificates().getByRole('img', { name: 'receta.jpg' }).tagName).toBe('IMG');
-    for (const name of ['estudios.pdf', 'indicaciones.html'])
-      expect(certificates().getByRole('img', { name }).tagName).toBe('DIV');
-    expect(document.querySelectorAll('iframe, object, embed')).toHaveLength(0);
-    expect(urls.made).toHaveLength(2);
+    const embedded = [...document.querySelectorAll<HTMLObjectElement>('iframe, object, embed')];
+    expect(embedded.map((e) => [e.tagName, e.type, e.getAttribute('aria-label')])).toEqual([
+      ['OBJECT', 'application/pdf', 'estudios.pdf'],
+    ]);
+    expect(embedded[0].getAttribute('data')).toMatch(/^blob:/);
+    // The page stays an icon, in no frame.
+    expect(certificates().getByRole('img', { name: 'indicaciones.html' }).closest('object')).toBeNull();
+    expect(urls.made).toHaveLength(3);
 
     // A reload brings new records of the same files: no new addresses.
     await user.click(certificates().getAllByRole('button', { name: 'Ver' })[0]);
@@ -453,7 +512,7 @@ describe('the attached files', () => {
         .getAllByRole('img', { hidden: true })
         .map((img) => img.tagName),
     ).toEqual(['IMG', 'DIV', 'IMG', 'DIV']);
-    expect(urls.made).toHaveLength(2);
+    expect(urls.made).toHaveLength(3);
     expect(urls.revoked).toEqual([]);
     unmount();
     expect(urls.revoked.sort()).toEqual([...urls.made].sort());
@@ -485,6 +544,47 @@ describe('the attached files', () => {
     expect(urls.made).toEqual([]);
     await user.click(certificates().getByRole('button', { name: 'Ver' }));
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Descargar' })).toBeDisabled();
+  });
+
+  const base64 = (text: string) => Buffer.from(text).toString('base64');
+  const pdfBytes = '%PDF-1.4\n%%EOF\n';
+
+  it.each([
+    ['a PDF', 'application/pdf', pdfBytes, true],
+    ['a PDF whose type carries a parameter and capitals', 'Application/PDF; name=x.pdf', pdfBytes, true],
+    ['a page sent as a PDF', 'application/pdf', '<html><script>alert(1)</script></html>', false],
+    ['a PDF sent as a page', 'text/html', pdfBytes, false],
+    ['a drawing', 'image/svg+xml', '<svg onload="alert(1)"/>', false],
+    ['an unknown type', 'application/octet-stream', pdfBytes, false],
+  ])('%s: embedded only when sent as a PDF and its bytes begin as one', async (_, type, text, shown) => {
+    const leave = { ...findLeave(o1())!, files: [] };
+    const file = {
+      id: 1,
+      name: 'adjunto',
+      type,
+      bytes: base64(text),
+      createdDate: '2025-03-10T09:00:00',
+      path: '/documentos/adjunto',
+      isObserved: 0,
+      observationDateTime: null,
+    };
+    server.use(http.get(`${APIs.LicenseAPI}/License`, () => HttpResponse.json({ ...leave, files: [file] })));
+    const { user } = await renderDetail(o1());
+    await user.click(certificates().getByRole('button', { name: 'Ver' }));
+    const view = within(screen.getByRole('dialog')).getByRole('region', { name: 'Vista del archivo' });
+    const made = vi.mocked(URL.createObjectURL).mock.calls.map(([blob]) => (blob as Blob).type);
+    if (shown) {
+      // Always of the PDF type, whatever the service said, so no browser reads it as a page.
+      expect(made).toEqual(['application/pdf']);
+      const object = view.querySelector('object')!;
+      expect(object).toMatchObject({ type: 'application/pdf' });
+      expect(object.getAttribute('data')).toBe(urls.made[0]);
+    } else {
+      expect(made).toEqual([]);
+      expect(document.querySelectorAll('iframe, object, embed, img')).toHaveLength(0);
+      expect(within(view).getByRole('img', { name: 'adjunto' })).toBeInTheDocument();
+    }
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Descargar' })).toBeEnabled();
   });
 });
 

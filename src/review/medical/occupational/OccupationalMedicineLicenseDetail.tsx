@@ -31,7 +31,7 @@ import {
   selectDatos,
   selectPerfilActual,
 } from '../../../core/store/usuario';
-import { AuditInformationDialog, auditEntries } from '../../common/AuditInformationDialog';
+import { LoadFailedAlert } from '../../../shell/common/LoadFailedAlert';
 import { LeaveHistoryDialog } from '../../common/LeaveHistoryDialog';
 import { reviewLink, useReviewKeys } from '../../common/queryKeys';
 import { ResultNotice, useResultNotice } from '../../common/ResultNotice';
@@ -42,6 +42,7 @@ import { detailReducer, initialDetailState, type OccMedDetailState } from './det
 import { FileViewer } from './FileViewer';
 import { useFilePreviews } from './filePreviews';
 import { LeaveInfoPanel } from './LeaveInfoPanel';
+import { OccMedAuditInfoDialog } from './OccMedAuditInfoDialog';
 import { OccMedDetailContext, type OccMedDetail } from './OccMedDetailContext';
 import { OccMedEditAuthorizeDialog } from './OccMedEditAuthorizeDialog';
 import { occMedActionBody, occMedActions, type OccMedAction } from './occMedActions';
@@ -55,10 +56,12 @@ export const historyClearMs = 500;
 
 export const noHistoryText = 'No existe historial para esta licencia';
 
-export const noAuditInfoText = 'No existe información para esta licencia';
+export { noAuditInfoText } from './OccMedAuditInfoDialog';
 
 export const lockNotice = (holder: string | null | undefined) =>
   `La licencia está tomada por el/la auditor/a: ${holder ?? ''}. No podrás realizar ninguna acción hasta que se libere.`;
+
+export const leaveFailedText = 'No se pudo cargar la licencia.';
 
 export const documentsNotUploaded = (names: readonly string[]) =>
   `No se pudieron adjuntar los documentos: ${names.join(', ')}.`;
@@ -96,6 +99,8 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
   const history = useAppSelector((s) => s.auditProLicence.history);
   const [state, dispatchState] = useReducer(detailReducer, undefined, initialDetailState);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // The leave of the route could not be loaded (no answer, or not a leave).
+  const [loadFailed, setLoadFailed] = useState(false);
   const notice = useResultNotice();
   const previews = useFilePreviews(leave.files ?? []);
 
@@ -127,39 +132,48 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
     historyClear.current = setTimeout(() => dispatch(removeHistory()), historyClearMs);
   }, [dispatch]);
 
+  // The leave of the route and what hangs on it; a refusal leaves nothing to act on.
+  const loadLeave = useCallback(
+    () =>
+      dispatch(fetchOneAuditProLicenciaAsync(routeId)).then((action) => {
+        const arrived = fetchOneAuditProLicenciaAsync.fulfilled.match(action);
+        setLoadFailed(!arrived);
+        if (!arrived) return;
+        const leave = action.payload as OccMedLeave;
+        dispatchState({ type: 'seed', leave });
+        const me = store.getState().usuario.datos.id;
+        if (heldByOther(leave, { userId: me, idPerfil: undefined }))
+          dispatch(
+            handleConfirmModal({ open: true, showCancel: false, content: lockNotice(leave.tomadaPor) }),
+          );
+        if (leave.userId != null)
+          void dispatch(getFamiliaresAsync({ userId: leave.userId, fold: false })).then((answer) => {
+            const members: unknown = getFamiliaresAsync.fulfilled.match(answer)
+              ? answer.payload?.data
+              : undefined;
+            if (Array.isArray(members)) dispatchState({ type: 'update', values: { holderFamily: members } });
+          });
+        if (leave.domicilioId != null)
+          void dispatch(getDomicilioAsync(leave.domicilioId)).then((answer) => {
+            if (getDomicilioAsync.fulfilled.match(answer) && answer.payload)
+              dispatchState({ type: 'update', values: { restAddress: answer.payload } });
+          });
+      }),
+    [dispatch, store, routeId],
+  );
+
   // Entering: the kinships, the accepted file types, the leave and what hangs on it, the catalogue.
   useEffect(() => {
     void dispatch(getUserStaticData());
     void dispatch(getSetting('extensions'));
-    void dispatch(fetchOneAuditProLicenciaAsync(routeId)).then((action) => {
-      if (!fetchOneAuditProLicenciaAsync.fulfilled.match(action)) return;
-      const arrived = action.payload as OccMedLeave;
-      dispatchState({ type: 'seed', leave: arrived });
-      const me = store.getState().usuario.datos.id;
-      if (heldByOther(arrived, { userId: me, idPerfil: undefined }))
-        dispatch(
-          handleConfirmModal({ open: true, showCancel: false, content: lockNotice(arrived.tomadaPor) }),
-        );
-      if (arrived.userId != null)
-        void dispatch(getFamiliaresAsync({ userId: arrived.userId, fold: false })).then((answer) => {
-          const members: unknown = getFamiliaresAsync.fulfilled.match(answer)
-            ? answer.payload?.data
-            : undefined;
-          if (Array.isArray(members)) dispatchState({ type: 'update', values: { holderFamily: members } });
-        });
-      if (arrived.domicilioId != null)
-        void dispatch(getDomicilioAsync(arrived.domicilioId)).then((answer) => {
-          if (getDomicilioAsync.fulfilled.match(answer) && answer.payload)
-            dispatchState({ type: 'update', values: { restAddress: answer.payload } });
-        });
-    });
+    void loadLeave();
     void dispatch(getDiagnosticos(''));
     scheduleHistoryClear();
     return () => {
       clearTimeout(historyClear.current);
       dispatch(removeOneLicense());
     };
-  }, [dispatch, store, routeId, scheduleHistoryClear]);
+  }, [dispatch, loadLeave, scheduleHistoryClear]);
 
   // Every arrival of the leave: its diagnosis in the catalogue, and whether its holder is flagged.
   useEffect(() => {
@@ -265,6 +279,8 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
   };
 
   const items = isRouteLeave ? menuItems(leave, reviewer) : [];
+  // Nothing to show or act on: not an empty record with "Acciones" enabled.
+  const unavailable = loadFailed && !isRouteLeave;
   const openTopes = useTopesSaldos(detail);
   const confirm = state.takeReleaseConfirm;
 
@@ -289,68 +305,74 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
           </Button>
         </Box>
         <Divider sx={{ my: 1.5 }} />
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 1,
-            mb: 2,
-          }}
-        >
-          <Typography sx={{ fontWeight: 600 }}>Tomada por: {leave.tomadaPor || '-'}</Typography>
-          <Box
-            sx={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              gap: 1,
-              justifyContent: { xs: 'center', sm: 'flex-end' },
-            }}
-          >
-            <Button
-              variant="outlined"
-              endIcon={<KeyboardArrowDownIcon />}
-              disabled={actionsDisabled(leave, reviewer)}
-              aria-haspopup="menu"
-              aria-expanded={menuAnchor !== null}
-              aria-controls={menuAnchor ? 'occmed-actions' : undefined}
-              onClick={(event) => setMenuAnchor(event.currentTarget)}
+        {unavailable ? (
+          <LoadFailedAlert text={leaveFailedText} onRetry={() => void loadLeave()} />
+        ) : (
+          <>
+            <Box
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 1,
+                mb: 2,
+              }}
             >
-              Acciones
-            </Button>
-            <Button variant="outlined" component={RouterLink} to={links.history}>
-              Ver historial
-            </Button>
-            <Button variant="outlined" onClick={() => void openTopes()}>
-              Topes y Saldos
-            </Button>
-          </Box>
-        </Box>
-        <Menu
-          id="occmed-actions"
-          anchorEl={menuAnchor}
-          open={menuAnchor !== null}
-          onClose={() => setMenuAnchor(null)}
-        >
-          {items.map((item) => (
-            <MenuItem key={item.label} disabled={item.disabled} onClick={() => choose(item.opens)}>
-              {item.label}
-            </MenuItem>
-          ))}
-        </Menu>
+              <Typography sx={{ fontWeight: 600 }}>Tomada por: {leave.tomadaPor || '-'}</Typography>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  gap: 1,
+                  justifyContent: { xs: 'center', sm: 'flex-end' },
+                }}
+              >
+                <Button
+                  variant="outlined"
+                  endIcon={<KeyboardArrowDownIcon />}
+                  disabled={actionsDisabled(leave, reviewer)}
+                  aria-haspopup="menu"
+                  aria-expanded={menuAnchor !== null}
+                  aria-controls={menuAnchor ? 'occmed-actions' : undefined}
+                  onClick={(event) => setMenuAnchor(event.currentTarget)}
+                >
+                  Acciones
+                </Button>
+                <Button variant="outlined" component={RouterLink} to={links.history}>
+                  Ver historial
+                </Button>
+                <Button variant="outlined" onClick={() => void openTopes()}>
+                  Topes y Saldos
+                </Button>
+              </Box>
+            </Box>
+            <Menu
+              id="occmed-actions"
+              anchorEl={menuAnchor}
+              open={menuAnchor !== null}
+              onClose={() => setMenuAnchor(null)}
+            >
+              {items.map((item) => (
+                <MenuItem key={item.label} disabled={item.disabled} onClick={() => choose(item.opens)}>
+                  {item.label}
+                </MenuItem>
+              ))}
+            </Menu>
 
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: { xs: '1fr', md: 'minmax(0, 1fr) auto minmax(0, 1fr)' },
-            gap: { xs: 2, md: 3 },
-          }}
-        >
-          <LeaveInfoPanel previews={previews} onAuditInfo={() => showHistory('auditInfo')} />
-          <Divider orientation="vertical" flexItem sx={{ display: { xs: 'none', md: 'block' } }} />
-          <PersonalInfoPanel onHistory={() => showHistory('history')} />
-        </Box>
+            <Box
+              sx={{
+                display: 'grid',
+                gridTemplateColumns: { xs: '1fr', md: 'minmax(0, 1fr) auto minmax(0, 1fr)' },
+                gap: { xs: 2, md: 3 },
+              }}
+            >
+              <LeaveInfoPanel previews={previews} onAuditInfo={() => showHistory('auditInfo')} />
+              <Divider orientation="vertical" flexItem sx={{ display: { xs: 'none', md: 'block' } }} />
+              <PersonalInfoPanel onHistory={() => showHistory('history')} />
+            </Box>
+          </>
+        )}
       </Box>
 
       <YesNoDialog
@@ -380,17 +402,7 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
         emptyText={noHistoryText}
         headingWhenEmpty={false}
       />
-      <AuditInformationDialog
-        open={state.dialogs.auditInfo}
-        entries={auditEntries(history)}
-        emptyText={noAuditInfoText}
-        groups={6}
-        onClose={(how) => {
-          // "Cerrar" forgets the trail; a click outside only closes.
-          if (how === 'button') dispatch(removeHistory());
-          closeDialogs('auditInfo');
-        }}
-      />
+      <OccMedAuditInfoDialog open={state.dialogs.auditInfo} onClose={() => closeDialogs('auditInfo')} />
       <WorkInfoDialog />
       <TopesSaldosDialog />
       <FileViewer previews={previews} />

@@ -11,6 +11,7 @@ import type { LicenseRecord } from '../../../core/types/licence';
 import { profile, signedInUsuario } from '../../../shell/testing/session';
 import { server } from '../../../test/setup';
 import { renderWithProviders } from '../../../test/render';
+import { listFailedText } from '../../common/PagedTable';
 import { OccupationalMedicineLicenseHistory } from './OccupationalMedicineLicenseHistory';
 
 const occMed = profile('AU_PROFESIONAL_LT', '/occupational-medicine');
@@ -357,7 +358,12 @@ describe('occupational-medicine employee history', () => {
         0,
       ],
       ['the route names no leave', 'abc', () => undefined, 0],
-      ['the first page fails', o1, () => injectFault('POST', historyPath, { kind: 'drop' }), 1],
+      [
+        'the leave comes as a refusal',
+        o1,
+        () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { success: false } }),
+        0,
+      ],
     ])('%s: no message, and nothing of the leave the store held before', async (_, id, fail, asked) => {
       fail();
       const { user } = await renderHistory('?pageAct=1', { id, wait: false, state: earlier() });
@@ -370,24 +376,60 @@ describe('occupational-medicine employee history', () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Historial de licencia' })).toBeInTheDocument();
       expect(href('Volver')).toBe(`/occupational-medicine/${id}?pageAct=1`);
 
-      // Without the leave "Buscar" has nobody to ask for; with it, a search brings the rows.
+      // Without the leave "Buscar" has nobody to ask for.
       await user.click(screen.getByRole('button', { name: 'Buscar' }));
-      if (asked === 0) {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        expect(listRequests()).toHaveLength(0);
-      } else {
-        expect(await screen.findByRole('grid', { name: 'Historial de licencia' })).toBeInTheDocument();
-      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(listRequests()).toHaveLength(asked);
     });
 
-    it('a failed later page keeps the rows of the last answer, without a message', async () => {
+    it.each<[string, () => void]>([
+      [
+        'a 200 that says success false',
+        () => injectFault('POST', historyPath, { kind: 'status', status: 200, body: { success: false } }),
+      ],
+      ['a 200 without a body', () => injectFault('POST', historyPath, { kind: 'status', status: 200 })],
+      [
+        'a 200 whose JSON is broken',
+        () =>
+          server.use(
+            http.post(
+              `${APIs.LicenseAPI}${historyPath}`,
+              () => new HttpResponse('{"licenses": [', { headers: { 'Content-Type': 'application/json' } }),
+              { once: true },
+            ),
+          ),
+      ],
+      ['an error status', () => injectFault('POST', historyPath, { kind: 'status', status: 500 })],
+      ['no answer', () => injectFault('POST', historyPath, { kind: 'drop' })],
+    ])(
+      'the first page answered with %s: it could not be loaded, never the rows held before; "Reintentar" asks again',
+      async (_, fail) => {
+        fail();
+        const { user } = await renderHistory('', { wait: false, state: earlier() });
+        const alert = await screen.findByRole('alert');
+        expect(alert).toHaveTextContent(listFailedText);
+        expect(screen.queryByRole('grid')).not.toBeInTheDocument();
+        expect(screen.queryByText(noLeaves)).not.toBeInTheDocument();
+        expect(screen.queryByText('Vieja')).not.toBeInTheDocument();
+
+        await user.click(within(alert).getByRole('button', { name: 'Reintentar' }));
+        expect(await screen.findByRole('grid', { name: 'Historial de licencia' })).toBeInTheDocument();
+        expect(lastList()).toEqual({
+          query: { id: sofia.idHR, pageNumber: '0', pageSize: '5' },
+          filter: [],
+        });
+        expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      },
+    );
+
+    it('a failed later page keeps the rows of the last answer and says it failed', async () => {
       const { user } = await renderHistory();
       const shown = shownIds();
-      injectFault('POST', historyPath, { kind: 'status', status: 500 });
+      injectFault('POST', historyPath, { kind: 'status', status: 200, body: { success: false } });
       await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
       await settled(2);
       expect(shownIds()).toEqual(shown);
-      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
     });
   });
 });

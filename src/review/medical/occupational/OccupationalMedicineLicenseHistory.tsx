@@ -50,6 +50,7 @@ export function OccupationalMedicineLicenseHistory() {
           rows={rows}
           totalCount={totalCount}
           keys={received}
+          {...history.listState}
           {...history.paging.bar}
         />,
       )}

@@ -10,6 +10,7 @@ import type { LicenseRecord } from '../../../core/types/licence';
 import { profile, signedInUsuario } from '../../../shell/testing/session';
 import { server } from '../../../test/setup';
 import { renderWithProviders } from '../../../test/render';
+import { listFailedText } from '../../common/PagedTable';
 import { OccupationalMedicineLicensesPage } from './OccupationalMedicineLicensesPage';
 
 const auditor = profile('AU_PROFESIONAL_LT', '/occupational-medicine');
@@ -360,7 +361,50 @@ describe('occupational-medicine worklist', () => {
     await user.click(button('Buscar'));
     await waitFor(() => expect(badges()).toEqual(['1', '1']));
     expect(shownIds()).toEqual(before);
+    // The rows are the earlier answer's: the failure is said over them.
+    expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
   });
+
+  const listPath = '/AuditorProfesional/licences';
+  it.each<[string, () => void]>([
+    [
+      'a 200 that says success false',
+      () => injectFault('POST', listPath, { kind: 'status', status: 200, body: { success: false } }),
+    ],
+    ['a 200 without a body', () => injectFault('POST', listPath, { kind: 'status', status: 200 })],
+    [
+      'a 200 whose JSON is broken',
+      () =>
+        server.use(
+          http.post(
+            `${APIs.LicenseAPI}${listPath}`,
+            () => new HttpResponse('{"licenses": [', { headers: { 'Content-Type': 'application/json' } }),
+            { once: true },
+          ),
+        ),
+    ],
+    ['an error status', () => injectFault('POST', listPath, { kind: 'status', status: 500 })],
+    ['no answer', () => injectFault('POST', listPath, { kind: 'drop' })],
+  ])(
+    'entered with %s, it says the list could not be loaded, and "Reintentar" asks again',
+    async (_, fail) => {
+      fail();
+      const { user } = await renderWorklist('/occupational-medicine?pageAct=1&activeBtn=2');
+      const alert = screen.getByRole('alert');
+      expect(alert).toHaveTextContent(listFailedText);
+      expect(screen.queryByText('No existen licencias para los filtros seleccionados')).toBeNull();
+      expect(screen.queryByRole('grid')).toBeNull();
+      // The tabs and the filter bar stay.
+      expect(activeTab()).toEqual(['Hospitalización']);
+
+      const before = listRequests().length;
+      await user.click(within(alert).getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(shownIds()).toHaveLength(5));
+      expect(listRequests()).toHaveLength(before + 1);
+      expect(lastList()).toMatchObject({ query: { pageNumber: '1' }, btn: 2, filter: [] });
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('a page without leaves shows only the empty text', async () => {
     const { user } = await renderWorklist();

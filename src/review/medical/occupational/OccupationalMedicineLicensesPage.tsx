@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -31,10 +31,21 @@ export function OccupationalMedicineLicensesPage() {
   const [diagnosisText, setDiagnosisText] = useState('');
   // Requests under the screen's own cover still running: the entry's first.
   const [covering, setCovering] = useState(1);
+  // The request that settled last failed: the table says so and keeps what it showed.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const lastAsked = useRef<Parameters<typeof fetchAuditProLicenciasAsync>[0] | null>(null);
+
+  const send = (asked: Parameters<typeof fetchAuditProLicenciasAsync>[0]) => {
+    lastAsked.current = asked;
+    return dispatch(fetchAuditProLicenciasAsync(asked)).then((answer) => {
+      setLoadFailed(!fetchAuditProLicenciasAsync.fulfilled.match(answer));
+      return answer;
+    });
+  };
 
   /** A page of a tab; no filters go as an empty list. */
   const request = (btn: OccMedTab, pageNumber: number, pageSize: number, items: FilterItem[]) =>
-    dispatch(fetchAuditProLicenciasAsync({ id: datos.id ?? '', filters: items, btn, pageNumber, pageSize }));
+    send({ id: datos.id ?? '', filters: items, btn, pageNumber, pageSize });
 
   const paging = usePaging(
     (pageNumber, pageSize) => request(tab, pageNumber, pageSize, toMedicalFilterItems(filters, idPerfil)),
@@ -77,6 +88,11 @@ export function OccupationalMedicineLicensesPage() {
     void cover(paging.settle(request(tab, 0, paging.rowsPerPage, profileItem(idPerfil))));
   };
 
+  /** "Reintentar": the request that failed, once more. */
+  const retry = () => {
+    if (lastAsked.current) void cover(send(lastAsked.current));
+  };
+
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
       <OccupationalMedicineLicensesTabs active={tab} onChange={changeTab} />
@@ -97,7 +113,14 @@ export function OccupationalMedicineLicensesPage() {
           <CircularProgress color="inherit" size={100} aria-label="Cargando licencias" />
         </Backdrop>
       ) : (
-        <OccupationalMedicineLicensesTable rows={rows} totalCount={totalCount} tab={tab} {...paging.bar} />
+        <OccupationalMedicineLicensesTable
+          rows={rows}
+          totalCount={totalCount}
+          tab={tab}
+          loadFailed={loadFailed}
+          onRetry={retry}
+          {...paging.bar}
+        />
       )}
     </Box>
   );

@@ -114,6 +114,9 @@ export interface OccupationalMedicineLicensesTableProps extends PagingState {
   rows: readonly OccMedRow[];
   totalCount: number;
   tab: OccMedTab;
+  /** The last list request failed: said, with "Reintentar", over the rows of the earlier answer. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The worklist's grid with its two paging bars (cards on a phone), or the empty text alone. */

@@ -11,6 +11,7 @@ import type { LicenseRecord } from '../../../core/types/licence';
 import { profile, signedInUsuario } from '../../../shell/testing/session';
 import { server } from '../../../test/setup';
 import { renderWithProviders } from '../../../test/render';
+import { listFailedText } from '../../common/PagedTable';
 import { OccupationalMedicineOtherLicenses } from './OccupationalMedicineOtherLicenses';
 
 const occMed = profile('AU_PROFESIONAL_LT', '/occupational-medicine');
@@ -115,6 +116,24 @@ describe('occupational-medicine other leaves', () => {
     );
     expect(screen.queryByText('Otra Persona')).not.toBeInTheDocument();
     expect(listRequests()).toHaveLength(0);
+  });
+
+  it('a refused list says it could not be loaded; "Reintentar" asks again, and a later refusal keeps the rows', async () => {
+    injectFault('POST', listPath, { kind: 'status', status: 200, body: { success: false } });
+    const { user } = await renderOthers('', { wait: false });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(listFailedText);
+    expect(screen.queryByRole('grid')).not.toBeInTheDocument();
+    await user.click(within(alert).getByRole('button', { name: 'Reintentar' }));
+    await screen.findByRole('grid', { name: 'Otras licencias' });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    const shown = bodyRows().map((row) => row.textContent);
+    injectFault('POST', listPath, { kind: 'status', status: 200 });
+    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await settled(3);
+    expect(bodyRows().map((row) => row.textContent)).toEqual(shown);
+    expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
   });
 
   it('only "Fecha Fin" set sends that one item; "Limpiar" on page 3 asks page 0 unfiltered', async () => {

@@ -35,7 +35,12 @@ export function OccupationalMedicineOtherLicenses() {
         </Button>
       </Box>
       {others.show(
-        <OccupationalMedicineOtherLicensesTable rows={rows} totalCount={totalCount} {...others.paging.bar} />,
+        <OccupationalMedicineOtherLicensesTable
+          rows={rows}
+          totalCount={totalCount}
+          {...others.listState}
+          {...others.paging.bar}
+        />,
       )}
     </Box>
   );

@@ -44,6 +44,9 @@ const columns: ReviewColumn<LicenseRecord>[] = [
 export interface OccupationalMedicineOtherLicensesTableProps extends PagingState {
   rows: readonly LicenseRecord[];
   totalCount: number;
+  /** The last list request failed: said, with "Reintentar", over the rows of the earlier answer. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The employee's other leaves: two paging bars and the grid, or the empty text. */

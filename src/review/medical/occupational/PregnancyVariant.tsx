@@ -6,14 +6,16 @@ import { formatDate } from '../../../core/util/formatDate';
 import { modifiedPreDeliveryReason, preDeliveryChanged } from './detailState';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from './OccMedDetailContext';
+import { isFractionOfDays, wholeDaysText } from './occMedLeave';
 import { ReadField } from './ReadField';
 import { childbirthApprovalReasons } from './occMedReasons';
 import { ReasonSelect } from './ReasonSelect';
 
 export const preDeliveryRangeText = 'Error los dias deben ser superior a 15 y menor a 45';
 
-/** The pre-delivery days accepted, both ends included. */
-const preDeliveryInRange = (days: number | null) => days !== null && days >= 15 && days <= 45;
+/** The pre-delivery days accepted: whole days, both ends included. */
+const preDeliveryInRange = (days: number | null) =>
+  days !== null && Number.isInteger(days) && days >= 15 && days <= 45;
 
 export function pregnancyCanAccept({ state }: EditInputs): boolean {
   return state.pregnancyReason !== null && preDeliveryInRange(state.preDeliveryDays);
@@ -69,7 +71,7 @@ export function PregnancyVariant() {
         />
         {outOfRange && (
           <FormHelperText id="pre-delivery-range" error>
-            {preDeliveryRangeText}
+            {isFractionOfDays(state.preDeliveryDays) ? wholeDaysText : preDeliveryRangeText}
           </FormHelperText>
         )}
       </Box>

@@ -1,5 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import type { OrganisationalUnit } from '../../../core/types/licence';
+import { serviceDate } from '../../../core/util/formatDate';
 import type { DiagnosisRecord, TopesSaldosAnswer } from '../../../core/types/review';
 import type { FamilyMemberRecord, RestAddressRecord } from '../../../core/types/user';
 import type { OccMedDialog } from './actionRules';
@@ -179,8 +180,6 @@ export type DetailAction =
 export const modifiedPreDeliveryReason =
   'Se modifica días de periodo preparto, según documentación respaldatoria';
 
-const date = (text: string | null | undefined) => (text ? dayjs(text) : null);
-
 type PreDelivery = Pick<
   OccMedDetailState,
   'preDeliveryDays' | 'preDeliveryEdited' | 'preDeliveryCountOfLeave'
@@ -201,8 +200,8 @@ function seeded(state: OccMedDetailState, leave: OccMedLeave): OccMedDetailState
   const count = preDeliveryCount(leave);
   return {
     ...state,
-    newbornBirthDate: date(leave.startDate),
-    probableDeliveryDate: date(leave.fechaProbable),
+    newbornBirthDate: serviceDate(leave.startDate),
+    probableDeliveryDate: serviceDate(leave.fechaProbable),
     neonatology: Boolean(leave.neonatologia),
     multipleBirth: Boolean(leave.nacimientoMultiple),
     childCount: leave.cantidadHijos ?? state.childCount,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { findLeave } from '../../../../standins/licenceState';
 import { recorded, requestsTo, type Method } from '../../../../standins/kit';
 import type { ProfileRecord } from '../../../core/types/user';
@@ -50,7 +51,8 @@ export async function renderDetail(
     preloadedState: { usuario },
   });
   await waitFor(() => expect(field('ID')).toHaveValue(String(id)));
-  return view;
+  // The dialogs take long texts and many keystrokes: no pause between them keeps each case short.
+  return { ...view, user: userEvent.setup({ delay: null }) };
 }
 
 /** A read-only field of the panels (the first one of that label, or within a section). */

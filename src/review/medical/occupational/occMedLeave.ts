@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { LicenseRecord } from '../../../core/types/licence';
+import { serviceDate } from '../../../core/util/formatDate';
 
 /**
  * A leave as the occupational-medicine detail reads it: the shared record, and what the licence
@@ -21,32 +22,42 @@ export type OccMedLeave = Partial<LicenseRecord> & {
   prevType?: string | null;
 };
 
+/** Days are counted whole: a typed fraction is refused, as the employee's forms refuse it. */
+export const wholeDaysText = 'Ingresá una cantidad entera de días.';
+
+/** A typed number of days with a fraction ("2.5"); none typed is not one. */
+export const isFractionOfDays = (days: number | null | undefined) =>
+  typeof days === 'number' && !Number.isInteger(days);
+
 /** The profile that may act on long treatments. */
 export const longTreatmentProfile = 'AU_PROFESIONAL_LT';
 
 const dayMs = 86_400_000;
 
-/** Whole days between two dates, a part of a day counting as one; null without both dates. */
+/**
+ * Whole days between two dates, a part of a day counting as one; null without both dates (the
+ * services' no-date text is none).
+ */
 export function daysBetween(
   from: string | Dayjs | null | undefined,
   to: string | Dayjs | null | undefined,
 ): number | null {
-  if (!from || !to) return null;
-  const gap = Math.abs(dayjs(to).valueOf() - dayjs(from).valueOf());
-  return Number.isNaN(gap) ? null : Math.ceil(gap / dayMs);
+  const start = serviceDate(from);
+  const end = serviceDate(to);
+  if (!start || !end) return null;
+  return Math.ceil(Math.abs(end.valueOf() - start.valueOf()) / dayMs);
 }
 
 /** The days before the probable delivery date up to which the holder works. */
 export const preDeliveryCount = (leave: OccMedLeave): number | null =>
-  leave.fechaProbable ? daysBetween(leave.startDate, leave.fechaProbable) : null;
+  daysBetween(leave.startDate, leave.fechaProbable);
 
 const yearMs = 31_557_600_000;
 
 /** Whole years since a birth date; null without a readable one. */
 export function ageOf(birthDate: string | null | undefined, now = Date.now()): number | null {
-  if (!birthDate) return null;
-  const born = dayjs(birthDate);
-  if (!born.isValid()) return null;
+  const born = serviceDate(birthDate);
+  if (!born) return null;
   return Math.floor((now - born.valueOf()) / yearMs);
 }
 

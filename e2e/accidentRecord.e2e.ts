@@ -1,0 +1,95 @@
+import { afterAll, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
+import { asAuditor } from './signin';
+import {
+  accidentDate,
+  addAddress,
+  asEmployee,
+  attachReport,
+  next,
+  saveAndList,
+  shownDay,
+  startAccident,
+  typeInto,
+} from './wizard';
+
+afterAll(closeBrowser);
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const value = (page: Page, label: string) => field(page, label).inputValue();
+
+/** Answers a yes/no confirmation with "Si" and waits for it to close. */
+async function yes(page: Page, name: string) {
+  const confirm = page.getByRole('dialog', { name, exact: true });
+  await confirm.waitFor();
+  await confirm.getByRole('button', { name: 'Si' }).click();
+  await confirm.waitFor({ state: 'hidden' });
+}
+
+eachLayout('what the employee types for a work accident is what the auditor reads (%s)', (layout) => {
+  walk('the accident time, the working hours, the work address and the régimen', async ({ open }) => {
+    const employee = await open(layout);
+    await asEmployee(employee.page);
+    await startAccident(employee.page, 'Accidente de Trabajo');
+    await accidentDate(employee.page);
+    await typeInto(employee.page, 'Hora del Siniestro', '0930');
+    await typeInto(employee.page, 'Desde', '0745');
+    await typeInto(employee.page, 'Hasta', '1515');
+    await employee.page
+      .getByRole('textbox', { name: 'Descripción del accidente' })
+      .fill('Me golpeé con una puerta del archivo.');
+    await next(employee.page);
+    await employee.page.getByText('Informá tu domiclio de trabajo').waitFor();
+    await addAddress(employee.page, 'Rivadavia', true);
+    await next(employee.page);
+    await attachReport(employee.page);
+    const id = String(await saveAndList(employee.page));
+    const card = employee.page.getByRole('article').filter({ hasText: `#${id}` });
+    // The card names the régimen as the seeded leaves do.
+    await card.getByText('Escalafón General').waitFor();
+
+    const auditor = await open(layout, { share: employee });
+    const { page } = auditor;
+    await asAuditor(page);
+    await page.goto(new URL(`/audit/${id}?pageAct=0`, page.url()).href);
+    await expect.poll(() => value(page, 'ID')).toBe(id);
+    expect(await value(page, 'Fecha y hora de siniestro')).toBe(`${shownDay(-1)} 09:30`);
+    expect(await value(page, 'Jornada laboral')).toBe('07:45 a 15:15');
+    expect(await value(page, 'Descripción')).toBe('Me golpeé con una puerta del archivo.');
+    expect(await value(page, 'Calle/Estación')).toBe('Rivadavia');
+    expect(await value(page, 'Numero/Altura')).toBe('500');
+    expect(await value(page, 'Codigo postal')).toBe('1406');
+    expect(await value(page, 'Provincia')).toBe('Ciudad Autónoma de Velmora');
+    expect(await value(page, 'Localidad')).toBe('Ciudad Autónoma de Velmora');
+    await expectAccessible(page);
+
+    // The approval sends the working hours the employee gave.
+    await page.getByRole('button', { name: 'Acciones' }).click();
+    await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
+    await yes(page, 'Confirmación');
+    await page.getByText('Tomada por: Elena Ruiz').waitFor();
+    await page.getByRole('button', { name: 'Acciones' }).click();
+    await page.getByRole('menuitem', { name: 'Aprobar', exact: true }).click();
+    const form = page.getByRole('dialog', { name: 'Aprobar', exact: true });
+    const names = ['primera parte', 'segunda parte', 'tercera parte'];
+    for (const [i, text] of ['4567', '2', '3'].entries()) {
+      const part = form.getByRole('textbox', { name: `Número de siniestro definido, ${names[i]}` });
+      await part.fill(text);
+      await part.blur();
+    }
+    await form.getByRole('button', { name: 'Aceptar' }).click();
+    await yes(page, 'Confirmar aprobación');
+    await expect.poll(() => value(page, 'Estado')).toBe('APROBADA');
+    const [approval] = await recorded(page, 'POST', '/Auditor/Acciones');
+    expect(approval.body).toMatchObject({
+      accion: 'APROBAR',
+      idTramite: id,
+      idRegimen: 'GRAL',
+      horarioLaboralDesde: '07:45:00',
+      horarioLaboralHasta: '15:15:00',
+    });
+    expect(employee.problems).toEqual([]);
+    expect(auditor.problems).toEqual([]);
+  });
+});
