@@ -60,7 +60,7 @@ export function chunkGroups(root: string) {
   const worklists = [
     'src/review/administrative/AdministrativeLicensesPage.tsx',
     'src/review/medical/audit/AuditLicensesPage.tsx',
-    'src/review/medical/occupational/OccupationalMedicineLicensesPage.tsx',
+    'src/review/medical/occupational/worklist/OccupationalMedicineLicensesPage.tsx',
   ].map((file) => resolve(root, file));
   const backOffice = resolve(root, 'src/review') + '/';
   // The worklists' first requests, which the route sends before their code comes, are theirs too.

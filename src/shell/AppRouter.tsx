@@ -27,10 +27,13 @@ const workAccidentWorklist = () => import('../review/medical/audit/AuditLicenses
 const workAccidentDetail = () => import('../review/medical/audit/AuditLicenseDetail');
 const workAccidentHistory = () => import('../review/medical/audit/AuditLicenseHistory');
 const workAccidentOtherLeaves = () => import('../review/medical/audit/AuditOtherLicenses');
-const occMedWorklist = () => import('../review/medical/occupational/OccupationalMedicineLicensesPage');
-const occMedDetail = () => import('../review/medical/occupational/OccupationalMedicineLicenseDetail');
-const occMedHistory = () => import('../review/medical/occupational/OccupationalMedicineLicenseHistory');
-const occMedOtherLeaves = () => import('../review/medical/occupational/OccupationalMedicineOtherLicenses');
+const occMedWorklist = () =>
+  import('../review/medical/occupational/worklist/OccupationalMedicineLicensesPage');
+const occMedDetail = () => import('../review/medical/occupational/detail/OccupationalMedicineLicenseDetail');
+const occMedHistory = () =>
+  import('../review/medical/occupational/histories/OccupationalMedicineLicenseHistory');
+const occMedOtherLeaves = () =>
+  import('../review/medical/occupational/histories/OccupationalMedicineOtherLicenses');
 const administrativeWorklists = () => import('../review/administrative/AdministrativeLicensesPage');
 const administrativeDetails = () => import('../review/administrative/AdministrativeLicenseDetail');
 const administrativeHistories = () => import('../review/administrative/AdministrativeLicenseHistory');

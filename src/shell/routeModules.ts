@@ -65,24 +65,32 @@ export const routeModules: RouteModules[] = [
     modules: [
       frame,
       dates,
-      'src/review/medical/occupational/OccupationalMedicineLicensesPage.tsx',
+      'src/review/medical/occupational/worklist/OccupationalMedicineLicensesPage.tsx',
       'src/shell/firstRequests/occupationalMedicine.ts',
     ],
   },
   {
     paths: ['/occupational-medicine/:id'],
     group: '/occupational-medicine',
-    modules: [frame, dates, 'src/review/medical/occupational/OccupationalMedicineLicenseDetail.tsx'],
+    modules: [frame, dates, 'src/review/medical/occupational/detail/OccupationalMedicineLicenseDetail.tsx'],
   },
   {
     paths: ['/occupational-medicine/history/:id'],
     group: '/occupational-medicine',
-    modules: [frame, dates, 'src/review/medical/occupational/OccupationalMedicineLicenseHistory.tsx'],
+    modules: [
+      frame,
+      dates,
+      'src/review/medical/occupational/histories/OccupationalMedicineLicenseHistory.tsx',
+    ],
   },
   {
     paths: ['/occupational-medicine/allhistory/:id'],
     group: '/occupational-medicine',
-    modules: [frame, dates, 'src/review/medical/occupational/OccupationalMedicineOtherLicenses.tsx'],
+    modules: [
+      frame,
+      dates,
+      'src/review/medical/occupational/histories/OccupationalMedicineOtherLicenses.tsx',
+    ],
   },
   {
     paths: ['/audit'],

@@ -11,7 +11,7 @@ import { formatDate } from '../../core/util/formatDate';
 import { SearchButtons } from '../../shell/common/SearchButtons';
 import { FilterDate } from '../common/FilterFields';
 import { initialDateRangeFilters, type DateRangeFilters } from '../common/holderFilters';
-import { PagedTable } from '../common/PagedTable';
+import { noLeavesText, PagedTable } from '../common/PagedTable';
 import { reviewLink, useReviewKeys } from '../common/queryKeys';
 import type { ReviewColumn } from '../common/ReviewGrid';
 import { statusColumn } from '../common/StatusIcon';
@@ -21,8 +21,6 @@ import type { PagingState } from '../common/usePaging';
 import { AdministrativeLeaveCard } from './AdministrativeLeaveCard';
 import { administrativeStatusIcons } from './AdministrativeStatusIcon';
 import { authorizer, passedKeys, superior, type AdministrativeRole } from './roles';
-
-export const noHistoryText = 'No existen licencias para los filtros seleccionados';
 
 /** The name of the status member whose value is `statusId`; nothing for another value. */
 export const statusName = (statusId: number | null | undefined): string =>
@@ -142,7 +140,7 @@ function HistoryTable({
       columns={columns(linkOf)}
       label="Licencias del agente"
       count={totalCount}
-      emptyText={noHistoryText}
+      emptyText={noLeavesText}
       barsWhenEmpty
       renderCard={(row) => (
         <AdministrativeLeaveCard

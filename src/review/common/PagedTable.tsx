@@ -34,6 +34,8 @@ export interface PagedTableProps<R extends GridValidRowModel> extends ReviewGrid
 }
 
 export const listFailedText = 'No se pudieron cargar las licencias.';
+/** What a review list shows when its answer holds no leave for the filters. */
+export const noLeavesText = 'No existen licencias para los filtros seleccionados';
 
 export function PagedTable<R extends GridValidRowModel>({
   count,

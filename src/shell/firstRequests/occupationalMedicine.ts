@@ -3,7 +3,7 @@ import { fetchAuditProLicenciasAsync } from '../../core/store/auditProLicence';
 import type { AppStore } from '../../core/store/store';
 import { readKey } from '../../review/common/queryKeys';
 import { firstRowsPerPage } from '../../review/common/usePaging';
-import { toTab } from '../../review/medical/occupational/occMedFilters';
+import { toTab } from '../../review/medical/occupational/worklist/occMedFilters';
 
 /** The occupational-medicine worklist: the tab and the page of the address, its first rows. */
 export function start(store: AppStore, query: URLSearchParams): void {

@@ -2,7 +2,7 @@ import type { LicenseRecord } from '../../../core/types/licence';
 import { PagedTable } from '../../common/PagedTable';
 import type { ReviewColumn } from '../../common/ReviewGrid';
 import type { PagingState } from '../../common/usePaging';
-import { noLeavesText } from './AuditLicensesTable';
+import { noLeavesText } from '../../common/PagedTable';
 import { workAccidentColumns } from './workAccidentColumns';
 
 const columns: ReviewColumn<LicenseRecord>[] = [

@@ -4,7 +4,7 @@ import NotificationImportantIcon from '@mui/icons-material/NotificationImportant
 import Box from '@mui/material/Box';
 import { segment } from '../../../core/api/query';
 import type { LicenseRecord } from '../../../core/types/licence';
-import { PagedTable } from '../../common/PagedTable';
+import { noLeavesText, PagedTable } from '../../common/PagedTable';
 import { reviewLink } from '../../common/queryKeys';
 import { statusColors } from '../../common/StatusIcon';
 import type { ReviewColumn } from '../../common/ReviewGrid';
@@ -12,8 +12,6 @@ import type { PagingState } from '../../common/usePaging';
 import { rapOverdue } from './rapAlert';
 import { workAccidentColumns } from './workAccidentColumns';
 import { idColumn } from '../../common/idColumn';
-
-export const noLeavesText = 'No existen licencias para los filtros seleccionados';
 
 type Row = LicenseRecord;
 

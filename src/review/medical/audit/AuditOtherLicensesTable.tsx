@@ -5,7 +5,7 @@ import type { ReviewColumn } from '../../common/ReviewGrid';
 import { historyStatusIcons } from '../../common/historyStatusIcons';
 import { statusColumn } from '../../common/StatusIcon';
 import type { PagingState } from '../../common/usePaging';
-import { noLeavesText } from './AuditLicensesTable';
+import { noLeavesText } from '../../common/PagedTable';
 import { oneLine } from '../../common/CellLines';
 
 const columns: ReviewColumn<LicenseRecord>[] = [
