@@ -109,18 +109,21 @@ describe('the built page', () => {
 
   const scripts = (html: string) => [...html.matchAll(/<script\b[^>]*src="([^"]+)"/g)].map((m) => m[1]);
 
+  // Besides the app, the page's own small script that asks early for the current screen's code.
+  const preload = expect.stringMatching(/^\/assets\/route-preload-.*\.js$/);
+
   it('for the phone loads the shell script before the app; for the browser not at all', async () => {
     const phone = await builtPage(true);
     const [shell, app, ...rest] = scripts(phone);
     expect(shell).toBe('/cordova.js');
     expect(app).toMatch(/^\/assets\/index-.*\.js$/);
-    expect(rest).toEqual([]);
+    expect(rest).toEqual([preload]);
     // A classic script runs as it is met; the app's module script only after the page is read.
     expect(phone).toMatch(/<script src="\/cordova.js"><\/script>/);
     expect(phone).toMatch(/<script type="module"[^>]*src="\/assets\/index-/);
 
     const browser = await builtPage(false);
-    expect(scripts(browser)).toEqual([app]);
+    expect(scripts(browser)).toEqual([expect.stringMatching(/^\/assets\/index-.*\.js$/), preload]);
     expect(browser).toContain(`content="${contentSecurityPolicy(demo)}"`);
   }, 60000);
 });

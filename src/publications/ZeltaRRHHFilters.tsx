@@ -1,10 +1,8 @@
-import { forwardRef, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { DatePicker } from '@mui/x-date-pickers/DatePicker';
-import { PickersTextField, type PickersTextFieldProps } from '@mui/x-date-pickers/PickersTextField';
+import { FilterDate } from '../shell/common/FilterDate';
 import {
   filterCategories,
   newsType,
@@ -43,66 +41,6 @@ const datePickers: [DateKey, string][] = [
   ['pdesde', 'Publicación Desde'],
   ['phasta', 'Publicación Hasta'],
 ];
-
-/**
- * The record's value of a picker that holds text which is not a date yet ("12/MM/AAAA"): set, so
- * that "Limpiar" is enabled and empties it, and sent as null, as any date that is not valid.
- */
-export const halfTypedDate: Dayjs = dayjs('');
-
-type FieldSize = { size: 'small'; sx: object };
-
-/** A date filter whose half-typed text counts as set (`halfTypedDate`). */
-function DateFilter({
-  label,
-  value,
-  onChange,
-  field,
-}: {
-  label: string;
-  value: Dayjs | null;
-  onChange: (value: Dayjs | null) => void;
-  field: FieldSize;
-}) {
-  // The picker publishes nothing while some of its sections are empty (and null when one of a
-  // date's is erased); its text field knows whether it holds any. Laid out before the field's
-  // own effect reads it.
-  const latest = useRef({ value, onChange });
-  useLayoutEffect(() => {
-    latest.current = { value, onChange };
-  });
-  const TextFieldSlot = useMemo(
-    () =>
-      forwardRef<HTMLDivElement, PickersTextFieldProps>(function DateFilterTextField(props, ref) {
-        const holdsText = !props.areAllSectionsEmpty;
-        useEffect(() => {
-          const { value: current, onChange: change } = latest.current;
-          if (holdsText && current === null) change(halfTypedDate);
-          if (!holdsText && current === halfTypedDate) change(null);
-        });
-        return <PickersTextField {...props} ref={ref} />;
-      }),
-    [],
-  );
-  // The picker never sees the marker; the record going from it back to null empties the
-  // picker's text by mounting it anew.
-  const [seen, setSeen] = useState(value);
-  const [resets, setResets] = useState(0);
-  if (value !== seen) {
-    setSeen(value);
-    if (seen === halfTypedDate && value === null) setResets(resets + 1);
-  }
-  return (
-    <DatePicker
-      key={resets}
-      label={label}
-      value={value === halfTypedDate ? null : value}
-      onChange={onChange}
-      slots={{ textField: TextFieldSlot }}
-      slotProps={{ textField: field }}
-    />
-  );
-}
 
 export interface ZeltaRRHHFiltersProps {
   filters: ZeltaRRHHFilterRecord;
@@ -169,12 +107,13 @@ export function ZeltaRRHHFilters({ filters, setFilters }: ZeltaRRHHFiltersProps)
         {options(publicationStatuses)}
       </TextField>
       {datePickers.map(([key, label]) => (
-        <DateFilter
+        <FilterDate
           key={key}
           label={label}
           value={filters[key]}
           onChange={(value) => setFilters({ ...filters, [key]: value })}
-          field={field}
+          sx={field.sx}
+          clearable={false}
         />
       ))}
     </Box>
