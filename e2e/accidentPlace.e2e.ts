@@ -1,7 +1,15 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
-import { accidentDate, asEmployee, next, startAccident, typeInto } from './wizard';
+import {
+  accidentDate,
+  asEmployee,
+  commute,
+  describeAccident,
+  next,
+  startAccident,
+  typeAccidentPlace,
+} from './wizard';
 
 afterAll(closeBrowser);
 
@@ -11,22 +19,9 @@ const saves = async (page: Page) => (await recorded(page, 'POST', '/License/Agre
 async function toPlace(page: Page) {
   await startAccident(page, 'Accidente In Itinere');
   await accidentDate(page);
-  await typeInto(page, 'Hora del Siniestro', '0745');
-  await typeInto(page, 'Desde', '0800');
-  await typeInto(page, 'Hasta', '1600');
-  await page
-    .getByRole('textbox', { name: 'Descripción del accidente' })
-    .fill('Me caí del colectivo camino al trabajo.');
+  await describeAccident(page, commute);
   await next(page);
-  await page.getByText('Lugar donde ocurrió el accidente').waitFor();
-  await page.getByRole('textbox', { name: 'Calle/Estación' }).fill('Avenida de Mayo');
-  await page.getByRole('textbox', { name: /Código Postal/ }).fill('1084');
-  for (const label of ['Provincia', 'Localidad']) {
-    const field = page.getByRole('combobox', { name: label });
-    await field.click();
-    await field.fill('Ciudad');
-    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
-  }
+  await typeAccidentPlace(page);
 }
 
 eachLayout('the place of a commuting accident (%s)', (layout) => {

@@ -2,17 +2,7 @@ import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { asAuditor } from './signin';
-import {
-  accidentDate,
-  addAddress,
-  asEmployee,
-  attachReport,
-  next,
-  saveAndList,
-  shownDay,
-  startAccident,
-  typeInto,
-} from './wizard';
+import { asEmployee, requestWorkAccident, shownDay } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -31,20 +21,7 @@ eachLayout('what the employee types for a work accident is what the auditor read
   walk('the accident time, the working hours, the work address and the régimen', async ({ open }) => {
     const employee = await open(layout);
     await asEmployee(employee.page);
-    await startAccident(employee.page, 'Accidente de Trabajo');
-    await accidentDate(employee.page);
-    await typeInto(employee.page, 'Hora del Siniestro', '0930');
-    await typeInto(employee.page, 'Desde', '0745');
-    await typeInto(employee.page, 'Hasta', '1515');
-    await employee.page
-      .getByRole('textbox', { name: 'Descripción del accidente' })
-      .fill('Me golpeé con una puerta del archivo.');
-    await next(employee.page);
-    await employee.page.getByText('Informá tu domiclio de trabajo').waitFor();
-    await addAddress(employee.page, 'Rivadavia', true);
-    await next(employee.page);
-    await attachReport(employee.page);
-    const id = String(await saveAndList(employee.page));
+    const id = String(await requestWorkAccident(employee.page, { from: '0745', to: '1515' }));
     const card = employee.page.getByRole('article').filter({ hasText: `#${id}` });
     // The card names the régimen as the seeded leaves do.
     await card.getByText('Escalafón General').waitFor();

@@ -2,16 +2,7 @@ import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
 import { asAuditor } from './signin';
-import {
-  accidentDate,
-  addAddress,
-  asEmployee,
-  attachReport,
-  next,
-  saveAndList,
-  startAccident,
-  typeInto,
-} from './wizard';
+import { asEmployee, requestWorkAccident, typeInto } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -248,20 +239,7 @@ eachLayout('the work-accident detail (%s)', (layout) => {
     async ({ open }) => {
       const employee = await open(layout);
       await asEmployee(employee.page);
-      await startAccident(employee.page, 'Accidente de Trabajo');
-      await accidentDate(employee.page);
-      await typeInto(employee.page, 'Hora del Siniestro', '0930');
-      await typeInto(employee.page, 'Desde', '0800');
-      await typeInto(employee.page, 'Hasta', '1600');
-      await employee.page
-        .getByRole('textbox', { name: 'Descripción del accidente' })
-        .fill('Me golpeé con una puerta del archivo.');
-      await next(employee.page);
-      await employee.page.getByText('Informá tu domiclio de trabajo').waitFor();
-      await addAddress(employee.page, 'Rivadavia', true);
-      await next(employee.page);
-      await attachReport(employee.page);
-      const id = String(await saveAndList(employee.page));
+      const id = String(await requestWorkAccident(employee.page, { from: '0800', to: '1600' }));
 
       const auditor = await open(layout, { share: employee });
       await asAuditor(auditor.page);

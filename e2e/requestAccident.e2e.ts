@@ -5,10 +5,12 @@ import {
   addAddress,
   asEmployee,
   attachReport,
+  commute,
+  describeAccident,
   next,
   saveAndList,
   startAccident,
-  typeInto,
+  typeAccidentPlace,
 } from './wizard';
 
 afterAll(closeBrowser);
@@ -19,12 +21,12 @@ eachLayout('requesting a work-accident leave (%s)', (layout) => {
     await asEmployee(page);
     await startAccident(page, 'Accidente de Trabajo');
     await accidentDate(page);
-    await typeInto(page, 'Hora del Siniestro', '0930');
-    await typeInto(page, 'Desde', '0800');
-    await typeInto(page, 'Hasta', '1600');
-    await page
-      .getByRole('textbox', { name: 'Descripción del accidente' })
-      .fill('Me caí de la escalera del depósito.');
+    await describeAccident(page, {
+      time: '0930',
+      from: '0800',
+      to: '1600',
+      account: 'Me caí de la escalera del depósito.',
+    });
     await expectAccessible(page);
     await next(page);
     await page.getByText('Informá tu domiclio de trabajo').waitFor();
@@ -42,22 +44,9 @@ eachLayout('requesting a work-accident leave (%s)', (layout) => {
     await asEmployee(page);
     await startAccident(page, 'Accidente In Itinere');
     await accidentDate(page);
-    await typeInto(page, 'Hora del Siniestro', '0745');
-    await typeInto(page, 'Desde', '0800');
-    await typeInto(page, 'Hasta', '1600');
-    await page
-      .getByRole('textbox', { name: 'Descripción del accidente' })
-      .fill('Me caí del colectivo camino al trabajo.');
+    await describeAccident(page, commute);
     await next(page);
-    await page.getByText('Lugar donde ocurrió el accidente').waitFor();
-    await page.getByRole('textbox', { name: 'Calle/Estación' }).fill('Avenida de Mayo');
-    await page.getByRole('textbox', { name: /Código Postal/ }).fill('1084');
-    for (const label of ['Provincia', 'Localidad']) {
-      const field = page.getByRole('combobox', { name: label });
-      await field.click();
-      await field.fill('Ciudad');
-      await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
-    }
+    await typeAccidentPlace(page);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Confirmar Domicilio' }).click();
     await page.getByRole('button', { name: 'Confirmar Domicilio' }).waitFor({ state: 'detached' });

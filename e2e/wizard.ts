@@ -157,6 +157,54 @@ export async function startAccident(page: Page, leave: string) {
 }
 
 /** The accident date and the claim number, padded on leaving the field; the overlap check runs. */
+/** A commuting accident's time, working hours and account. */
+export const commute = {
+  time: '0745',
+  from: '0800',
+  to: '1600',
+  account: 'Me caí del colectivo camino al trabajo.',
+};
+
+/** The accident step's time, working hours (digits as typed) and account of what happened. */
+export async function describeAccident(
+  page: Page,
+  { time, from, to, account }: { time: string; from: string; to: string; account: string },
+) {
+  await typeInto(page, 'Hora del Siniestro', time);
+  await typeInto(page, 'Desde', from);
+  await typeInto(page, 'Hasta', to);
+  await page.getByRole('textbox', { name: 'Descripción del accidente' }).fill(account);
+}
+
+/** A commuting accident's place, inside its step: the street, postcode, province and locality. */
+export async function typeAccidentPlace(page: Page) {
+  await page.getByText('Lugar donde ocurrió el accidente').waitFor();
+  await page.getByRole('textbox', { name: 'Calle/Estación' }).fill('Avenida de Mayo');
+  await page.getByRole('textbox', { name: /Código Postal/ }).fill('1084');
+  for (const label of ['Provincia', 'Localidad']) {
+    const field = page.getByRole('combobox', { name: label });
+    await field.click();
+    await field.fill('Ciudad');
+    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
+  }
+}
+
+/**
+ * From the list: a work accident of yesterday at 09:30 in the given working hours, at a new
+ * validated work address, with its report; saved, and the new leave's id.
+ */
+export async function requestWorkAccident(page: Page, hours: { from: string; to: string }) {
+  await startAccident(page, 'Accidente de Trabajo');
+  await accidentDate(page);
+  await describeAccident(page, { time: '0930', ...hours, account: 'Me golpeé con una puerta del archivo.' });
+  await next(page);
+  await page.getByText('Informá tu domiclio de trabajo').waitFor();
+  await addAddress(page, 'Rivadavia', true);
+  await next(page);
+  await attachReport(page);
+  return saveAndList(page);
+}
+
 export async function accidentDate(page: Page) {
   await typeInto(page, 'Fecha de ocurrencia/siniestro', dayDigits(-1));
   const claim = page.getByRole('textbox', { name: 'Número de siniestro otorgado' });

@@ -4,10 +4,9 @@
 // Each run signs in on a fresh context at full speed, then throttles through the DevTools protocol
 // (150 ms latency, 1.6 Mb/s down, 750 kb/s up, CPU 4× slower, cache off) and reloads. Part of
 // `npm run bench`; run alone with `node scripts/reloadBench.mjs` (it builds and starts the stack).
-import { pathToFileURL } from 'node:url';
 import { chromium as playwright } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
-import { appOrigin, build, startStack, stopAll } from './stack.mjs';
+import { appOrigin, benchAlone } from './stack.mjs';
 
 const idpOrigin = 'http://127.0.0.1:4000';
 const runs = 3;
@@ -136,12 +135,4 @@ export async function benchReload(found = findChromium()) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await build();
-  await startStack({ quiet: true });
-  try {
-    await benchReload();
-  } finally {
-    stopAll();
-  }
-}
+await benchAlone(import.meta.url, benchReload);

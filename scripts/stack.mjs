@@ -2,6 +2,7 @@
 // the booking platform) and the built app on vite preview. Used by the demo and the browser tests.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { pathToFileURL } from 'node:url';
 
 export const appOrigin = 'http://127.0.0.1:4173';
 export const standinsOrigin = 'http://127.0.0.1:4010';
@@ -60,6 +61,18 @@ export async function startStack({ quiet = false } = {}) {
   start('npx', ['tsx', 'standins/server.ts'], { quiet });
   start('npx', ['vite', 'preview', '--mode', 'demo'], { quiet });
   await Promise.all([waitFor(`${standinsOrigin}/__standin/requests`), waitFor(appOrigin)]);
+}
+
+/** A bench run on its own (`node scripts/x.mjs`): the app built, the demo stack up, then down. */
+export async function benchAlone(moduleUrl, bench) {
+  if (moduleUrl !== pathToFileURL(process.argv[1]).href) return;
+  await build();
+  await startStack({ quiet: true });
+  try {
+    await bench();
+  } finally {
+    stopAll();
+  }
 }
 
 /**

@@ -2,10 +2,9 @@
 // the work-accident worklist asked for "All" over 100 and over 150 leaves. The stand-in's answer
 // is widened to that many rows (copies of its first row) on its way to the page. Part of
 // `npm run bench`; run alone with `node scripts/worklistBench.mjs` (it builds and starts the stack).
-import { pathToFileURL } from 'node:url';
 import { chromium as playwright } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
-import { appOrigin, build, startStack, stopAll } from './stack.mjs';
+import { appOrigin, benchAlone } from './stack.mjs';
 
 const idpOrigin = 'http://127.0.0.1:4000';
 const runs = 7;
@@ -102,12 +101,4 @@ export async function benchWorklist() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await build();
-  await startStack({ quiet: true });
-  try {
-    await benchWorklist();
-  } finally {
-    stopAll();
-  }
-}
+await benchAlone(import.meta.url, benchWorklist);

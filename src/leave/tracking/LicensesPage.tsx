@@ -1,9 +1,7 @@
 import { Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { Dayjs } from 'dayjs';
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
@@ -25,6 +23,7 @@ import type { CatalogueItem } from '../../core/types/common';
 import type { UserRecord } from '../../core/types/user';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
 import { lazyWithDates } from '../../shell/common/lazyNamed';
+import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
 import { useShownAfterFault } from '../../shell/ScreenBoundary';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { EmployeeLicenseMenu, licenseRequestPath } from './EmployeeLicenseMenu';
@@ -237,19 +236,7 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
           <Typography>{listLoadingText}</Typography>
         </Box>
       )}
-      {status === 'failed' && (
-        <Alert
-          severity="error"
-          sx={{ mt: 2 }}
-          action={
-            <Button color="inherit" size="small" onClick={relistTab}>
-              Reintentar
-            </Button>
-          }
-        >
-          {listFailedText}
-        </Alert>
-      )}
+      {status === 'failed' && <LoadFailedAlert text={listFailedText} onRetry={relistTab} sx={{ mt: 2 }} />}
       {!showCards ? null : licences.length === 0 ? (
         status === 'done' && (
           <Typography align="center" sx={{ fontWeight: 700, color: '#5836ff', mt: 4 }}>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import Alert from '@mui/material/Alert';
 import Autocomplete from '@mui/material/Autocomplete';
 import Backdrop from '@mui/material/Backdrop';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -17,6 +16,7 @@ import {
 import type { CatalogueItem } from '../../../core/types/common';
 import type { StepProps } from '../stepProps';
 import { hasLeave, shownLeave, stepListCode } from './choiceValues';
+import { LoadFailedAlert } from '../../../shell/common/LoadFailedAlert';
 
 const touched = { shouldTouch: true } as const;
 
@@ -94,30 +94,10 @@ export function Step2({ control, setValue, user }: StepProps) {
         renderInput={(params) => <TextField {...params} label="Licencia" />}
       />
       {leavesLoad === 'failed' && (
-        <Alert
-          severity="error"
-          action={
-            <Button color="inherit" size="small" onClick={() => setLeavesAttempt((n) => n + 1)}>
-              Reintentar
-            </Button>
-          }
-        >
-          {leavesFailedText}
-        </Alert>
+        <LoadFailedAlert text={leavesFailedText} onRetry={() => setLeavesAttempt((n) => n + 1)} sx={{}} />
       )}
       {leavesLoad === 'done' && licencias.length === 0 && <Alert severity="info">{noLeavesText}</Alert>}
-      {chosen && stepListFailed && (
-        <Alert
-          severity="error"
-          action={
-            <Button color="inherit" size="small" onClick={askAgain}>
-              Reintentar
-            </Button>
-          }
-        >
-          {stepListFailedText}
-        </Alert>
-      )}
+      {chosen && stepListFailed && <LoadFailedAlert text={stepListFailedText} onRetry={askAgain} sx={{}} />}
       <Backdrop
         open={leavesLoad === 'loading' && licencias.length === 0}
         sx={{ zIndex: (theme) => theme.zIndex.drawer + 1 }}
