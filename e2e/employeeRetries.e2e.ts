@@ -9,6 +9,7 @@ import {
   dayDigits,
   medicalInformation,
   next,
+  openRequestForm,
   pickOption,
   shownDay,
   startAccident,
@@ -166,8 +167,7 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
     async ({ open }) => {
       const { page, problems } = await open(layout);
       await asEmployee(page);
-      await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-      await page.waitForURL(`${appOrigin}/license-request-form`);
+      await openRequestForm(page);
       await page.getByRole('combobox', { name: 'Tipo de Licencia' }).click();
       await page.getByRole('option', { name: 'Médica por Hospitalización', exact: true }).click();
       await next(page);

@@ -1,7 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
 import { chooseProfile, signInAs } from './signin';
-import { asEmployee } from './wizard';
+import { asEmployee, openRequestForm } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -30,8 +30,7 @@ eachLayout('the employee leave list (%s)', (layout) => {
       await expectAccessible(page);
     }
 
-    await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-    await page.waitForURL(`${appOrigin}/license-request-form`);
+    await openRequestForm(page);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,7 @@ import {
   dayDigits,
   findCard,
   next,
+  openRequestForm,
   shownDay,
   startRequest,
   typeInto,
@@ -22,8 +23,7 @@ eachLayout('a request whose loads fail or come back empty (%s)', (layout) => {
     async ({ open }) => {
       const { page, problems, expectRefusal } = await open(layout);
       await asEmployee(page);
-      await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-      await page.waitForURL(`${appOrigin}/license-request-form`);
+      await openRequestForm(page);
       await chooseFrom(page, 'Tipo de Licencia', 'Administrativa');
 
       expectRefusal('/License/TiposLicencia');
@@ -62,8 +62,7 @@ eachLayout('a request whose loads fail or come back empty (%s)', (layout) => {
     async ({ open }) => {
       const { page, problems, expectRefusal } = await open(layout);
       await asEmployee(page);
-      await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-      await page.waitForURL(`${appOrigin}/license-request-form`);
+      await openRequestForm(page);
       await chooseFrom(page, 'Tipo de Licencia', 'Administrativa');
       await next(page);
       await chooseFrom(page, 'Licencia', 'Examen / Días de estudio');
@@ -123,8 +122,7 @@ eachLayout('a request whose loads fail or come back empty (%s)', (layout) => {
   walk('a refused absence notice comes back as it was typed, and is sent again', async ({ open }) => {
     const { page, problems, expectRefusal } = await open(layout);
     await asEmployee(page);
-    await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-    await page.waitForURL(`${appOrigin}/license-request-form`);
+    await openRequestForm(page);
     await chooseFrom(page, 'Tipo de Licencia', 'Médica por Hospitalización');
     await next(page);
     await chooseFrom(page, 'Licencia', 'Hospitalización');

@@ -13,9 +13,14 @@ export async function asEmployee(page: Page, login = 'empleada'): Promise<void> 
 export const next = (page: Page) => page.getByRole('button', { name: 'Siguiente' }).click();
 
 /** From the leave list: "Solicitar Licencia", the group, the leave and the units, up to the first date step. */
-export async function startRequest(page: Page, group: string, leave: string): Promise<void> {
+/** From the list: "Solicitar Licencia", and the wizard's first step. */
+export async function openRequestForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
   await page.waitForURL(`${appOrigin}/license-request-form`);
+}
+
+export async function startRequest(page: Page, group: string, leave: string): Promise<void> {
+  await openRequestForm(page);
   await page.getByRole('heading', { name: 'Solicitar Licencia' }).waitFor();
   await page.getByRole('combobox', { name: 'Tipo de Licencia' }).click();
   await page.getByRole('option', { name: group, exact: true }).click();
@@ -141,8 +146,7 @@ export async function findCard(page: Page, id: number): Promise<Locator> {
 
 /** From the list to the accident date: the warning at the group step, the units chosen alone. */
 export async function startAccident(page: Page, leave: string) {
-  await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
-  await page.waitForURL(`${appOrigin}/license-request-form`);
+  await openRequestForm(page);
   await chooseFrom(page, 'Tipo de Licencia', 'Contingencia ART');
   await next(page);
   await chooseFrom(page, 'Licencia', leave);
