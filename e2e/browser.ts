@@ -234,15 +234,23 @@ async function openSession(layout: Layout, share?: Session): Promise<{ session: 
 
 /** No serious or critical accessibility violation on the page as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // Colours are measured as they settle: a dialog still fading in reads as low contrast.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  for (let attempt = 1; ; attempt++) {
+    // Colours are measured as they settle: a dialog still fading in reads as low contrast.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    const result = await new AxeBuilder({ page }).analyze();
+    const bad = result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    // A fade that starts while axe measures (a notice closing on its time) reads as low contrast
+    // too: contrast alone is measured again once the page has settled; a real one stays.
+    if (attempt < 3 && bad.length > 0 && bad.every((v) => v.startsWith('color-contrast:'))) continue;
+    expect(bad).toEqual([]);
+    return;
+  }
 }
 
 /** Back to the seed, within a walk (the walk's own copy only). */

@@ -3,6 +3,7 @@ import {
   preloadRoute,
   preloadScriptSource,
   routePreloads,
+  wideFrom,
   withRoutePreload,
   type ChunkFacts,
 } from './routePreload';
@@ -48,6 +49,19 @@ describe('routePreloads', () => {
       files: ['assets/frame.js', 'assets/kit.js', 'assets/List.js', 'assets/slice.js'],
     });
     expect(other).toEqual({ ...route, path: '/list/:id' });
+  });
+
+  it('gives a wide screen the chunks of its wide modules that the path does not already take', () => {
+    const [route] = routePreloads(
+      chunks.concat(chunk('assets/grid.js', ['src/Grid.tsx'], ['assets/kit.js', 'assets/react.js'])),
+      [{ paths: ['/list'], modules: ['src/leave/List.tsx'], wide: ['src/Grid.tsx'] }],
+      root,
+    );
+    expect(route).toEqual({
+      path: '/list',
+      files: ['assets/List.js', 'assets/kit.js', 'assets/slice.js'],
+      wide: ['assets/grid.js'],
+    });
   });
 
   it('fails the build for a module that no chunk holds', () => {
@@ -106,7 +120,7 @@ describe('the preload script', () => {
   ])('%s', (_case, path, usuario, expected) => {
     store(usuario);
     window.history.replaceState(null, '', path);
-    preloadRoute(routes, key, '/');
+    preloadRoute(routes, key, '/', wideFrom);
     expect(preloaded()).toEqual(expected);
   });
 
@@ -117,8 +131,28 @@ describe('the preload script', () => {
   ])('asks for nothing and does not throw with %s', (_case, raw) => {
     if (raw !== null) sessionStorage.setItem(key, raw);
     window.history.replaceState(null, '', '/license');
-    expect(() => preloadRoute(routes, key, '/')).not.toThrow();
+    expect(() => preloadRoute(routes, key, '/', wideFrom)).not.toThrow();
     expect(preloaded()).toEqual([]);
+  });
+
+  it.each([
+    ['a wide screen', true, ['/assets/frame.js', '/assets/list.js', '/assets/grid.js']],
+    ['a phone, which draws cards', false, ['/assets/frame.js', '/assets/list.js']],
+  ])("asks for the path's wide chunks on %s only", (_case, wide, expected) => {
+    const withGrid = routes.map((route) =>
+      route.path === '/license' ? { ...route, wide: ['assets/grid.js'] } : route,
+    );
+    const { matchMedia } = window;
+    window.matchMedia = (query: string) => ({ matches: wide && query === wideFrom }) as MediaQueryList;
+    try {
+      store(signedIn('/license'));
+      window.history.replaceState(null, '', '/license');
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval
+      new Function(preloadScriptSource(withGrid, key, '/'))();
+      expect(preloaded()).toEqual(expected);
+    } finally {
+      window.matchMedia = matchMedia;
+    }
   });
 
   it('runs as the built file with the same map', () => {
@@ -131,7 +165,7 @@ describe('the preload script', () => {
   });
 });
 
-it('puts the entry first, then the fonts at low priority, then the script, all in the head', () => {
+it('puts the entry first, then the script, all in the head, and no font', () => {
   const html = [
     '<head>',
     '    <meta charset="UTF-8" />',
@@ -140,29 +174,18 @@ it('puts the entry first, then the fonts at low priority, then the script, all i
     '  </head>',
     '  <body><div id="root"></div></body>',
   ].join('\n');
-  const built = withRoutePreload(
-    html,
-    'assets/route-preload.js',
-    ['assets/r400.woff2', 'assets/r700.woff2'],
-    '/',
-  );
-  const order = ['index.js', 'index.css', 'r400.woff2', 'r700.woff2', 'route-preload.js', '</head>'].map(
-    (s) => built.indexOf(s),
-  );
+  const built = withRoutePreload(html, 'assets/route-preload.js', '/');
+  const order = ['index.js', 'index.css', 'route-preload.js', '</head>'].map((s) => built.indexOf(s));
   expect(order.every((at) => at > 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
-  expect(built).toContain(
-    '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/r700.woff2">',
-  );
   expect(built).toContain('<script src="/assets/route-preload.js"></script>');
-  expect(withRoutePreload(html, 'assets/route-preload.js', [], '/')).not.toContain('as="font"');
+  expect(built).not.toContain('as="font"');
   // An entry outside the head would run before the script could add its links.
   const late = html.replace('    <script type="module" crossorigin src="/assets/index.js"></script>\n', '');
   expect(() =>
     withRoutePreload(
       late.replace('<body>', '<body><script type="module" src="/x.js"></script>'),
       'a.js',
-      [],
       '/',
     ),
   ).toThrow();

@@ -9,15 +9,21 @@ import { persistKey } from '../src/core/store/persistence.ts';
  * path gets the chunks its screen needs beyond the entry's own; a small script of the page's own,
  * run before the entry, adds `modulepreload` links for the current path when the tab holds a
  * stored session. The sign-in and any visit without a stored session ask for no screen's code.
- * The page also asks early for the font files that a screen's first paint draws with.
  */
 
-/** One signed-in path pattern, the profile group that mounts it, and its chunks' files. */
+/**
+ * One signed-in path pattern, the profile group that mounts it, its chunks' files, and those a
+ * wide screen needs besides.
+ */
 export interface RoutePreload {
   path: string;
   group?: string;
   files: string[];
+  wide?: string[];
 }
+
+/** The width from which the screens draw the wide layout (the theme's md breakpoint). */
+export const wideFrom = '(min-width: 900px)';
 
 /** What the build knows of a chunk: the modules it holds and the chunks it imports statically. */
 export interface ChunkFacts {
@@ -46,15 +52,26 @@ export function routePreloads(chunks: ChunkFacts[], routes: RouteModules[], root
   };
   const initial = new Set<string>();
   for (const entry of chunks.filter((chunk) => chunk.isEntry)) closure(entry, initial);
-  return routes.flatMap(({ paths, group, modules }) => {
-    const needed = new Set<string>();
+  const chunksOf = (modules: string[], needed: Set<string>) => {
     for (const module of modules) {
       const chunk = byModule.get(resolve(root, module));
       if (!chunk) throw new Error(`route preload: no chunk holds ${module}`);
       closure(chunk, needed);
     }
+    return needed;
+  };
+  return routes.flatMap(({ paths, group, modules, wide }) => {
+    const needed = chunksOf(modules, new Set());
     const files = [...needed].filter((file) => !initial.has(file));
-    return paths.map((path) => ({ path, ...(group ? { group } : {}), files }));
+    const wideFiles = wide
+      ? [...chunksOf(wide, new Set())].filter((file) => !initial.has(file) && !needed.has(file))
+      : [];
+    return paths.map((path) => ({
+      path,
+      ...(group ? { group } : {}),
+      files,
+      ...(wideFiles.length ? { wide: wideFiles } : {}),
+    }));
   });
 }
 
@@ -64,7 +81,12 @@ export function routePreloads(chunks: ChunkFacts[], routes: RouteModules[], root
  * profile mounts the path's group. Anything unreadable asks for nothing: the app then loads the
  * screen as it always does.
  */
-export function preloadRoute(routes: RoutePreload[], storageKey: string, base: string): void {
+export function preloadRoute(
+  routes: RoutePreload[],
+  storageKey: string,
+  base: string,
+  wideFrom: string,
+): void {
   try {
     const raw = sessionStorage.getItem(storageKey);
     if (!raw) return;
@@ -81,7 +103,8 @@ export function preloadRoute(routes: RoutePreload[], storageKey: string, base: s
     if (!route) return;
     if (route.group && !(typeof rootPath === 'string' && rootPath && route.group.indexOf(rootPath) === 0))
       return;
-    for (const file of route.files) {
+    const wide = route.wide && window.matchMedia && window.matchMedia(wideFrom).matches ? route.wide : [];
+    for (const file of route.files.concat(wide)) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
@@ -98,36 +121,37 @@ export function preloadRoute(routes: RoutePreload[], storageKey: string, base: s
  * (paths share most of their chunks) and rebuilt in the page.
  */
 export function preloadScriptSource(routes: RoutePreload[], storageKey: string, base: string): string {
-  const files = [...new Set(routes.flatMap((route) => route.files))];
-  const table = routes.map(({ files: own, ...route }) => ({ ...route, f: own.map((f) => files.indexOf(f)) }));
+  const files = [...new Set(routes.flatMap((route) => route.files.concat(route.wide ?? [])))];
+  const index = (own: string[]) => own.map((f) => files.indexOf(f));
+  const table = routes.map(({ files: own, wide, ...route }) => ({
+    ...route,
+    f: index(own),
+    ...(wide ? { w: index(wide) } : {}),
+  }));
   const json = JSON.stringify;
-  const rebuild = '(t, f) => t.map((r) => ({ path: r.path, group: r.group, files: r.f.map((i) => f[i]) }))';
-  return `(${preloadRoute.toString()})((${rebuild})(${json(table)}, ${json(files)}), ${json(storageKey)}, ${json(base)});\n`;
+  const rebuild =
+    '(t, f) => t.map((r) => ({ path: r.path, group: r.group, files: r.f.map((i) => f[i]), wide: r.w && r.w.map((i) => f[i]) }))';
+  return `(${preloadRoute.toString()})((${rebuild})(${json(table)}, ${json(files)}), ${json(storageKey)}, ${json(base)}, ${json(wideFrom)});\n`;
 }
 
-// The Latin letters of the body's weight, the buttons' and the titles' (the largest text drawn):
-// the other weights come when text first uses them, drawn meanwhile in the fallback.
-const firstPaintFonts = /rubik-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+// No font is asked for ahead: on a slow line a font asked for beside the code shares the line
+// with the code that draws the text, and the first text paint waits for a preloaded font's
+// arrival (both measured on the reload bench's profile). The style sheet asks for each weight as
+// the first text uses it; the text draws meanwhile in the fallback (font-display: swap).
 
 /**
- * The built page's head gains, at its end, the fonts' preloads and the preload script, a file
- * (the content policy allows only the page's own scripts). The entry and its own preloads come
- * first, so that they leave while the script is still on its way; the fonts ask at low priority,
- * so that they never hold up the code; a module script runs only once the page is parsed, so the
+ * The built page's head gains, at its end, the preload script, a file (the content policy allows
+ * only the page's own scripts). The entry and its own preloads come first, so that they leave
+ * while the script is still on its way; a module script runs only once the page is parsed, so the
  * preload script, which holds the parser, always runs before the entry.
  */
-export function withRoutePreload(html: string, scriptFile: string, fontFiles: string[], base: string) {
+export function withRoutePreload(html: string, scriptFile: string, base: string) {
   const entry = /\n([ \t]*)<script type="module"/.exec(html);
   const end = /\n([ \t]*)<\/head>/.exec(html);
   if (!entry || !end || end.index < entry.index)
     throw new Error('index.html: falta el script de entrada en <head>');
-  const indent = entry[1];
-  const fonts = fontFiles.map(
-    (file) =>
-      `\n${indent}<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${base}${file}">`,
-  );
-  const script = `\n${indent}<script src="${base}${scriptFile}"></script>`;
-  return html.slice(0, end.index) + fonts.join('') + script + html.slice(end.index);
+  const script = `\n${entry[1]}<script src="${base}${scriptFile}"></script>`;
+  return html.slice(0, end.index) + script + html.slice(end.index);
 }
 
 export function routePreload(routes: RouteModules[] = routeModules): Plugin {
@@ -158,10 +182,7 @@ export function routePreload(routes: RouteModules[] = routeModules): Plugin {
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const scriptFile = `assets/route-preload-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: scriptFile, source });
-      const fonts = Object.keys(bundle)
-        .filter((file) => firstPaintFonts.test(file))
-        .sort();
-      page.source = withRoutePreload(String(page.source), scriptFile, fonts, base);
+      page.source = withRoutePreload(String(page.source), scriptFile, base);
     },
   };
 }

@@ -11,11 +11,18 @@ export interface RouteModules {
   group?: string;
   /** Source files, from the project's root. */
   modules: string[];
+  /** Those drawn only on a wide screen (a phone draws the rows as cards, without the grid). */
+  wide?: string[];
 }
 
-/** Every framed screen draws the frame; the frameless ones only on a phone. */
+/**
+ * Every framed screen draws the frame; the frameless ones only on a phone. A screen whose first
+ * request the route sends names that request's module first: its chunks are asked for first, so
+ * that the request can leave as soon as the entry has run.
+ */
 const frame = 'src/shell/frame/frameParts.ts';
 const dates = 'src/shell/common/DatePickersProvider.tsx';
+const grid = ['src/review/common/ReviewGrid.tsx'];
 
 export const routeModules: RouteModules[] = [
   { paths: ['/select-profile'], modules: ['src/shell/profile/SelectProfileScreen.tsx'] },
@@ -27,7 +34,7 @@ export const routeModules: RouteModules[] = [
   {
     paths: ['/license'],
     group: '/license',
-    modules: [frame, 'src/leave/tracking/LicensesPage.tsx', 'src/shell/firstRequests/license.ts'],
+    modules: ['src/shell/firstRequests/license.ts', frame, 'src/leave/tracking/LicensesPage.tsx'],
   },
   {
     paths: ['/license-request-form', '/license-request-form/:ausencia'],
@@ -38,11 +45,12 @@ export const routeModules: RouteModules[] = [
     paths: ['/administrative-superior'],
     group: '/administrative-superior',
     modules: [
+      'src/shell/firstRequests/administrative.ts',
       frame,
       dates,
       'src/review/administrative/AdministrativeLicensesPage.tsx',
-      'src/shell/firstRequests/administrative.ts',
     ],
+    wide: grid,
   },
   {
     paths: ['/administrative-superior/:id'],
@@ -53,6 +61,7 @@ export const routeModules: RouteModules[] = [
     paths: ['/administrative-superior/history/:id'],
     group: '/administrative-superior',
     modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
+    wide: grid,
   },
   {
     paths: ['/audit-prestadora'],
@@ -63,11 +72,12 @@ export const routeModules: RouteModules[] = [
     paths: ['/occupational-medicine'],
     group: '/occupational-medicine',
     modules: [
+      'src/shell/firstRequests/occupationalMedicine.ts',
       frame,
       dates,
       'src/review/medical/occupational/worklist/OccupationalMedicineLicensesPage.tsx',
-      'src/shell/firstRequests/occupationalMedicine.ts',
     ],
+    wide: grid,
   },
   {
     paths: ['/occupational-medicine/:id'],
@@ -81,6 +91,7 @@ export const routeModules: RouteModules[] = [
       frame,
       dates,
       'src/review/medical/occupational/histories/OccupationalMedicineLicenseHistory.tsx',
+      ...grid,
     ],
   },
   {
@@ -90,12 +101,13 @@ export const routeModules: RouteModules[] = [
       frame,
       dates,
       'src/review/medical/occupational/histories/OccupationalMedicineOtherLicenses.tsx',
+      ...grid,
     ],
   },
   {
     paths: ['/audit'],
     group: '/audit',
-    modules: [frame, dates, 'src/review/medical/audit/AuditLicensesPage.tsx'],
+    modules: [frame, dates, 'src/review/medical/audit/AuditLicensesPage.tsx', ...grid],
   },
   {
     paths: ['/audit/:id'],
@@ -105,22 +117,23 @@ export const routeModules: RouteModules[] = [
   {
     paths: ['/audit/history/:id'],
     group: '/audit',
-    modules: [frame, dates, 'src/review/medical/audit/AuditLicenseHistory.tsx'],
+    modules: [frame, dates, 'src/review/medical/audit/AuditLicenseHistory.tsx', ...grid],
   },
   {
     paths: ['/audit/allhistory/:id'],
     group: '/audit',
-    modules: [frame, dates, 'src/review/medical/audit/AuditOtherLicenses.tsx'],
+    modules: [frame, dates, 'src/review/medical/audit/AuditOtherLicenses.tsx', ...grid],
   },
   {
     paths: ['/administrative'],
     group: '/administrative',
     modules: [
+      'src/shell/firstRequests/administrative.ts',
       frame,
       dates,
       'src/review/administrative/AdministrativeLicensesPage.tsx',
-      'src/shell/firstRequests/administrative.ts',
     ],
+    wide: grid,
   },
   {
     paths: ['/administrative/:id'],
@@ -131,5 +144,6 @@ export const routeModules: RouteModules[] = [
     paths: ['/administrative/history/:id'],
     group: '/administrative',
     modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
+    wide: grid,
   },
 ];

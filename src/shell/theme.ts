@@ -1,6 +1,5 @@
 import { createTheme, type PaletteColor, type PaletteColorOptions } from '@mui/material/styles';
 // The weights the screens draw; each is one file for the Latin letters, swapped in when it comes.
-// The page asks early for those the first paint draws (see the build's route preload).
 import '@fontsource/rubik/400.css';
 import '@fontsource/rubik/500.css';
 import '@fontsource/rubik/600.css';

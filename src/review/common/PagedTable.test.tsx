@@ -56,12 +56,13 @@ async function chooseSize(user: ReturnType<typeof renderWithProviders>['user'], 
 }
 
 describe('PagedTable', () => {
-  it('shows two bars, the header lines and the page badge', () => {
+  it('shows two bars, the header lines and the page badge', async () => {
     renderWithProviders(<Harness total={12} onRequest={vi.fn()} />);
     expect(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })).toHaveLength(2);
     expect(screen.getAllByText('Pagina:')).toHaveLength(2);
     expect(screen.getAllByText('1–5 de 12')).toHaveLength(2);
-    expect(screen.getByRole('columnheader', { name: 'Nombre completo' })).toBeInTheDocument();
+    // The grid's own code loads when a grid is first shown.
+    expect(await screen.findByRole('columnheader', { name: 'Nombre completo' })).toBeInTheDocument();
   });
 
   it('"All" over 150 rows asks for one page of 150 and shows every row', async () => {
@@ -69,7 +70,7 @@ describe('PagedTable', () => {
     const { user } = renderWithProviders(<Harness total={150} onRequest={onRequest} />);
     await chooseSize(user, 'All');
     expect(onRequest).toHaveBeenLastCalledWith(0, 150);
-    const grid = screen.getByRole('grid', { name: 'Prueba' });
+    const grid = await screen.findByRole('grid', { name: 'Prueba' });
     // The heading row and one row per leave.
     expect(within(grid).getAllByRole('row')).toHaveLength(151);
     expect(within(grid).getByText('Fila 150')).toBeInTheDocument();
@@ -132,7 +133,7 @@ describe('PagedTable', () => {
         onRowsPerPageChange={vi.fn()}
       />,
     );
-    await user.click(screen.getByRole('columnheader', { name: /^ID/ }));
+    await user.click(await screen.findByRole('columnheader', { name: /^ID/ }));
     expect(shown()).toEqual(['2', '3', '11']);
     await user.click(screen.getByRole('columnheader', { name: /^ID/ }));
     expect(shown()).toEqual(['11', '3', '2']);

@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { GridValidRowModel } from '@mui/x-data-grid';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
 import { PagingBar } from '../../shell/common/PagingBar';
-import { ReviewGrid, type ReviewGridProps } from './ReviewGrid';
+import { lazyNamed } from '../../shell/common/lazyNamed';
+import type { ReviewGridProps } from './ReviewGrid';
 import type { PagingState } from './usePaging';
 
 /**
@@ -32,6 +34,18 @@ export interface PagedTableProps<R extends GridValidRowModel> extends ReviewGrid
   loadFailed?: boolean;
   onRetry?: () => void;
 }
+
+// The data grid is most of a worklist's code, and a phone draws cards instead: it loads when a grid
+// is first shown (a wide screen's reload asks for it beside the entry, see routeModules).
+const ReviewGrid = lazyNamed(() => import('./ReviewGrid'), 'ReviewGrid') as <R extends GridValidRowModel>(
+  props: ReviewGridProps<R>,
+) => ReactElement;
+
+const gridLoading = (
+  <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+    <CircularProgress size={32} aria-label="Cargando la tabla" />
+  </Box>
+);
 
 export const listFailedText = 'No se pudieron cargar las licencias.';
 /** What a review list shows when its answer holds no leave for the filters. */
@@ -97,7 +111,9 @@ export function PagedTable<R extends GridValidRowModel>({
           ))}
         </Stack>
       ) : (
-        <ReviewGrid<R> {...grid} />
+        <Suspense fallback={gridLoading}>
+          <ReviewGrid<R> {...grid} />
+        </Suspense>
       )}
       {bar(badges === 'both')}
     </Stack>

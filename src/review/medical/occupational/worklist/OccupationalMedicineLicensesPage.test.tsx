@@ -23,6 +23,8 @@ async function renderWorklist(route = '/occupational-medicine') {
     preloadedState: { usuario },
   });
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Cargando licencias' })).toBeNull());
+  // The grid's own code loads when a grid is first shown.
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Cargando la tabla' })).toBeNull());
   return view;
 }
 
