@@ -1,5 +1,5 @@
 import { afterAll, expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appOrigin, closeBrowser, desktopOnly, walk } from './browser';
 import { chooseProfile, onProvider, signInAs } from './signin';
 import { startRequest } from './wizard';
@@ -150,4 +150,56 @@ desktopOnly('the code a reload asks for first', () => {
       expect(problems).toEqual([]);
     },
   );
+});
+
+/** Every script a reload asks for, with when it was asked for and when it had come. */
+async function reloadScripts(page: Page, shown: (page: Page) => Locator) {
+  // On a phone's network, so that the entry's arrival takes long enough to tell the order by.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await page.reload();
+  await shown(page).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle', { timeout: 30_000 });
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+  );
+}
+
+const gridChunk = /\/ReviewGrid-[\w-]+\.js$/;
+
+desktopOnly('the grid a reload asks for', () => {
+  walk('a phone, which draws the worklist as cards, asks for none of the grid', async ({ open }) => {
+    const { page, problems } = await open('phone');
+    await signIn(page, 'autorizante', 'AUTORIZANTE', '/administrative');
+    const scripts = await reloadScripts(page, (p) => p.getByRole('button', { name: 'Seleccionar' }));
+    expect(scripts.some(({ path }) => /\/AdministrativeLicensesPage-[\w-]+\.js$/.test(path))).toBe(true);
+    expect(scripts.filter(({ path }) => gridChunk.test(path))).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  walk('a wide screen asks for it before the entry has come', async ({ open }) => {
+    const { page, problems } = await open('desktop');
+    await signIn(page, 'autorizante', 'AUTORIZANTE', '/administrative');
+    const scripts = await reloadScripts(page, (p) => p.getByRole('grid'));
+    const entry = scripts.find(({ path }) => /\/assets\/index-[\w-]+\.js$/.test(path));
+    const grid = scripts.find(({ path }) => gridChunk.test(path));
+    expect(entry).toBeDefined();
+    expect(grid).toBeDefined();
+    expect(grid!.start).toBeLessThan(entry!.end);
+    expect(problems).toEqual([]);
+  });
 });

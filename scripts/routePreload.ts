@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { routeModules, type RouteModules } from '../src/shell/routeModules.ts';
 import { persistKey } from '../src/core/store/persistence.ts';
+import { wideScreenQuery } from '../src/shell/screenWidths.ts';
 
 /**
  * A signed-in reload asks for its screen's code beside the entry. At build time each signed-in
@@ -22,8 +23,8 @@ export interface RoutePreload {
   wide?: string[];
 }
 
-/** The width from which the screens draw the wide layout (the theme's md breakpoint). */
-export const wideFrom = '(min-width: 900px)';
+/** The width from which the screens draw the wide layout. */
+export const wideFrom = wideScreenQuery;
 
 /** What the build knows of a chunk: the modules it holds and the chunks it imports statically. */
 export interface ChunkFacts {

@@ -5,6 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { GridValidRowModel } from '@mui/x-data-grid';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
+import { wideScreenQuery } from '../../shell/screenWidths';
 import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
 import { PagingBar } from '../../shell/common/PagingBar';
 import { lazyNamed } from '../../shell/common/lazyNamed';
@@ -37,7 +38,10 @@ export interface PagedTableProps<R extends GridValidRowModel> extends ReviewGrid
 
 // The data grid is most of a worklist's code, and a phone draws cards instead: it loads when a grid
 // is first shown (a wide screen's reload asks for it beside the entry, see routeModules).
-const ReviewGrid = lazyNamed(() => import('./ReviewGrid'), 'ReviewGrid') as <R extends GridValidRowModel>(
+const loadGrid = () => import('./ReviewGrid');
+// A wide screen will draw it: asked for as soon as the table's own code is here.
+if (typeof window !== 'undefined' && window.matchMedia?.(wideScreenQuery).matches) void loadGrid();
+const ReviewGrid = lazyNamed(loadGrid, 'ReviewGrid') as <R extends GridValidRowModel>(
   props: ReviewGridProps<R>,
 ) => ReactElement;
 
