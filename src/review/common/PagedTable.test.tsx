@@ -58,16 +58,18 @@ async function chooseSize(user: ReturnType<typeof renderWithProviders>['user'], 
 describe('PagedTable', () => {
   it('shows two bars, the header lines and the page badge', async () => {
     renderWithProviders(<Harness total={12} onRequest={vi.fn()} />);
+    // The bars and the grid show together, once the grid's code is here.
+    await screen.findByRole('grid', { name: 'Prueba' });
     expect(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })).toHaveLength(2);
     expect(screen.getAllByText('Pagina:')).toHaveLength(2);
     expect(screen.getAllByText('1–5 de 12')).toHaveLength(2);
-    // The grid's own code loads when a grid is first shown.
-    expect(await screen.findByRole('columnheader', { name: 'Nombre completo' })).toBeInTheDocument();
+    expect(screen.getByRole('columnheader', { name: 'Nombre completo' })).toBeInTheDocument();
   });
 
   it('"All" over 150 rows asks for one page of 150 and shows every row', async () => {
     const onRequest = vi.fn();
     const { user } = renderWithProviders(<Harness total={150} onRequest={onRequest} />);
+    await screen.findByRole('grid', { name: 'Prueba' });
     await chooseSize(user, 'All');
     expect(onRequest).toHaveBeenLastCalledWith(0, 150);
     const grid = await screen.findByRole('grid', { name: 'Prueba' });
@@ -80,6 +82,7 @@ describe('PagedTable', () => {
   it('a page button asks for its page and moves the badge', async () => {
     const onRequest = vi.fn();
     const { user } = renderWithProviders(<Harness total={12} onRequest={onRequest} />);
+    await screen.findByRole('grid', { name: 'Prueba' });
     await user.click(screen.getAllByRole('button', { name: 'last page' })[1]);
     expect(onRequest).toHaveBeenLastCalledWith(2, 5);
     expect(screen.getAllByText('3')).not.toHaveLength(0);

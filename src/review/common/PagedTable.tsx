@@ -89,37 +89,38 @@ export function PagedTable<R extends GridValidRowModel>({
     />
   );
 
+  // The bars, the toolbar and the grid show together, once the grid's code is here.
   return (
-    <Stack spacing={1} sx={{ my: 2 }}>
-      {failure}
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-        }}
-      >
-        <Box sx={{ display: 'flex', gap: 1 }}>{!empty && toolbar}</Box>
-        {bar(true)}
-      </Box>
-      {empty ? (
-        <Typography sx={{ my: 2 }}>{emptyText}</Typography>
-      ) : phone && renderCard ? (
-        <Stack spacing={1.5}>
-          {grid.rows.map((row, i) => (
-            <Box key={grid.getRowId ? grid.getRowId(row) : ((row as { id?: string | number }).id ?? i)}>
-              {renderCard(row)}
-            </Box>
-          ))}
-        </Stack>
-      ) : (
-        <Suspense fallback={gridLoading}>
+    <Suspense fallback={gridLoading}>
+      <Stack spacing={1} sx={{ my: 2 }}>
+        {failure}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 1,
+          }}
+        >
+          <Box sx={{ display: 'flex', gap: 1 }}>{!empty && toolbar}</Box>
+          {bar(true)}
+        </Box>
+        {empty ? (
+          <Typography sx={{ my: 2 }}>{emptyText}</Typography>
+        ) : phone && renderCard ? (
+          <Stack spacing={1.5}>
+            {grid.rows.map((row, i) => (
+              <Box key={grid.getRowId ? grid.getRowId(row) : ((row as { id?: string | number }).id ?? i)}>
+                {renderCard(row)}
+              </Box>
+            ))}
+          </Stack>
+        ) : (
           <ReviewGrid<R> {...grid} />
-        </Suspense>
-      )}
-      {bar(badges === 'both')}
-    </Stack>
+        )}
+        {bar(badges === 'both')}
+      </Stack>
+    </Suspense>
   );
 }

@@ -485,13 +485,14 @@ describe('documents added while authorising', () => {
     );
     expect(store.getState().files.documents).toHaveLength(10);
     await attach(user, [pdf('once.pdf')]);
+    // The drop zone reads what was dropped before it refuses.
     expect(
-      inDialog().getByText('Solo se pueden adjuntar hasta 10 archivos como máximo.'),
+      await inDialog().findByText('Solo se pueden adjuntar hasta 10 archivos como máximo.'),
     ).toBeInTheDocument();
     expect(store.getState().files.documents).toHaveLength(10);
     await user.click(inDialog().getByRole('button', { name: 'Quitar doc-1.pdf' }));
     await attach(user, [pdf('grande.pdf', 5_000_001)]);
-    expect(inDialog().getByText('Tamaño de archivo excedido')).toBeInTheDocument();
+    expect(await inDialog().findByText('Tamaño de archivo excedido')).toBeInTheDocument();
     expect(store.getState().files.documents).toHaveLength(9);
   });
 
