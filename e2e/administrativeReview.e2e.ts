@@ -86,6 +86,8 @@ async function searchId(page: Page, layout: Layout, id: number) {
   const field = page.getByRole('textbox', { name: 'ID Licencia' });
   await field.fill(String(id));
   await expect.poll(() => field.inputValue()).toBe(String(id));
+  // As a person would: once the list that is loading has come and the busy cover is gone.
+  await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'hidden' });
   const before = await listRequests(page);
   await page.getByRole('button', { name: 'Buscar' }).click();
   // The search went out with the id, then its rows are the ones shown.
