@@ -119,25 +119,7 @@ desktopOnly('the code a reload asks for first', () => {
       await chooseProfile(page, 'EMPLEADO');
       await page.waitForURL(`${appOrigin}/license`);
       await page.getByRole('article').first().waitFor();
-      // On a phone's network, so that the entry's arrival takes long enough to tell the order by.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
-      await page.reload();
-      await page.getByRole('article').first().waitFor({ timeout: 20_000 });
-      const timings = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => ({
-          path: new URL(entry.name).pathname,
-          start: entry.startTime,
-          end: (entry as PerformanceResourceTiming).responseEnd,
-        })),
-      );
+      const timings = await reloadScripts(page, (p) => p.getByRole('article'));
       const entry = timings.find(({ path }) => /\/assets\/index-[\w-]+\.js$/.test(path));
       expect(entry).toBeDefined();
       // The list's own chunk and the frame's were asked for before the entry had even arrived,

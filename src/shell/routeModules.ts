@@ -24,6 +24,32 @@ const frame = 'src/shell/frame/frameParts.ts';
 const dates = 'src/shell/common/DatePickersProvider.tsx';
 const grid = ['src/review/common/ReviewGrid.tsx'];
 
+/** The authorizer's and the superior reviewer's groups mount the same screens. */
+const administrativeRoutes = (group: string): RouteModules[] => [
+  {
+    paths: [group],
+    group,
+    modules: [
+      'src/shell/firstRequests/administrative.ts',
+      frame,
+      dates,
+      'src/review/administrative/AdministrativeLicensesPage.tsx',
+    ],
+    wide: grid,
+  },
+  {
+    paths: [`${group}/:id`],
+    group,
+    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseDetail.tsx'],
+  },
+  {
+    paths: [`${group}/history/:id`],
+    group,
+    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
+    wide: grid,
+  },
+];
+
 export const routeModules: RouteModules[] = [
   { paths: ['/select-profile'], modules: ['src/shell/profile/SelectProfileScreen.tsx'] },
   { paths: ['/registration'], modules: ['src/shell/registration/RegistrationWizard.tsx'] },
@@ -41,28 +67,7 @@ export const routeModules: RouteModules[] = [
     group: '/license',
     modules: [frame, dates, 'src/leave/request/LicenseRequestForm.tsx'],
   },
-  {
-    paths: ['/administrative-superior'],
-    group: '/administrative-superior',
-    modules: [
-      'src/shell/firstRequests/administrative.ts',
-      frame,
-      dates,
-      'src/review/administrative/AdministrativeLicensesPage.tsx',
-    ],
-    wide: grid,
-  },
-  {
-    paths: ['/administrative-superior/:id'],
-    group: '/administrative-superior',
-    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseDetail.tsx'],
-  },
-  {
-    paths: ['/administrative-superior/history/:id'],
-    group: '/administrative-superior',
-    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
-    wide: grid,
-  },
+  ...administrativeRoutes('/administrative-superior'),
   {
     paths: ['/audit-prestadora'],
     group: '/audit-prestadora',
@@ -124,26 +129,5 @@ export const routeModules: RouteModules[] = [
     group: '/audit',
     modules: [frame, dates, 'src/review/medical/audit/AuditOtherLicenses.tsx', ...grid],
   },
-  {
-    paths: ['/administrative'],
-    group: '/administrative',
-    modules: [
-      'src/shell/firstRequests/administrative.ts',
-      frame,
-      dates,
-      'src/review/administrative/AdministrativeLicensesPage.tsx',
-    ],
-    wide: grid,
-  },
-  {
-    paths: ['/administrative/:id'],
-    group: '/administrative',
-    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseDetail.tsx'],
-  },
-  {
-    paths: ['/administrative/history/:id'],
-    group: '/administrative',
-    modules: [frame, dates, 'src/review/administrative/AdministrativeLicenseHistory.tsx'],
-    wide: grid,
-  },
+  ...administrativeRoutes('/administrative'),
 ];
