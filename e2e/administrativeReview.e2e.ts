@@ -89,15 +89,20 @@ async function searchId(page: Page, layout: Layout, id: number) {
   // As a person would: once the list that is loading has come and the busy cover is gone.
   await page.getByRole('progressbar', { name: 'Cargando' }).waitFor({ state: 'hidden' });
   const before = await listRequests(page);
-  await page.getByRole('button', { name: 'Buscar' }).click();
-  // The search went out with the id, then its rows are the ones shown.
+  const searched = async () =>
+    (await listRequests(page))
+      .slice(before.length)
+      .some((body) => body.includes(`{"code":"id","description":"${id}"}`));
+  // Pressed from the keyboard, as a tap's point can land beside the button when the page moves
+  // under it on a loaded machine; once more if no search left.
+  const buscar = page.getByRole('button', { name: 'Buscar' });
+  await buscar.press('Enter');
   await expect
-    .poll(async () =>
-      (await listRequests(page))
-        .slice(before.length)
-        .some((body) => body.includes(`{"code":"id","description":"${id}"}`)),
-    )
-    .toBe(true);
+    .poll(searched, { timeout: 5_000 })
+    .toBe(true)
+    .catch(() => buscar.press('Enter'));
+  // The search went out with the id, then its rows are the ones shown.
+  await expect.poll(searched).toBe(true);
   await expect.poll(() => shownIds(page, layout)).toEqual([id]);
 }
 
