@@ -128,4 +128,27 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
     await expectAccessible(page);
     expect(problems).toEqual([]);
   });
+
+  walk(
+    'a reload whose first list is refused says so once, and "Reintentar" lists again',
+    async ({ open }) => {
+      const { page, problems, expectRefusal } = await open(layout);
+      await asAuthorizer(page);
+      const lists = async () => (await recorded(page, 'POST', '/Administrative/licences')).length;
+      const before = await lists();
+      expectRefusal('/Administrative/licences');
+      await failNext(page, 'POST', '/Administrative/licences', { kind: 'status', status: 500 });
+      // The list leaves with the session's return, before the screen's code: the screen takes it.
+      await page.reload();
+      const failed = page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las licencias.' });
+      await failed.waitFor();
+      expect(await lists()).toBe(before + 1);
+      await expectAccessible(page);
+      await failed.getByRole('button', { name: 'Reintentar' }).click();
+      await rowsShown(page);
+      await failed.waitFor({ state: 'detached' });
+      expect(await lists()).toBe(before + 2);
+      expect(problems).toEqual([]);
+    },
+  );
 });

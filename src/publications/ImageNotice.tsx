@@ -1,30 +1,26 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import Alert from '@mui/material/Alert';
-import Snackbar from '@mui/material/Snackbar';
+import { useState } from 'react';
+import { TimedNotice } from '../shell/common/TimedNotice';
 
 export const imageNoticeText = 'Ups.. Solo se permiten imágenes';
 export const imageNoticeMs = 3000;
 
 /**
  * The image pickers' refusal, shown while `text` is set: it closes by itself 3000 ms after it
- * opened. The text stays through the closing transition.
+ * opened, a new reason shown meanwhile running its full time again.
  */
 export function ImageNotice({ text, onClose }: { text: string | null; onClose: () => void }) {
-  const expire = useEffectEvent(onClose);
-  const [shown, setShown] = useState(text ?? imageNoticeText);
-  if (text !== null && text !== shown) setShown(text);
-  const open = text !== null;
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => expire(), imageNoticeMs);
-    return () => clearTimeout(timer);
-  }, [open, text]);
-
+  const [openings, setOpenings] = useState({ text, count: 0 });
+  if (text !== openings.text) setOpenings({ text, count: openings.count + 1 });
   return (
-    <Snackbar open={open} anchorOrigin={{ vertical: 'top', horizontal: 'right' }}>
-      <Alert severity="error" variant="filled" onClose={onClose} closeText="Cerrar">
-        {shown}
-      </Alert>
-    </Snackbar>
+    <TimedNotice
+      open={text !== null}
+      openings={openings.count}
+      hideAfterMs={imageNoticeMs}
+      onHide={onClose}
+      severity="error"
+      message={text ?? imageNoticeText}
+      closable
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+    />
   );
 }

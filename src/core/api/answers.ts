@@ -18,9 +18,15 @@ export const isRefusal = (value: unknown): value is Partial<ActionResult> =>
 export const isSuccessResult = (value: unknown): value is ActionResult =>
   isRecord(value) && value.success === true;
 
-/** One leave record: an object with an `id`. */
-export const isLeaveRecord = (value: unknown): value is LicenseRecord =>
+/** A record that names itself with an `id` (a number or a text) and is no refusal. */
+export const hasId = (value: unknown): value is Record<string, unknown> & { id: number | string } =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && !isRefusal(value);
+
+/** One leave record: an object with an `id`. */
+export const isLeaveRecord = (value: unknown): value is LicenseRecord => hasId(value);
+
+/** A list, whatever its entries (a history the screens read field by field). */
+export const isList = <T = unknown>(value: unknown): value is T[] => Array.isArray(value);
 
 /** A back-office page: `licenses` a list of leave records and a numeric `totalCount`. */
 export const isLeavePage = (value: unknown): value is PagedListResponse<LicenseRecord> =>

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { sharedWithEarly } from '../api/earlyRequests';
-import { expectAnswer, isLeavePage, isLeaveRecord } from '../api/answers';
+import { expectAnswer, isLeavePage, isLeaveRecord, isList } from '../api/answers';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { LicenseRecord } from '../types/licence';
 import type { LicenseHistoryEntry, PagedListRequest, StatusUpdateInput } from '../types/review';
@@ -58,8 +58,6 @@ export const admReviewReducers = {
   },
 };
 
-const isHistory = (value: unknown): value is LicenseHistoryEntry[] => Array.isArray(value);
-
 /**
  * The administrative requests, read as answers: a page, a leave or a trail of another shape
  * (a refusal, an empty or broken body) rejects the action, so the slice keeps what it held.
@@ -67,7 +65,8 @@ const isHistory = (value: unknown): value is LicenseHistoryEntry[] => Array.isAr
 export const admRequests = {
   page: (path: string, request: PagedListRequest) => expectAnswer(postPagedList(path, request), isLeavePage),
   leave: (licenseId: LeaveId | string) => expectAnswer(getLicense(licenseId), isLeaveRecord),
-  history: (licenseId: LeaveId | string) => expectAnswer(getLicenseHistory(licenseId), isHistory),
+  history: (licenseId: LeaveId | string) =>
+    expectAnswer(getLicenseHistory(licenseId), isList<LicenseHistoryEntry>),
 };
 
 // The screen's first list may have been asked for by the route, before the screen's code came.

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { expectAnswer, isLeavePage, isLeaveRecord } from '../api/answers';
+import { expectAnswer, isLeavePage, isLeaveRecord, isList } from '../api/answers';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
@@ -46,7 +46,6 @@ export interface AuditReviewState {
  * is not a record (a refusal, an empty or malformed body) fails its request, and the screen keeps
  * what it showed.
  */
-const isHistoryList = (value: unknown): value is LicenseHistoryEntry[] => Array.isArray(value);
 
 const initialState = (): AuditReviewState => ({
   allLicences: [],
@@ -82,7 +81,7 @@ export const fetchOneArtLicenciaAsync = createAppAsyncThunk(
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'auditLicense/fetchHistoryLicenseById',
-  (licenseId: LeaveId) => expectAnswer(getLicenseHistory(licenseId), isHistoryList),
+  (licenseId: LeaveId) => expectAnswer(getLicenseHistory(licenseId), isList<LicenseHistoryEntry>),
 );
 
 export const fetchTomarLicencia = createAppAsyncThunk(

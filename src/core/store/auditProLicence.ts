@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { sharedWithEarly } from '../api/earlyRequests';
-import { expectAnswer, isLeavePage, isLeaveRecord } from '../api/answers';
+import { expectAnswer, isLeavePage, isLeaveRecord, isList } from '../api/answers';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import type { ActionResult, PagedListResponse } from '../types/common';
 import type { LicenseRecord } from '../types/licence';
@@ -57,8 +57,6 @@ const initialState = (): OccMedReviewState => ({
   latest: {},
 });
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
 // Only an answer of the expected shape reaches the store: any other (a refusal, an empty or
 // malformed body) rejects the request, so the screens keep what they showed and say it failed.
 
@@ -100,8 +98,7 @@ export const fetchOneAuditProLicenciaAsync = createAppAsyncThunk(
 
 export const fetchHistoryLicenseById = createAppAsyncThunk(
   'auditProLicence/fetchHistoryLicenseById',
-  (licenseId: LeaveId) =>
-    expectAnswer(getLicenseHistory(licenseId), isList) as Promise<LicenseHistoryEntry[]>,
+  (licenseId: LeaveId) => expectAnswer(getLicenseHistory(licenseId), isList<LicenseHistoryEntry>),
 );
 
 export const getDiagnosticosAuditPro = createAppAsyncThunk(
@@ -113,8 +110,8 @@ export const getDiagnosticosAuditPro = createAppAsyncThunk(
           params: { diagnostico },
         }),
       ),
-      isList,
-    ) as Promise<DiagnosisRecord[]>,
+      isList<DiagnosisRecord>,
+    ),
 );
 
 export const fetchTomarLicencia = createAppAsyncThunk(

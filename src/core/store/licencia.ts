@@ -1,11 +1,18 @@
 import '../util/dayjsParsing';
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs, { isDayjs } from 'dayjs';
-import { isLeaveRecord } from '../api/answers';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
 import { sharedWithEarly } from '../api/earlyRequests';
-import { expectAnswer, isOverlapAnswer, isRecordList, isSavedLeave, isSuccessResult } from '../api/answers';
+import {
+  expectAnswer,
+  isLeaveRecord,
+  isOverlapAnswer,
+  isRecord,
+  isRecordList,
+  isSavedLeave,
+  isSuccessResult,
+} from '../api/answers';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
 import type { ActionResult, CatalogueItem, FilterItem } from '../types/common';
 import type { CaptureRecord, StoredFileRef, UploadResult } from '../types/files';
@@ -238,9 +245,6 @@ const sameId = (a: number | string | undefined, b: number | string) =>
 
 /** An answer that should be a list, when it is one: anything else is not folded. */
 const listOf = <T>(payload: T[] | null | undefined): T[] | null => (Array.isArray(payload) ? payload : null);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A leave whose units are only records: anything else among them is dropped. */
 function withReadableUnits(leave: LicenseRecord): LicenseRecord {

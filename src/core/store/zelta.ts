@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
-import { expectAnswer, isRecord, isRefusal } from '../api/answers';
+import { expectAnswer, hasId, isList, isRecord, isRefusal } from '../api/answers';
 import { APIs } from '../api/apis';
 import { segment } from '../api/query';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
@@ -46,8 +46,7 @@ const initialState = (): ZeltaState => ({
 });
 
 /** One publication: an object with an id, not a refusal. */
-export const isPublicationRecord = (value: unknown): value is PublicationRecord =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') && !isRefusal(value);
+export const isPublicationRecord = (value: unknown): value is PublicationRecord => hasId(value);
 
 /** A page of publications: `publicaciones` a list of publications and a numeric `totalCount`. */
 export const isPublicationPage = (value: unknown): value is PublicationListResponse =>
@@ -167,7 +166,7 @@ export const fetchHistoryPublicacionLicenseById = createAppAsyncThunk(
   (publicacionId: PublicationId) =>
     expectAnswer(
       body(apiClient.get<unknown>(`${base()}/History/Publicaciones`, { params: { publicacionId } })),
-      (value): value is PublicationHistoryEntry[] => Array.isArray(value),
+      isList<PublicationHistoryEntry>,
     ),
 );
 

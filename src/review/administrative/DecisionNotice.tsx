@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TimedNotice } from '../common/TimedNotice';
+import { TimedNotice } from '../../shell/common/TimedNotice';
 
 /**
  * The outcome notices of the administrative decisions, each for exactly 3000 ms after it opened

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isRefusal, isSuccessResult, messageOf } from '../../core/api/answers';
-import { TimedNotice } from './TimedNotice';
+import { TimedNotice } from '../../shell/common/TimedNotice';
 
 /**
  * The result notice of the review details: the answer's `message` at the top right, as a

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormGroup from '@mui/material/FormGroup';
@@ -8,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useWatch } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
+import { LoadFailedAlert } from '../../../shell/common/LoadFailedAlert';
 import {
   fetchDatosLicencia,
   getUnidadesOrganizativasAsync,
@@ -121,18 +120,7 @@ export function UnitBoxes({ allChosen = false, missingText, load }: UnitBoxesPro
           />
         ))}
       </FormGroup>
-      {load.failed && (
-        <Alert
-          severity="error"
-          action={
-            <Button color="inherit" size="small" onClick={load.retry}>
-              Reintentar
-            </Button>
-          }
-        >
-          {unitsFailedText}
-        </Alert>
-      )}
+      {load.failed && <LoadFailedAlert text={unitsFailedText} onRetry={load.retry} sx={{}} />}
       <Typography variant="body2">{missingText}</Typography>
     </>
   );

@@ -18,7 +18,7 @@ export interface TimedNoticeProps {
 }
 
 /**
- * An outcome notice of the back office: it hides itself `hideAfterMs` after it opened, or by its
+ * A notice of an outcome or a refusal: it hides itself `hideAfterMs` after it opened, or by its
  * close button, and by nothing else: a click elsewhere, Escape and hovering neither close it nor
  * hold it. It is drawn at the end of the page, mounted afresh at each opening, so that a dialog
  * that is open meanwhile (which hides the rest of the page from assistive technology) does not
