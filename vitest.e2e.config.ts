@@ -1,5 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { walkTimeZone } from './e2e/timeZone';
+
+// Set before any walk or stand-in process starts: they inherit it.
+process.env.TZ = walkTimeZone;
 
 // Browser walks: Playwright driving Chromium against the built app and the stand-ins. Every walk
 // has its own copy of the stand-in services, so files run side by side, each file once per layout

@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, inject, test, type TestContext } from 'vitest';
+import { walkTimeZone } from './timeZone';
 
 export const appOrigin = 'http://127.0.0.1:4173';
 export const standinsOrigin = 'http://127.0.0.1:4010';
@@ -194,7 +195,7 @@ async function openSession(layout: Layout, share?: Session): Promise<{ session: 
   const context = await b.newContext({
     ...layouts[layout],
     locale: 'es-AR',
-    timezoneId: 'America/Argentina/Buenos_Aires',
+    timezoneId: walkTimeZone,
   });
   const toStandins = (url: URL) => url.origin === standinsOrigin || url.origin === bookingOrigin;
   const client = randomUUID();

@@ -507,14 +507,15 @@ function seedLeaves(): LicenseRecord[] {
       endDate: dayjs().add(22, 'hour').format('YYYY-MM-DDTHH:mm:ss'),
       anular: true,
     }),
-    // Annulled today for an illegible certificate: a substitute leave is offered.
+    // Annulled an hour ago for an illegible certificate: a substitute leave is offered. Times of
+    // today's leaves count back from now, so that none lies ahead early in the day.
     makeLeave(ana, {
       id: 5005,
       tipoLicencia: 'MEF',
       licenseCode: 'FAM',
       statusId: 6,
-      createDate: at(0, 7),
-      startDate: at(0, 7),
+      createDate: minutesAgo(60),
+      startDate: minutesAgo(60),
       endDate: at(2, 7),
       motivoNoAprobacion: 'El certificado adjunto es ilegible.',
       diagnostico: 'Bronquitis aguda',
