@@ -52,8 +52,9 @@ type Mark = string | { role: 'button'; name: string };
 
 async function expectScreen(mark: Mark) {
   const [role, name] = typeof mark === 'string' ? ['heading', mark] : [mark.role, mark.name];
-  // The screens load on demand: the first import of a large one takes a while under jsdom.
-  expect(await screen.findByRole(role, { name }, { timeout: 5000 })).toBeInTheDocument();
+  // The screens load on demand: the first import of a large one takes a while under jsdom, and
+  // longer when the walks share the machine.
+  expect(await screen.findByRole(role, { name }, { timeout: 15000 })).toBeInTheDocument();
 }
 
 const groups: [path: string, title: Mark | null][] = [
