@@ -10,10 +10,10 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
-    // React, which every screen needs, is a chunk of its own beside the entry (the sign-in, the
-    // store and the UI kit's parts that the sign-in draws). The one chunk past 500 kB before gzip
-    // is what the back-office worklists share, the data grid and the date pickers above all.
-    chunkSizeWarningLimit: 600,
+    // No chunk passes 500 kB before gzip: React, which every screen needs, is a chunk of its own
+    // beside the entry (the sign-in, the store and the UI kit's parts that the sign-in draws), and
+    // the data grid, the largest, loads on its own when a wide screen first draws a table.
+    chunkSizeWarningLimit: 500,
     manifest: true,
     rolldownOptions: {
       output: {

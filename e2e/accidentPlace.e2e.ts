@@ -1,34 +1,17 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
-import {
-  accidentDate,
-  asEmployee,
-  commute,
-  describeAccident,
-  next,
-  startAccident,
-  typeAccidentPlace,
-} from './wizard';
+import { asEmployee, next, toCommutePlace } from './wizard';
 
 afterAll(closeBrowser);
 
 const saves = async (page: Page) => (await recorded(page, 'POST', '/License/AgregarDomicilio')).length;
 
-/** Up to the place of a commuting accident, with the street, postcode, province and locality typed. */
-async function toPlace(page: Page) {
-  await startAccident(page, 'Accidente In Itinere');
-  await accidentDate(page);
-  await describeAccident(page, commute);
-  await next(page);
-  await typeAccidentPlace(page);
-}
-
 eachLayout('the place of a commuting accident (%s)', (layout) => {
   walk('a failed save says so; Enter pressed twice on "Confirmar Domicilio" saves once', async ({ open }) => {
     const { page, problems, expectRefusal } = await open(layout);
     await asEmployee(page);
-    await toPlace(page);
+    await toCommutePlace(page);
     const confirm = page.getByRole('button', { name: 'Confirmar Domicilio' });
 
     expectRefusal('/License/AgregarDomicilio');

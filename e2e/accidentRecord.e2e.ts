@@ -1,21 +1,13 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
+import { approve, field, openLeave, take } from './auditSteps';
 import { asAuditor } from './signin';
 import { asEmployee, requestWorkAccident, shownDay } from './wizard';
 
 afterAll(closeBrowser);
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const value = (page: Page, label: string) => field(page, label).inputValue();
-
-/** Answers a yes/no confirmation with "Si" and waits for it to close. */
-async function yes(page: Page, name: string) {
-  const confirm = page.getByRole('dialog', { name, exact: true });
-  await confirm.waitFor();
-  await confirm.getByRole('button', { name: 'Si' }).click();
-  await confirm.waitFor({ state: 'hidden' });
-}
 
 eachLayout('what the employee types for a work accident is what the auditor reads (%s)', (layout) => {
   walk('the accident time, the working hours, the work address and the régimen', async ({ open }) => {
@@ -29,8 +21,7 @@ eachLayout('what the employee types for a work accident is what the auditor read
     const auditor = await open(layout, { share: employee });
     const { page } = auditor;
     await asAuditor(page);
-    await page.goto(new URL(`/audit/${id}?pageAct=0`, page.url()).href);
-    await expect.poll(() => value(page, 'ID')).toBe(id);
+    await openLeave(page, id);
     expect(await value(page, 'Fecha y hora de siniestro')).toBe(`${shownDay(-1)} 09:30`);
     expect(await value(page, 'Jornada laboral')).toBe('07:45 a 15:15');
     expect(await value(page, 'Descripción')).toBe('Me golpeé con una puerta del archivo.');
@@ -42,22 +33,8 @@ eachLayout('what the employee types for a work accident is what the auditor read
     await expectAccessible(page);
 
     // The approval sends the working hours the employee gave.
-    await page.getByRole('button', { name: 'Acciones' }).click();
-    await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
-    await yes(page, 'Confirmación');
-    await page.getByText('Tomada por: Elena Ruiz').waitFor();
-    await page.getByRole('button', { name: 'Acciones' }).click();
-    await page.getByRole('menuitem', { name: 'Aprobar', exact: true }).click();
-    const form = page.getByRole('dialog', { name: 'Aprobar', exact: true });
-    const names = ['primera parte', 'segunda parte', 'tercera parte'];
-    for (const [i, text] of ['4567', '2', '3'].entries()) {
-      const part = form.getByRole('textbox', { name: `Número de siniestro definido, ${names[i]}` });
-      await part.fill(text);
-      await part.blur();
-    }
-    await form.getByRole('button', { name: 'Aceptar' }).click();
-    await yes(page, 'Confirmar aprobación');
-    await expect.poll(() => value(page, 'Estado')).toBe('APROBADA');
+    await take(page);
+    await approve(page, ['4567', '2', '3']);
     const [approval] = await recorded(page, 'POST', '/Auditor/Acciones');
     expect(approval.body).toMatchObject({
       accion: 'APROBAR',

@@ -1,53 +1,19 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  appOrigin,
-  closeBrowser,
-  eachLayout,
-  expectAccessible,
-  failNext,
-  recorded,
-  walk,
-  type Layout,
-} from './browser';
-import { chooseProfile, signInAs } from './signin';
+import { closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
+import { asReviewer, cards, grid, rowsShown, shownIds } from './administrativeSteps';
 
 afterAll(closeBrowser);
 
-async function asAuthorizer(page: Page) {
-  await signInAs(page, 'autorizante');
-  await chooseProfile(page, 'AUTORIZANTE');
-  await page.waitForURL(`${appOrigin}/administrative`);
-  await rowsShown(page);
-}
-
-const rowsShown = (page: Page) =>
-  page
-    .getByRole('link', { name: /^(\d+|Abrir)$/ })
-    .first()
-    .waitFor();
-
-const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
-const cards = (page: Page) => page.locator('.MuiCard-root');
 const backdrop = (page: Page) => page.getByRole('progressbar', { name: 'Cargando' });
 const broken = (page: Page) => page.getByText('No se pudo mostrar esta pantalla');
-
-/** The ids shown, in order, as grid rows or as cards. */
-async function shownIds(page: Page, layout: Layout): Promise<number[]> {
-  if (layout === 'desktop') {
-    const links = grid(page).locator('[role="row"][data-id]').getByRole('link');
-    return (await links.allTextContents()).map(Number);
-  }
-  const texts = await cards(page).allInnerTexts();
-  return texts.map((text) => Number(/ID # (\d+)/.exec(text)![1]));
-}
 
 const exportsSent = async (page: Page) => (await recorded(page, 'POST', '/Administrative/Export')).length;
 
 eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
   walk('a selection of two survives the grid that has no checkboxes', async ({ open }) => {
     const { page, problems } = await open(layout);
-    await asAuthorizer(page);
+    await asReviewer(page, 'authorizer');
     if (layout === 'desktop') {
       // Two ticked on "Pendientes", then the managed tab, whose grid has no checkbox column.
       const [a, b] = await shownIds(page, layout);
@@ -81,7 +47,7 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
 
   walk('a slow export holds the keyboard too, and the backdrop goes when it ends', async ({ open }) => {
     const { page, problems } = await open(layout);
-    await asAuthorizer(page);
+    await asReviewer(page, 'authorizer');
     if (layout === 'phone') {
       const toggle = page.getByRole('button', { name: 'FILTROS' });
       await toggle.click();
@@ -110,7 +76,7 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
 
   walk('Enter twice on "Exportar" saves one file', async ({ open }) => {
     const { page, problems } = await open(layout);
-    await asAuthorizer(page);
+    await asReviewer(page, 'authorizer');
     let downloads = 0;
     page.on('download', () => downloads++);
     await failNext(page, 'POST', '/Administrative/Export', { kind: 'delay', ms: 1500 });
@@ -133,7 +99,7 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
     'a reload whose first list is refused says so once, and "Reintentar" lists again',
     async ({ open }) => {
       const { page, problems, expectRefusal } = await open(layout);
-      await asAuthorizer(page);
+      await asReviewer(page, 'authorizer');
       const lists = async () => (await recorded(page, 'POST', '/Administrative/licences')).length;
       const before = await lists();
       expectRefusal('/Administrative/licences');

@@ -13,43 +13,11 @@ import {
   walk,
   type Layout,
 } from './browser';
-import { chooseProfile, signInAs } from './signin';
+import { asReviewer, cards, grid, rowsShown, shownIds } from './administrativeSteps';
 import { asEmployee, dayDigits, findCard, next, saveAndList, startRequest, typeInto } from './wizard';
 import { readSpreadsheet } from '../standins/spreadsheet';
 
 afterAll(closeBrowser);
-
-/** Signs in as the authorizer (Bruno) or the superior reviewer and waits for the worklist's rows. */
-async function asReviewer(page: Page, who: 'authorizer' | 'superior') {
-  const [login, profile, path] =
-    who === 'authorizer'
-      ? ['autorizante', 'AUTORIZANTE', '/administrative']
-      : ['superior', 'AUTORIZANTE_SUPERIOR', '/administrative-superior'];
-  await signInAs(page, login);
-  await chooseProfile(page, profile);
-  await page.waitForURL(`${appOrigin}${path}`);
-  await rowsShown(page);
-}
-
-const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
-const cards = (page: Page) => page.locator('.MuiCard-root');
-
-/** Waits for the rows of the page, as grid rows or as cards. */
-const rowsShown = (page: Page) =>
-  page
-    .getByRole('link', { name: /^(\d+|Abrir)$/ })
-    .first()
-    .waitFor();
-
-/** The ids shown, in order, in either layout. */
-async function shownIds(page: Page, layout: Layout): Promise<number[]> {
-  if (layout === 'desktop') {
-    const links = grid(page).locator('[role="row"][data-id]').getByRole('link');
-    return (await links.allTextContents()).map(Number);
-  }
-  const texts = await cards(page).allInnerTexts();
-  return texts.map((text) => Number(/ID # (\d+)/.exec(text)![1]));
-}
 
 /** The row or the card of a leave. */
 const entryOf = (page: Page, layout: Layout, id: number): Locator =>

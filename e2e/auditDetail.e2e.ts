@@ -1,6 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
+import { approve, dialog, field, take, yes } from './auditSteps';
 import { asAuditor } from './signin';
 import { asEmployee, requestWorkAccident, typeInto } from './wizard';
 
@@ -9,8 +10,6 @@ afterAll(closeBrowser);
 const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
 const bodyRows = (page: Page) => grid(page).locator('[role="row"][data-id]');
 const badge = (page: Page) => page.getByText('Pagina:').first().locator('..');
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const actionBodies = async (page: Page) =>
   (await recorded(page, 'POST', '/Auditor/Acciones')).map((r) => r.body as Record<string, unknown>);
 
@@ -31,42 +30,6 @@ async function openFree(page: Page): Promise<string> {
   await page.waitForURL(new RegExp(`/audit/${id}\\?pageAct=0$`));
   await expect.poll(() => field(page, 'ID').inputValue()).toBe(id);
   return id;
-}
-
-/** Answers a yes/no confirmation with "Si" and waits for it to close. */
-async function yes(page: Page, name: string) {
-  const confirm = dialog(page, name);
-  await confirm.waitFor();
-  await expectAccessible(page);
-  await confirm.getByRole('button', { name: 'Si' }).click();
-  await confirm.waitFor({ state: 'hidden' });
-}
-
-async function take(page: Page) {
-  await page.getByRole('button', { name: 'Acciones' }).click();
-  await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
-  await yes(page, 'Confirmación');
-  await page.getByText('Tomada por: Elena Ruiz').waitFor();
-  await page.getByText('Licencia tomada con éxito').waitFor();
-}
-
-/** Approves with the parts given, padded as each is left. */
-async function approve(page: Page, parts: [string, string, string]) {
-  await page.getByRole('button', { name: 'Acciones' }).click();
-  await page.getByRole('menuitem', { name: 'Aprobar', exact: true }).click();
-  const form = dialog(page, 'Aprobar');
-  await form.waitFor();
-  const names = ['primera parte', 'segunda parte', 'tercera parte'];
-  for (const [i, text] of parts.entries()) {
-    const part = form.getByRole('textbox', { name: `Número de siniestro definido, ${names[i]}` });
-    await part.fill(text);
-    await part.blur();
-  }
-  await expectAccessible(page);
-  await form.getByRole('button', { name: 'Aceptar' }).click();
-  await yes(page, 'Confirmar aprobación');
-  await form.waitFor({ state: 'hidden' });
-  await expect.poll(() => field(page, 'Estado').inputValue()).toBe('APROBADA');
 }
 
 eachLayout('the work-accident detail (%s)', (layout) => {

@@ -1,6 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
+import { closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
+import { openLeave } from './auditSteps';
 import { asAuditor, chooseProfile, signInAs } from './signin';
 import { seedIds } from '../standins/reviewState';
 
@@ -8,14 +9,8 @@ afterAll(closeBrowser);
 
 const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
 const bodyRows = (page: Page) => grid(page).locator('[role="row"][data-id]');
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const listFailed = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las licencias.' });
-
-async function openDetail(page: Page, id: number): Promise<void> {
-  await page.goto(`${appOrigin}/audit/${id}?pageAct=0`);
-  await expect.poll(() => field(page, 'ID').inputValue()).toBe(String(id));
-}
 
 /** Enter pressed `times` on the confirmation's "Si", with the answer slow to come. */
 async function confirmByEnter(page: Page, times: number): Promise<void> {
@@ -36,7 +31,7 @@ eachLayout('work-accident refusals and repeated presses (%s)', (layout) => {
     const { page, problems } = await open(layout);
     await asAuditor(page);
 
-    await openDetail(page, seedIds.workAccident);
+    await openLeave(page, seedIds.workAccident);
     await failNext(page, 'POST', '/Auditor/TomarLicencia', { kind: 'delay', ms: 1200 });
     await page.getByRole('button', { name: 'Acciones' }).click();
     await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
@@ -44,7 +39,7 @@ eachLayout('work-accident refusals and repeated presses (%s)', (layout) => {
     await page.getByRole('alert').filter({ hasText: 'Licencia tomada con éxito' }).waitFor();
     expect(await recorded(page, 'POST', '/Auditor/TomarLicencia')).toHaveLength(1);
 
-    await openDetail(page, seedIds.workAccidentHeldByAuditor);
+    await openLeave(page, seedIds.workAccidentHeldByAuditor);
     await failNext(page, 'POST', '/Auditor/LiberarLicencia', { kind: 'delay', ms: 1200 });
     await page.getByRole('button', { name: 'Liberar' }).focus();
     await page.keyboard.press('Enter');

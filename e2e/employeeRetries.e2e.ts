@@ -14,6 +14,7 @@ import {
   shownDay,
   startAccident,
   startRequest,
+  typeAddress,
   typeInto,
 } from './wizard';
 
@@ -214,17 +215,7 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
       await next(page);
       await medicalInformation(page);
 
-      await page.getByRole('button', { name: 'Agregar domicilio' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Agregar domicilio' });
-      await dialog.getByRole('textbox', { name: 'Calle/Estación' }).fill('Rivadavia');
-      await dialog.getByRole('spinbutton', { name: /Número/ }).fill('500');
-      await dialog.getByRole('textbox', { name: /Código Postal/ }).fill('1406');
-      for (const label of ['Provincia', 'Localidad']) {
-        const field = dialog.getByRole('combobox', { name: label });
-        await field.click();
-        await field.fill('Ciudad');
-        await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
-      }
+      const dialog = await typeAddress(page, 'Rivadavia');
       expectRefusal('/License/AgregarDomicilio');
       await failNext(page, 'POST', '/License/AgregarDomicilio', { kind: 'status', status: 500 });
       await dialog.getByRole('button', { name: 'Guardar cambios' }).click();

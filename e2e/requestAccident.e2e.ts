@@ -5,12 +5,11 @@ import {
   addAddress,
   asEmployee,
   attachReport,
-  commute,
   describeAccident,
   next,
   saveAndList,
   startAccident,
-  typeAccidentPlace,
+  toCommutePlace,
 } from './wizard';
 
 afterAll(closeBrowser);
@@ -42,11 +41,7 @@ eachLayout('requesting a work-accident leave (%s)', (layout) => {
   walk('a commuting accident: the place of the accident inside the step', async ({ open }) => {
     const { page, problems, context } = await open(layout);
     await asEmployee(page);
-    await startAccident(page, 'Accidente In Itinere');
-    await accidentDate(page);
-    await describeAccident(page, commute);
-    await next(page);
-    await typeAccidentPlace(page);
+    await toCommutePlace(page);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Confirmar Domicilio' }).click();
     await page.getByRole('button', { name: 'Confirmar Domicilio' }).waitFor({ state: 'detached' });

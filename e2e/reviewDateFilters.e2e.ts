@@ -1,7 +1,8 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
-import { asAuditor, chooseProfile, signInAs } from './signin';
+import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
+import { asReviewer } from './administrativeSteps';
+import { asAuditor } from './signin';
 import { typeInto } from './wizard';
 
 afterAll(closeBrowser);
@@ -46,9 +47,7 @@ eachLayout('half-typed date filters (%s)', (layout) => {
     'the authorizer\'s "Limpiar" empties a half-typed date and leaves the filters open',
     async ({ open }) => {
       const { page, problems } = await open(layout);
-      await signInAs(page, 'autorizante');
-      await chooseProfile(page, 'AUTORIZANTE');
-      await page.waitForURL(`${appOrigin}/administrative`);
+      await asReviewer(page, 'authorizer');
       if (layout === 'phone') await page.getByRole('button', { name: 'FILTROS' }).click();
       const limpiar = page.getByRole('button', { name: 'Limpiar', exact: true });
       await typeInto(page, 'Desde', '12');

@@ -1,6 +1,8 @@
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
-import { asAuditor, chooseProfile, signInAs } from './signin';
+import { asReviewer } from './administrativeSteps';
+import { openLeave } from './auditSteps';
+import { asAuditor } from './signin';
 import { seedIds } from '../standins/reviewState';
 
 afterAll(closeBrowser);
@@ -9,9 +11,7 @@ eachLayout('review notices (%s)', (layout) => {
   walk('a refused decision is announced over the dialog that stays open', async ({ open }) => {
     const { page, problems, expectRefusal } = await open(layout);
     expectRefusal('/Administrative/UpdateStatus');
-    await signInAs(page, 'autorizante');
-    await chooseProfile(page, 'AUTORIZANTE');
-    await page.waitForURL(`${appOrigin}/administrative`);
+    await asReviewer(page, 'authorizer');
     const id = seedIds.pendingAdministrative;
     await page.goto(`${appOrigin}/administrative/${id}?activeBtn=0&pageAct=0`);
     await expect.poll(() => page.getByLabel('ID', { exact: true }).inputValue()).toBe(String(id));
@@ -40,9 +40,7 @@ eachLayout('review notices (%s)', (layout) => {
     async ({ open }) => {
       const { page, problems } = await open(layout);
       await asAuditor(page);
-      const id = String(seedIds.workAccident);
-      await page.goto(`${appOrigin}/audit/${id}?pageAct=0`);
-      await expect.poll(() => page.getByRole('textbox', { name: 'ID', exact: true }).inputValue()).toBe(id);
+      await openLeave(page, seedIds.workAccident);
       await page.getByRole('button', { name: 'Acciones' }).click();
       await page.getByRole('menuitem', { name: 'Tomar licencia' }).click();
       await page.getByRole('dialog', { name: 'Confirmación' }).getByRole('button', { name: 'Si' }).click();

@@ -12,13 +12,13 @@ export async function asEmployee(page: Page, login = 'empleada'): Promise<void> 
 
 export const next = (page: Page) => page.getByRole('button', { name: 'Siguiente' }).click();
 
-/** From the leave list: "Solicitar Licencia", the group, the leave and the units, up to the first date step. */
 /** From the list: "Solicitar Licencia", and the wizard's first step. */
 export async function openRequestForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Solicitar Licencia' }).first().click();
   await page.waitForURL(`${appOrigin}/license-request-form`);
 }
 
+/** From the leave list: "Solicitar Licencia", the group, the leave and the units, up to the first date step. */
 export async function startRequest(page: Page, group: string, leave: string): Promise<void> {
   await openRequestForm(page);
   await page.getByRole('heading', { name: 'Solicitar Licencia' }).waitFor();
@@ -86,19 +86,30 @@ export async function chooseFrom(page: Page, label: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-/** Adds a rest address through the step's dialog; an unplaced one is kept through the question. */
-export async function addAddress(page: Page, street: string, validated: boolean) {
+/** The city as province and locality, in a place's fields on the page or in a dialog. */
+async function chooseCity(page: Page, scope: Page | Locator) {
+  for (const label of ['Provincia', 'Localidad']) {
+    const field = scope.getByRole('combobox', { name: label });
+    await field.click();
+    await field.fill('Ciudad');
+    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
+  }
+}
+
+/** Opens the step's "Agregar domicilio" and types an address at `street` 500, unsaved; the dialog. */
+export async function typeAddress(page: Page, street: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Agregar domicilio' }).click();
   const dialog = page.getByRole('dialog', { name: 'Agregar domicilio' });
   await dialog.getByRole('textbox', { name: 'Calle/Estación' }).fill(street);
   await dialog.getByRole('spinbutton', { name: /Número/ }).fill('500');
   await dialog.getByRole('textbox', { name: /Código Postal/ }).fill('1406');
-  for (const label of ['Provincia', 'Localidad']) {
-    const field = dialog.getByRole('combobox', { name: label });
-    await field.click();
-    await field.fill('Ciudad');
-    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
-  }
+  await chooseCity(page, dialog);
+  return dialog;
+}
+
+/** Adds a rest address through the step's dialog; an unplaced one is kept through the question. */
+export async function addAddress(page: Page, street: string, validated: boolean) {
+  const dialog = await typeAddress(page, street);
   await expectAccessible(page);
   const save = dialog.getByRole('button', { name: 'Guardar cambios' });
   await save.click();
@@ -161,13 +172,21 @@ export async function startAccident(page: Page, leave: string) {
 }
 
 /** The accident date and the claim number, padded on leaving the field; the overlap check runs. */
-/** A commuting accident's time, working hours and account. */
-export const commute = {
-  time: '0745',
-  from: '0800',
-  to: '1600',
-  account: 'Me caí del colectivo camino al trabajo.',
-};
+export async function accidentDate(page: Page) {
+  await typeInto(page, 'Fecha de ocurrencia/siniestro', dayDigits(-1));
+  const claim = page.getByRole('textbox', { name: 'Número de siniestro otorgado' });
+  await claim.fill('123');
+  await claim.blur();
+  await expect.poll(() => claim.inputValue()).toBe('000123');
+  await expectAccessible(page);
+  await next(page);
+  // The overlap check of this step asks up to the year 4000.
+  await expect
+    .poll(async () => (await recorded(page, 'GET', '/License/LicenciasSolapadas')).length)
+    .toBeGreaterThan(0);
+  const [check] = await recorded(page, 'GET', '/License/LicenciasSolapadas');
+  expect(JSON.stringify(check)).toContain('4000');
+}
 
 /** The accident step's time, working hours (digits as typed) and account of what happened. */
 export async function describeAccident(
@@ -180,17 +199,24 @@ export async function describeAccident(
   await page.getByRole('textbox', { name: 'Descripción del accidente' }).fill(account);
 }
 
-/** A commuting accident's place, inside its step: the street, postcode, province and locality. */
-export async function typeAccidentPlace(page: Page) {
+/**
+ * From the list up to the place of a commuting accident, with the street, postcode, province and
+ * locality typed.
+ */
+export async function toCommutePlace(page: Page) {
+  await startAccident(page, 'Accidente In Itinere');
+  await accidentDate(page);
+  await describeAccident(page, {
+    time: '0745',
+    from: '0800',
+    to: '1600',
+    account: 'Me caí del colectivo camino al trabajo.',
+  });
+  await next(page);
   await page.getByText('Lugar donde ocurrió el accidente').waitFor();
   await page.getByRole('textbox', { name: 'Calle/Estación' }).fill('Avenida de Mayo');
   await page.getByRole('textbox', { name: /Código Postal/ }).fill('1084');
-  for (const label of ['Provincia', 'Localidad']) {
-    const field = page.getByRole('combobox', { name: label });
-    await field.click();
-    await field.fill('Ciudad');
-    await page.getByRole('option', { name: 'Ciudad Autónoma de Velmora' }).click();
-  }
+  await chooseCity(page, page);
 }
 
 /**
@@ -207,22 +233,6 @@ export async function requestWorkAccident(page: Page, hours: { from: string; to:
   await next(page);
   await attachReport(page);
   return saveAndList(page);
-}
-
-export async function accidentDate(page: Page) {
-  await typeInto(page, 'Fecha de ocurrencia/siniestro', dayDigits(-1));
-  const claim = page.getByRole('textbox', { name: 'Número de siniestro otorgado' });
-  await claim.fill('123');
-  await claim.blur();
-  await expect.poll(() => claim.inputValue()).toBe('000123');
-  await expectAccessible(page);
-  await next(page);
-  // The overlap check of this step asks up to the year 4000.
-  await expect
-    .poll(async () => (await recorded(page, 'GET', '/License/LicenciasSolapadas')).length)
-    .toBeGreaterThan(0);
-  const [check] = await recorded(page, 'GET', '/License/LicenciasSolapadas');
-  expect(JSON.stringify(check)).toContain('4000');
 }
 
 export async function attachReport(page: Page) {

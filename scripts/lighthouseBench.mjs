@@ -4,9 +4,8 @@
 // with storage kept. Part of `npm run bench`; expects the demo stack running.
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { appOrigin } from './stack.mjs';
+import { appOrigin, idpOrigin } from './stack.mjs';
 
-const idpOrigin = 'http://127.0.0.1:4000';
 const runs = 3;
 
 async function signInAsEmployee(page) {

@@ -6,12 +6,11 @@
 // `npm run bench`; run alone with `node scripts/reloadBench.mjs` (it builds and starts the stack).
 import { chromium as playwright } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
-import { appOrigin, benchAlone } from './stack.mjs';
+import { benchAlone, median, signInThroughProvider } from './stack.mjs';
 
-const idpOrigin = 'http://127.0.0.1:4000';
 const runs = 3;
 
-export const reloadProfile = {
+const reloadProfile = {
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
@@ -36,17 +35,6 @@ const screens = [
     /\/AuditorProfesional\/licences\?/,
   ],
 ];
-
-async function signIn(page, login, profile, path) {
-  await page.goto(`${appOrigin}/`);
-  await page.waitForURL((url) => url.origin === idpOrigin);
-  await page.locator(`button[name="login"][value="${login}"]`).click();
-  await page.waitForURL(`${appOrigin}/select-profile`);
-  await page.getByRole('combobox', { name: 'Seleccioná tu perfil para continuar' }).click();
-  await page.getByRole('option', { name: profile, exact: true }).click();
-  await page.getByRole('button', { name: 'Siguiente' }).click();
-  await page.waitForURL(`${appOrigin}${path}`);
-}
 
 /** In the page, once it has settled: the paints and the requests started before the largest. */
 function paints() {
@@ -84,7 +72,7 @@ async function reloadOnce(browser, [, login, profile, path, list]) {
   });
   try {
     const page = await context.newPage();
-    await signIn(page, login, profile, path);
+    await signInThroughProvider(page, login, profile, path);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -107,7 +95,6 @@ async function reloadOnce(browser, [, login, profile, path, list]) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 export async function benchReload(found = findChromium()) {

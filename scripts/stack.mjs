@@ -75,6 +75,23 @@ export async function benchAlone(moduleUrl, bench) {
   }
 }
 
+/** The identity-provider stand-in, which the stand-in services start. */
+export const idpOrigin = 'http://127.0.0.1:4000';
+
+/** For a bench's Playwright page: signs in at the provider's login page as `login`, on to `path` with `profile`. */
+export async function signInThroughProvider(page, login, profile, path) {
+  await page.goto(`${appOrigin}/`);
+  await page.waitForURL((url) => url.origin === idpOrigin);
+  await page.locator(`button[name="login"][value="${login}"]`).click();
+  await page.waitForURL(`${appOrigin}/select-profile`);
+  await page.getByRole('combobox', { name: 'Seleccioná tu perfil para continuar' }).click();
+  await page.getByRole('option', { name: profile, exact: true }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await page.waitForURL(`${appOrigin}${path}`);
+}
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 /**
  * The browser walks' stack: the built app on vite preview and the walks' front door, which gives
  * every walk a private copy of the stand-in services (standins/walkServer.ts).

@@ -4,20 +4,12 @@
 // `npm run bench`; run alone with `node scripts/worklistBench.mjs` (it builds and starts the stack).
 import { chromium as playwright } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
-import { appOrigin, benchAlone } from './stack.mjs';
+import { benchAlone, median, signInThroughProvider } from './stack.mjs';
 
-const idpOrigin = 'http://127.0.0.1:4000';
 const runs = 7;
 
 async function signInAsAuditor(page) {
-  await page.goto(`${appOrigin}/`);
-  await page.waitForURL((url) => url.origin === idpOrigin);
-  await page.locator('button[name="login"][value="auditor-art"]').click();
-  await page.waitForURL(`${appOrigin}/select-profile`);
-  await page.getByRole('combobox', { name: 'Seleccioná tu perfil para continuar' }).click();
-  await page.getByRole('option', { name: 'AUDITOR_ART', exact: true }).click();
-  await page.getByRole('button', { name: 'Siguiente' }).click();
-  await page.waitForURL(`${appOrigin}/audit`);
+  await signInThroughProvider(page, 'auditor-art', 'AUDITOR_ART', '/audit');
   await page.getByRole('grid', { name: 'Licencias' }).waitFor();
 }
 
@@ -52,8 +44,6 @@ async function choose(page, size) {
   await page.getByRole('combobox', { name: 'Licencias por pagina' }).first().click();
   await page.getByRole('option', { name: size, exact: true }).click();
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Milliseconds (median and worst of a few runs) for "All" over `total` leaves. */
 async function measure(browser, total) {

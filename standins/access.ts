@@ -1,5 +1,5 @@
 import { json, refused } from './kit';
-import { leaves } from './licenceState';
+import { findLeave, leaves } from './licenceState';
 import { personById, unitsAuthorisedBy } from './reviewState';
 import { accounts, addressById } from './userState';
 import type { SeedPerson } from './people';
@@ -23,13 +23,14 @@ const medicalGroups = new Set(['MED', 'MEF', 'MEH', 'EyA', 'LT']);
 const coverage: [profile: string, covers: (reviewer: SeedPerson, leave: LicenseRecord) => boolean][] = [
   ['AUDITOR_ART', (_r, l) => l.tipoLicencia === 'ART'],
   ['AU_PROFESIONAL_LT', (_r, l) => medicalGroups.has(l.tipoLicencia)],
-  ['AUTORIZANTE', (r, l) => l.tipoLicencia === 'ADM' && inUnitsOf(r, l)],
-  ['AUTORIZANTE_SUPERIOR', (r, l) => l.tipoLicencia === 'ADM' && inUnitsOf(r, l)],
+  ['AUTORIZANTE', (r, l) => l.tipoLicencia === 'ADM' && inUnitsOf(r)(l)],
+  ['AUTORIZANTE_SUPERIOR', (r, l) => l.tipoLicencia === 'ADM' && inUnitsOf(r)(l)],
 ];
 
-function inUnitsOf(reviewer: SeedPerson, leave: LicenseRecord): boolean {
+/** The leaves of the units that the reviewer authorises. */
+export function inUnitsOf(reviewer: SeedPerson) {
   const codes = new Set(unitsAuthorisedBy(reviewer.idHR).map((u) => u.code));
-  return (leave.unidades ?? []).some((u) => codes.has(u.code));
+  return (leave: LicenseRecord) => (leave.unidades ?? []).some((u) => codes.has(u.code));
 }
 
 /** The session's person, or null without one. */
@@ -83,7 +84,7 @@ export function mayReadAddress(person: SeedPerson, direccionId: number): boolean
 /** A file of the person's own (uploaded by them or on their leave), or of a leave they review. */
 export function mayReadFile(person: SeedPerson, file: { userId: number | null; licenseId: number | null }) {
   if (file.userId === person.id) return true;
-  const leave = file.licenseId === null ? undefined : leaves().find((l) => l.id === file.licenseId);
+  const leave = file.licenseId === null ? undefined : findLeave(file.licenseId);
   return leave !== undefined && mayReadLeave(person, leave);
 }
 

@@ -1,17 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { onReset } from './state';
 
-/**
- * Sign-in codes the stand-in user service accepts. By default a code is one that issueCode gave
- * out, usable once; the identity-provider stand-in replaces the redeemer with its own exchange
- * when both run in one process.
- */
 /** Whom a code signs in, with the provider's id token for that sign-in. */
 export interface Redeemed {
   login: string;
   idToken: string;
 }
 
+/**
+ * Sign-in codes the stand-in user service accepts. By default a code is one that issueCode gave
+ * out, usable once; the identity-provider stand-in replaces the redeemer with its own exchange
+ * when both run in one process.
+ */
 export type CodeRedeemer = (code: string) => Promise<Redeemed | null>;
 
 const codes = new Map<string, Redeemed>();

@@ -7,7 +7,8 @@ import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
 import { emptyFileMessage } from '../core/constants/limits';
 import { imageNoticeText } from './ImageNotice';
-import { choose, dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
+import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { refusals } from '../test/refusals';
 import { notCreatedText } from './publicationSaves';
 
 const renderForm = () => renderPublicationScreen('/zelta/create', '/zelta/create', <CreatePublicacionForm />);

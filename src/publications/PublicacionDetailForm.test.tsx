@@ -8,7 +8,8 @@ import { emptyFileMessage } from '../core/constants/limits';
 import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { dropFiles, png, refusals, renderPublicationScreen } from './publicationTestKit';
+import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { refusals } from '../test/refusals';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
 const renderDetail = async (id: number) => {

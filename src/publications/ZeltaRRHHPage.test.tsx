@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { injectFault, requestsTo } from '../../standins/kit';
-import { choose, refusals, renderPublicationScreen, typeDate } from './publicationTestKit';
+import { choose, renderPublicationScreen, typeDate } from './publicationTestKit';
+import { refusals } from '../test/refusals';
 import { listFailedText } from './usePublicationList';
 import { ZeltaRRHHPage } from './ZeltaRRHHPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
@@ -109,9 +110,8 @@ describe('HR back-office list', () => {
     const { user } = await renderList();
     const clear = screen.getByRole('button', { name: 'Limpiar' });
     await typeDate(user, 'Publicación Hasta', keys);
-    const field = screen.getByRole('group', { name: 'Publicación Hasta' });
     const sections = () =>
-      within(field)
+      within(screen.getByRole('group', { name: 'Publicación Hasta' }))
         .getAllByRole('spinbutton')
         .map((s) => s.getAttribute('aria-valuetext'));
     expect(sections()).not.toEqual(['Empty', 'Empty', 'Empty']);
@@ -125,12 +125,7 @@ describe('HR back-office list', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2].filter).toEqual([]);
     expect(clear).toBeDisabled();
-    const emptied = screen.getByRole('group', { name: 'Publicación Hasta' });
-    expect(
-      within(emptied)
-        .getAllByRole('spinbutton')
-        .map((s) => s.getAttribute('aria-valuetext')),
-    ).toEqual(['Empty', 'Empty', 'Empty']);
+    expect(sections()).toEqual(['Empty', 'Empty', 'Empty']);
   });
 
   it('a half-typed date erased by hand is unset again', async () => {

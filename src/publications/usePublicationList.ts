@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { isRejected } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 import { useAppDispatch } from '../core/store/store';
 import type { fetchPublicacionesRRHH } from '../core/store/zelta';
 import type { PublicationListRequest } from '../core/types/publication';
+import { useListLoad } from '../shell/common/useListLoad';
 
 export const listFailedText = 'No se pudieron cargar las publicaciones.';
 
@@ -12,25 +12,12 @@ export const listFailedText = 'No se pudieron cargar las publicaciones.';
  */
 export function usePublicationList(thunk: typeof fetchPublicacionesRRHH) {
   const dispatch = useAppDispatch();
-  const latest = useRef<{ n: number; request: PublicationListRequest } | null>(null);
-  const [failed, setFailed] = useState(false);
-
+  const { load, failed, table } = useListLoad();
   const request = useCallback(
-    async (next: PublicationListRequest) => {
-      const n = (latest.current?.n ?? 0) + 1;
-      latest.current = { n, request: next };
-      const action = await dispatch(thunk(next));
-      if (latest.current?.n === n) setFailed(isRejected(action));
-      return action;
-    },
-    [dispatch, thunk],
+    (next: PublicationListRequest) => load(() => dispatch(thunk(next))),
+    [dispatch, load, thunk],
   );
-
-  const retry = useCallback(() => {
-    if (latest.current) void request(latest.current.request);
-  }, [request]);
-
-  return { request, failed, retry };
+  return { request, failed, retry: table.onRetry };
 }
 
 export type PublicationList = ReturnType<typeof usePublicationList>;

@@ -10,7 +10,6 @@ import {
   type Address,
   type FamilyMember,
 } from '../userState';
-
 import { allowedFor, mayReadAddress, mayReadHolder, namesSelf } from '../access';
 
 /**

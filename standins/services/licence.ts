@@ -450,14 +450,11 @@ export const licenceEndpoints: Endpoint[] = [
       ) {
         return badRequest('Acción desconocida');
       }
-      const allowed = allowedFor(actor, (p) => namesSelf(p, body.idHR));
-      if (allowed instanceof Response) return allowed;
-      const owner = allowed;
-      const notice = owner
-        ? leavesOf(owner.idHR).find(
-            (l) => l.idNotificacion != null && String(l.idNotificacion) === text(body.idNotificacion),
-          )
-        : undefined;
+      const owner = allowedFor(actor, (p) => namesSelf(p, body.idHR));
+      if (owner instanceof Response) return owner;
+      const notice = leavesOf(owner.idHR).find(
+        (l) => l.idNotificacion != null && String(l.idNotificacion) === text(body.idNotificacion),
+      );
       if (!notice) return notFound('La notificación de ausencia no existe');
       if (notice.statusId === 6) return refused('La notificación ya se encuentra anulada');
       setStatus(notice, 6);

@@ -28,7 +28,7 @@ import {
 } from '../reviewState';
 import type { LicenseRecord } from '../../src/core/types/licence';
 import type { SeedPerson } from '../people';
-import { allowedFor, mayReadHolder, namesSelf, reviews } from '../access';
+import { allowedFor, inUnitsOf, mayReadHolder, namesSelf, noSession, reviews } from '../access';
 
 /**
  * The review side of the stand-in licence service: the back-office worklists and employee
@@ -61,7 +61,6 @@ const occupationalMedicine: Family = {
   holds: (l) => l.tipoLicencia !== 'ART' && l.tipoLicencia !== 'ADM',
 };
 
-const noSession = () => json({ success: false, message: 'No hay una sesión iniciada.', data: null }, 401);
 const noRight = () => refused('El usuario no tiene permiso para revisar estas licencias.', 403);
 const notThisUser = () => refused('El usuario informado no es el de la sesión.', 403);
 const notHolder = (leave: LicenseRecord) =>
@@ -120,13 +119,14 @@ const pageAnswer = (rows: LicenseRecord[], { pageNumber, pageSize }: Paging) =>
 
 /**
  * A list endpoint whose rows depend on the query's `id` and on the filters. A reviewer's own
- * worklist (`owner`) answers only the session's person with that profile, whose id `id` must be.
+ * worklist (`access`, the reviewers' family) answers only the session's person with that
+ * profile, whose id `id` must be; an employee's history (`access`, the profiles that read it) a
+ * reviewer of that employee's leaves with one of those profiles.
  */
 const sortedList = (
   path: string,
   rowsFor: (id: string, filters: Filter[]) => LicenseRecord[],
-  owner?: Family,
-  reader?: string[],
+  access: Family | string[],
 ): Endpoint => ({
   service: 'license',
   method: 'POST',
@@ -136,18 +136,10 @@ const sortedList = (
     const paged = paging(query);
     const sent = sortedListBody(body);
     if (!paged || !sent) return badRequest('Solicitud de listado inválida');
-    if (owner) {
-      const reviewer = actingReviewer(owner, actor, paged.id);
-      if (reviewer instanceof Response) return reviewer;
-    }
-    // An employee's history: for a reviewer of that employee's leaves, with the list's profile.
-    if (reader) {
-      const allowed = allowedFor(
-        actor,
-        (p) => reader.some((code) => hasProfile(p.id, code)) && mayReadHolder(p, paged.id),
-      );
-      if (allowed instanceof Response) return allowed;
-    }
+    const allowed = Array.isArray(access)
+      ? allowedFor(actor, (p) => access.some((code) => hasProfile(p.id, code)) && mayReadHolder(p, paged.id))
+      : actingReviewer(access, actor, paged.id);
+    if (allowed instanceof Response) return allowed;
     const rows = sortRows(applyFilters(rowsFor(paged.id, sent.filters), sent.filters), sent.order);
     return pageAnswer(rows, paged);
   },
@@ -179,12 +171,6 @@ function administrativeReviewer(
   if (claimed.id != null && claimed.id !== String(person.id)) return notThisUser();
   if (!hasProfile(actor, superior ? superiorProfile : authorizerProfile)) return noRight();
   return person;
-}
-
-/** The leaves of the units that the reviewer authorises. */
-function inUnitsOf(reviewer: SeedPerson) {
-  const codes = new Set(unitsAuthorisedBy(reviewer.idHR).map((u) => u.code));
-  return (leave: LicenseRecord) => (leave.unidades ?? []).some((u) => codes.has(u.code));
 }
 
 function administrativeWorklist(reviewer: SeedPerson, filters: Filter[]): LicenseRecord[] {
@@ -220,27 +206,21 @@ const listEndpoints: Endpoint[] = [
       return found instanceof Response ? found : pageAnswer(found.rows, found.paged);
     },
   },
-  sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), undefined, [
+  sortedList('/Administrative/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), [
     authorizerProfile,
     superiorProfile,
   ]),
   sortedList('/Auditor/licences', () => workAccidentLeaves(), workAccident),
-  sortedList(
-    '/Auditor/licencesHistory',
-    (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr),
-    undefined,
-    [workAccident.profile],
-  ),
-  sortedList('/Auditor/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), undefined, [
+  sortedList('/Auditor/licencesHistory', (idhr) => workAccidentLeaves().filter((l) => l.idhr === idhr), [
     workAccident.profile,
   ]),
+  sortedList('/Auditor/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), [workAccident.profile]),
   sortedList(
     '/AuditorProfesional/licencesHistory',
     (idhr) => medicalLeaves().filter((l) => l.idhr === idhr),
-    undefined,
     [occupationalMedicine.profile],
   ),
-  sortedList('/AuditorProfesional/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), undefined, [
+  sortedList('/AuditorProfesional/allLicencesHistory', (idhr) => leavesOfEmployee(idhr), [
     occupationalMedicine.profile,
   ]),
   {

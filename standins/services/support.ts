@@ -2,21 +2,10 @@ import { HttpResponse } from 'msw';
 import { json, notFound, ok, refused, type Endpoint } from '../kit';
 import { onReset } from '../state';
 import { addFile, fileById, fileRef, filesOfLicense, removeFile, type StoredFile } from '../fileStore';
-import { personById } from '../people';
+import { personById, type SeedPerson } from '../people';
 import { tokenBelongsTo } from '../userState';
-import { leaves } from '../licenceState';
+import { findLeave } from '../licenceState';
 import { allowedFor, mayReadFile, mayReadLeave, namesSelf } from '../access';
-import type { SeedPerson } from '../people';
-
-/** An upload the person may make: as themself, or to a leave they may read (a reviewer's). */
-const mayUpload = (person: SeedPerson, userId: unknown, licenseId: unknown) => {
-  if (namesSelf(person, userId)) return true;
-  const leave = leaves().find((l) => String(l.id) === String(licenseId));
-  return leave !== undefined && mayReadLeave(person, leave);
-};
-
-/** A publication's files are for every employee to read; a leave's only for whom it concerns. */
-const isPublicationFile = (f: StoredFile) => f.path.startsWith('/publicaciones/');
 
 /** Parameters, notifications and the /Files family of the stand-in licence service. */
 
@@ -101,6 +90,16 @@ const publicNotification = ({ id, description, licenseId, readStatus }: Notifica
 });
 
 // ---- Files ----
+
+/** An upload the person may make: as themself, or to a leave they may read (a reviewer's). */
+const mayUpload = (person: SeedPerson, userId: unknown, licenseId: unknown) => {
+  if (namesSelf(person, userId)) return true;
+  const leave = findLeave(String(licenseId));
+  return leave !== undefined && mayReadLeave(person, leave);
+};
+
+/** A publication's files are for every employee to read; a leave's only for whom it concerns. */
+const isPublicationFile = (f: StoredFile) => f.path.startsWith('/publicaciones/');
 
 const samplePdf = (title: string) =>
   new TextEncoder().encode(`%PDF-1.4\n% ${title}\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n`);
@@ -336,7 +335,9 @@ export const supportEndpoints: Endpoint[] = [
       const file = id === null ? undefined : fileById(id);
       // Only whom the file belongs to removes it.
       const own = (p: SeedPerson) =>
-        !file || file.userId === p.id || leaves().some((l) => l.id === file.licenseId && l.idhr === p.idHR);
+        !file ||
+        file.userId === p.id ||
+        (file.licenseId !== null && findLeave(file.licenseId)?.idhr === p.idHR);
       const allowed = allowedFor(actor, own);
       if (allowed instanceof Response) return allowed;
       if (id === null || !removeFile(id)) return notFound('El archivo no existe');
@@ -349,7 +350,7 @@ export const supportEndpoints: Endpoint[] = [
     path: '/Files/Documents',
     query: ['licenseId'],
     handle: ({ query, actor }) => {
-      const leave = leaves().find((l) => String(l.id) === query.get('licenseId'));
+      const leave = findLeave(query.get('licenseId') ?? '');
       const allowed = allowedFor(actor, (p) => !leave || mayReadLeave(p, leave));
       if (allowed instanceof Response) return allowed;
       return json(filesOfLicense(Number(query.get('licenseId'))).map(fileRef));

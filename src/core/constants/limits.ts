@@ -16,6 +16,9 @@ export function validateFileSize(file: { size: number }): FileRefusal | null {
     : null;
 }
 
+/** Days are counted whole: a typed fraction of a day is refused with this. */
+export const wholeDaysMessage = 'Ingresá una cantidad entera de días.';
+
 /** Video request of the in-app camera: the rear camera at 540 px wide. */
 export const cameraVideoConstraints = { width: 540, facingMode: 'environment' } as const;
 

@@ -23,7 +23,7 @@ import type { CatalogueItem } from '../../core/types/common';
 import type { UserRecord } from '../../core/types/user';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
 import { lazyWithDates } from '../../shell/common/lazyNamed';
-import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
+import { LoadFailedAlert, leavesFailedText } from '../../shell/common/LoadFailedAlert';
 import { useShownAfterFault } from '../../shell/ScreenBoundary';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { EmployeeLicenseMenu, licenseRequestPath } from './EmployeeLicenseMenu';
@@ -53,7 +53,7 @@ export interface LicensesPageProps {
 const hrPublicationsProfile = 'ADM_NOVEDADES_RH';
 
 export const listLoadingText = 'Cargando licencias…';
-export const listFailedText = 'No se pudieron cargar las licencias.';
+export const listFailedText = leavesFailedText;
 
 const isHrPublisher = (perfil: UserRecord['perfilActual']) =>
   'idPerfil' in perfil && String(perfil.idPerfil) === hrPublicationsProfile;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { APIs } from '../../core/api/apis';
@@ -12,6 +12,7 @@ import type { FilterItem } from '../../core/types/common';
 import { downloadBlob } from '../../core/util/downloadBlob';
 import { shallowEqual } from '../../core/util/shallowEqual';
 import { useOneAtATime } from '../../shell/common/useOneAtATime';
+import { useListLoad } from '../../shell/common/useListLoad';
 import { profileItem, toAdmFilterItems, type AdministrativeTab } from '../common/filterItems';
 import { useReviewKeys } from '../common/queryKeys';
 import { usePaging } from '../common/usePaging';
@@ -46,19 +47,14 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
   // A new key empties every field of the bar, the unit field's typed text included.
   const [barKey, setBarKey] = useState(0);
   // Whether the list request sent last failed (an error, or an answer that is not a page).
-  const [loadFailed, setLoadFailed] = useState(false);
-  const lastRequest = useRef(0);
+  const list = useListLoad();
   const exporting = useOneAtATime();
 
   const itemsOf = (record: AdmFilters, shownTab = tab) =>
     toAdmFilterItems(record, idPerfil, role.tabs ? tabName(shownTab) : undefined);
 
-  const requestPage = async (items: FilterItem[], pageNumber: number, pageSize: number) => {
-    const asked = ++lastRequest.current;
-    const action = await dispatch(role.list({ id: datos.idHR, filters: items, pageNumber, pageSize }));
-    if (asked === lastRequest.current) setLoadFailed(!role.list.fulfilled.match(action));
-    return action;
-  };
+  const requestPage = (items: FilterItem[], pageNumber: number, pageSize: number) =>
+    list.load(() => dispatch(role.list({ id: datos.idHR, filters: items, pageNumber, pageSize })));
 
   const paging = usePaging(
     (pageNumber, pageSize) => requestPage(itemsOf(filters), pageNumber, pageSize),
@@ -143,7 +139,7 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
         onExport={exportList}
         exporting={exporting.busy}
         onReload={() => void requestPage(itemsOf(filters), paging.page, paging.rowsPerPage)}
-        loadFailed={loadFailed}
+        loadFailed={list.failed}
         onRetry={() => void requestPage(itemsOf(filters), paging.page, paging.rowsPerPage)}
         {...paging.bar}
       />

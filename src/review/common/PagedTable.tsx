@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { GridValidRowModel } from '@mui/x-data-grid';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { wideScreenQuery } from '../../shell/screenWidths';
-import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
+import { LoadFailedAlert, leavesFailedText } from '../../shell/common/LoadFailedAlert';
 import { PagingBar } from '../../shell/common/PagingBar';
 import { lazyNamed } from '../../shell/common/lazyNamed';
 import type { ReviewGridProps } from './ReviewGrid';
@@ -51,7 +51,7 @@ const gridLoading = (
   </Box>
 );
 
-export const listFailedText = 'No se pudieron cargar las licencias.';
+export const listFailedText = leavesFailedText;
 /** What a review list shows when its answer holds no leave for the filters. */
 export const noLeavesText = 'No existen licencias para los filtros seleccionados';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AsyncThunk } from '@reduxjs/toolkit';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,6 +11,7 @@ import { shallowEqual } from '../../core/util/shallowEqual';
 import { toHistoryFilterItems, type FilterRecord } from './filterItems';
 import { usePaging } from './usePaging';
 import { LoadFailedAlert } from '../../shell/common/LoadFailedAlert';
+import { useListLoad } from '../../shell/common/useListLoad';
 import { listFailedText } from './PagedTable';
 
 export type HolderListThunk = AsyncThunk<PagedListResponse<LicenseRecord>, PagedListRequest, AppThunkConfig>;
@@ -55,19 +56,8 @@ export function useHolderLeaves<F extends FilterRecord, K>({
   const [filters, setFilters] = useState<F>(initialFilters);
   const [phase, setPhase] = useState<Phase>(routeLeave === null ? 'none' : 'loading');
 
-  // Whether the latest request failed, and that request, for "Reintentar".
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-  const lastAsk = useRef<(() => Promise<boolean>) | null>(null);
-
-  /** Runs a request of the list as the latest one; its outcome sets `failed`. */
-  const track = async (request: () => Promise<boolean>) => {
-    const mine = ++latest.current;
-    lastAsk.current = request;
-    const arrived = await request();
-    if (mine === latest.current) setFailed(!arrived);
-    return arrived;
-  };
+  // Whether the latest request failed, and "Reintentar" for that request.
+  const { load: track, table: listState } = useListLoad();
 
   /** Asks for a page of the holder's list; true when it arrived. */
   const askOnce = async (idhr: string | undefined, record: F, pageNumber: number, pageSize: number) => {
@@ -112,15 +102,11 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     else void paging.settle(ask(holder, initialFilters, 0, paging.rowsPerPage));
   };
 
-  const onRetry = () => {
-    if (lastAsk.current) void track(lastAsk.current);
-  };
-
   const show = (table: ReactNode): ReactNode =>
     phase === 'listed' ? (
       table
     ) : phase === 'failed' ? (
-      <LoadFailedAlert text={listFailedText} onRetry={onRetry} />
+      <LoadFailedAlert text={listFailedText} onRetry={listState.onRetry} />
     ) : phase === 'loading' ? (
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
         <CircularProgress aria-label="Cargando" />
@@ -134,7 +120,7 @@ export function useHolderLeaves<F extends FilterRecord, K>({
     clear,
     show,
     /** The latest request failed (the list, or the leave it needs): spread on `PagedTable`. */
-    listState: { loadFailed: failed, onRetry },
+    listState,
     filterBar: {
       filters,
       onChange: setFilters,

@@ -2,6 +2,10 @@ import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
 
+/** What the screens say when the leaves, or the one leave, they show could not be loaded. */
+export const leavesFailedText = 'No se pudieron cargar las licencias.';
+export const leaveFailedText = 'No se pudo cargar la licencia.';
+
 export interface LoadFailedAlertProps {
   text: string;
   onRetry: () => void;

@@ -16,14 +16,14 @@ import {
 import type { CatalogueItem } from '../../../core/types/common';
 import type { StepProps } from '../stepProps';
 import { hasLeave, shownLeave, stepListCode } from './choiceValues';
-import { LoadFailedAlert } from '../../../shell/common/LoadFailedAlert';
+import { LoadFailedAlert, leavesFailedText } from '../../../shell/common/LoadFailedAlert';
 
 const touched = { shouldTouch: true } as const;
 
 type LeaveOption = Partial<CatalogueItem>;
 
 export const stepListFailedText = 'No se pudieron cargar los pasos de la licencia elegida.';
-export const leavesFailedText = 'No se pudieron cargar las licencias.';
+export { leavesFailedText };
 export const noLeavesText =
   'No hay licencias para solicitar con el régimen y el tipo de licencia elegidos. Volvé para elegir otros.';
 

@@ -1,4 +1,7 @@
 import dayjs, { isDayjs, type Dayjs } from 'dayjs';
+import { wholeDaysMessage } from '../../../core/constants/limits';
+
+export { wholeDaysMessage };
 
 /** The most days a certificate may cover. */
 export const maxCertificateDays = 365;
@@ -10,7 +13,6 @@ export const tooLongMessage = 'La duración no puede ser mayor a 365 días';
 export const familyDatesMessage =
   'Revisá que la fecha de Inicio de Ausentismo y la Fecha de Certificado coincidan, o no podrás continuar con la carga de tu licencia.';
 export const requestedDaysMessage = 'Los dias solicitados no debe superar los dias permitidos';
-export const wholeDaysMessage = 'Ingresá una cantidad entera de días.';
 
 /** Whether a typed number has a fraction ("3.5", "2,5"): days are counted whole. */
 export const isFractionText = (text: string): boolean => {

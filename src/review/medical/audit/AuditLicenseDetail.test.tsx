@@ -10,6 +10,7 @@ import { appTheme } from '../../../shell/theme';
 import { auditor, signedInUsuario } from '../../../shell/testing/session';
 import { server } from '../../../test/setup';
 import { renderWithProviders } from '../../../test/render';
+import { refusals } from '../../../test/refusals';
 import { AuditLicenseDetail, heldByAnotherText, leaveNotLoadedText } from './AuditLicenseDetail';
 
 const me = 105;
@@ -127,28 +128,10 @@ describe('work-accident detail: the action bar', () => {
     expect(screen.getByRole('link', { name: 'Volver a licencias' })).toHaveAttribute('href', '/audit');
   });
 
-  it.each<[string, () => void]>([
-    ['an error status', () => injectFault('GET', '/License', { kind: 'status', status: 500 })],
-    ['no answer', () => injectFault('GET', '/License', { kind: 'drop' })],
-    ['an empty body', () => injectFault('GET', '/License', { kind: 'status', status: 200 })],
-    [
-      'success false',
-      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { success: false } }),
-    ],
-    [
-      'malformed JSON',
-      () =>
-        server.use(
-          http.get(
-            `${APIs.LicenseAPI}/License`,
-            () => new HttpResponse('{"id": 70', { headers: { 'Content-Type': 'application/json' } }),
-          ),
-        ),
-    ],
-  ])(
+  it.each(refusals)(
     'a leave answered with %s says it could not be loaded and offers nothing to act on',
-    async (_, fault) => {
-      fault();
+    async (_, refuse) => {
+      refuse('GET', '/License');
       const usuario = await signedInUsuario('auditor-art', { perfiles: [auditor], perfilActual: auditor });
       renderWithProviders(<AuditLicenseDetail />, {
         route: '/audit/7030',

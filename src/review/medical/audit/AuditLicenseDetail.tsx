@@ -24,8 +24,9 @@ import { AuditActionDialogs } from './AuditActionDialogs';
 import { ageText } from './auditActions';
 import { AuditLeavePanels } from './AuditLeavePanels';
 import { useAuditActions } from './useAuditActions';
+import { leaveFailedText } from '../../../shell/common/LoadFailedAlert';
 
-export const leaveNotLoadedText = 'No se pudo cargar la licencia.';
+export const leaveNotLoadedText = leaveFailedText;
 
 export const heldByAnotherText = (holder: string) =>
   `La licencia está tomada por el/la auditor/a: ${holder}. No podrás realizar ninguna acción hasta que se libere.`;

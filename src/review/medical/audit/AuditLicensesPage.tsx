@@ -13,7 +13,7 @@ import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { profileItem, toExportFilterItems, toMedicalFilterItems } from '../../common/filterItems';
 import { useReviewKeys } from '../../common/queryKeys';
 import { SectionHeader } from '../../common/SectionHeader';
-import { useListLoad } from '../../common/useListLoad';
+import { useListLoad } from '../../../shell/common/useListLoad';
 import { usePaging } from '../../common/usePaging';
 import type { FilterItem } from '../../../core/types/common';
 import { AuditLicenseFilters } from './AuditLicenseFilters';

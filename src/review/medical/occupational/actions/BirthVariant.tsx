@@ -8,7 +8,8 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { formatDate } from '../../../../core/util/formatDate';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
-import { isFractionOfDays, pickedDay, wholeDaysText } from '../detail/occMedLeave';
+import { wholeDaysMessage } from '../../../../core/constants/limits';
+import { isFractionOfDays, pickedDay } from '../detail/occMedLeave';
 import { ReadField } from '../detail/ReadField';
 import { childbirthApprovalReasons } from './occMedReasons';
 import { ReasonSelect } from './ReasonSelect';
@@ -71,7 +72,7 @@ export function BirthVariant() {
           size="small"
           value={state.neonatologyDays}
           error={isFractionOfDays(state.neonatologyDays)}
-          helperText={isFractionOfDays(state.neonatologyDays) ? wholeDaysText : undefined}
+          helperText={isFractionOfDays(state.neonatologyDays) ? wholeDaysMessage : undefined}
           onChange={(event) => {
             const days = event.target.value === '' ? 0 : Number(event.target.value);
             if (Number.isFinite(days)) update({ neonatologyDays: days });

@@ -9,7 +9,8 @@ import { BehaviourReviewBox } from './BehaviourReviewBox';
 import { DiagnosisField } from './DiagnosisField';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
-import { isFractionOfDays, terText, wholeDaysText } from '../detail/occMedLeave';
+import { wholeDaysMessage } from '../../../../core/constants/limits';
+import { isFractionOfDays, terText } from '../detail/occMedLeave';
 import { NoteField } from './NoteField';
 import { ReadField } from '../detail/ReadField';
 import { ReasonSelect } from './ReasonSelect';
@@ -85,7 +86,7 @@ export function MedicalVariant() {
 
   const behaviour = <BehaviourReviewBox />;
   const daysError = isFractionOfDays(state.certificateDays)
-    ? wholeDaysText
+    ? wholeDaysMessage
     : overTopeTer(state)
       ? overTopeTerText
       : undefined;

@@ -6,10 +6,17 @@ import { injectFault, requestsTo } from '../../../../../standins/kit';
 import { findLeave } from '../../../../../standins/licenceState';
 import { seedIds } from '../../../../../standins/reviewState';
 import { formatDate } from '../../../../core/util/formatDate';
-import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from '../detail/detailTestKit';
+import {
+  button,
+  fieldValue,
+  holdAsAuditor,
+  renderDetail,
+  requestCount,
+  typeDate,
+} from '../detail/detailTestKit';
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
 import type { OccMedAction } from './occMedActions';
-import { wholeDaysText } from '../detail/occMedLeave';
+import { wholeDaysMessage } from '../../../../core/constants/limits';
 
 const o1 = () => seedIds.occupationalMedicine;
 const familyLeave = () => seedIds.occupationalMedicine + 1;
@@ -292,10 +299,10 @@ describe('"Editar y Auditar", what the fields take', () => {
     const { user } = await openEdit();
     await chooseReason(user);
     fireEvent.change(days(), { target: { value: '2.5' } });
-    expect(inDialog().getByText(wholeDaysText)).toBeInTheDocument();
+    expect(inDialog().getByText(wholeDaysMessage)).toBeInTheDocument();
     expect(accept()).toBeDisabled();
     fireEvent.change(days(), { target: { value: '2' } });
-    expect(inDialog().queryByText(wholeDaysText)).toBeNull();
+    expect(inDialog().queryByText(wholeDaysMessage)).toBeNull();
     expect(accept()).toBeEnabled();
   });
 });
@@ -349,10 +356,10 @@ describe('"Editar y Auditar", births and pregnancies', () => {
   it('refuses a fraction of a day before the delivery date', async () => {
     await openVariant(pregnancy());
     fireEvent.change(preDeliveryField(), { target: { value: '20.5' } });
-    expect(inDialog().getByText(wholeDaysText)).toBeInTheDocument();
+    expect(inDialog().getByText(wholeDaysMessage)).toBeInTheDocument();
     expect(accept()).toBeDisabled();
     fireEvent.change(preDeliveryField(), { target: { value: '20' } });
-    expect(inDialog().queryByText(wholeDaysText)).toBeNull();
+    expect(inDialog().queryByText(wholeDaysMessage)).toBeNull();
     expect(accept()).toBeEnabled();
   });
 
@@ -378,7 +385,7 @@ describe('"Editar y Auditar", births and pregnancies', () => {
     await chooseReason(user, approval);
     const stay = inDialog().getByRole('spinbutton', { name: 'Dias de internación' });
     fireEvent.change(stay, { target: { value: '2.5' } });
-    expect(inDialog().getByText(wholeDaysText)).toBeInTheDocument();
+    expect(inDialog().getByText(wholeDaysMessage)).toBeInTheDocument();
     expect(accept()).toBeDisabled();
     fireEvent.change(stay, { target: { value: '3' } });
     expect(accept()).toBeEnabled();
@@ -395,12 +402,7 @@ describe('"Editar y Auditar", births and pregnancies', () => {
       target: { value: '4' },
     });
     const born = dayjs().subtract(2, 'day');
-    await user.click(
-      within(inDialog().getByRole('group', { name: 'Fecha de Nacimiento' })).getByRole('spinbutton', {
-        name: 'Day',
-      }),
-    );
-    await user.keyboard(born.format('DDMMYYYY'));
+    await typeDate(user, dialog(), 'Fecha de Nacimiento', born);
     await chooseReason(user, approval);
     await closeBy(user, 'Escape');
 

@@ -6,7 +6,14 @@ import { injectFault, requestsTo } from '../../../../../standins/kit';
 import { findLeave } from '../../../../../standins/licenceState';
 import { seedIds } from '../../../../../standins/reviewState';
 import { emptyReassignForm, type ReassignForm } from '../detail/detailState';
-import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from '../detail/detailTestKit';
+import {
+  button,
+  fieldValue,
+  holdAsAuditor,
+  renderDetail,
+  requestCount,
+  typeDate,
+} from '../detail/detailTestKit';
 import { reassignFields, reassignReady } from './OccMedReassignDialog';
 import { daysBetween, type OccMedLeave } from '../detail/occMedLeave';
 
@@ -37,13 +44,6 @@ async function send(user: UserEvent, scope: HTMLElement, name: string) {
   await user.click(within(scope).getByRole('button', { name }));
   await waitFor(() => expect(requestCount('POST', '/AuditorProfesional/Acciones')).toBe(before + 1));
   return requestsTo('POST', '/AuditorProfesional/Acciones').at(-1)!;
-}
-
-async function typeDate(user: UserEvent, scope: HTMLElement, label: string, day: dayjs.Dayjs) {
-  await user.click(
-    within(within(scope).getByRole('group', { name: label })).getByRole('spinbutton', { name: 'Day' }),
-  );
-  await user.keyboard(day.format('DDMMYYYY'));
 }
 
 async function pick(user: UserEvent, scope: HTMLElement, label: string, option: string) {

@@ -6,7 +6,8 @@ import { formatDate } from '../../../../core/util/formatDate';
 import { modifiedPreDeliveryReason, preDeliveryChanged } from '../detail/detailState';
 import type { EditInputs } from './editVariants';
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
-import { isFractionOfDays, wholeDaysText } from '../detail/occMedLeave';
+import { wholeDaysMessage } from '../../../../core/constants/limits';
+import { isFractionOfDays } from '../detail/occMedLeave';
 import { ReadField } from '../detail/ReadField';
 import { childbirthApprovalReasons } from './occMedReasons';
 import { ReasonSelect } from './ReasonSelect';
@@ -71,7 +72,7 @@ export function PregnancyVariant() {
         />
         {outOfRange && (
           <FormHelperText id="pre-delivery-range" error>
-            {isFractionOfDays(state.preDeliveryDays) ? wholeDaysText : preDeliveryRangeText}
+            {isFractionOfDays(state.preDeliveryDays) ? wholeDaysMessage : preDeliveryRangeText}
           </FormHelperText>
         )}
       </Box>

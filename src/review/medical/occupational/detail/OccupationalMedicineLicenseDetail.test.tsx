@@ -10,6 +10,7 @@ import { handleConfirmModal } from '../../../../core/store/modal';
 import { rootReducer } from '../../../../core/store/store';
 import { profile, signedInUsuario } from '../../../../shell/testing/session';
 import { renderWithProviders } from '../../../../test/render';
+import { refusals } from '../../../../test/refusals';
 import { OccupationalMedicineLicenseDetail } from './OccupationalMedicineLicenseDetail';
 import { installObjectUrls } from '../../../../test/objectUrls';
 import { captureDownloads } from '../../../../test/downloads';
@@ -201,32 +202,14 @@ describe('entering the detail', () => {
 });
 
 describe('a leave that cannot be loaded', () => {
-  const leavePath = `${APIs.LicenseAPI}/License`;
-  it.each<[string, () => void]>([
-    [
-      'a 200 that says success false',
-      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { success: false } }),
-    ],
-    ['a 200 without a body', () => injectFault('GET', '/License', { kind: 'status', status: 200 })],
-    [
-      'a 200 whose JSON is broken',
-      () =>
-        server.use(
-          http.get(
-            leavePath,
-            () => new HttpResponse('{"id": 70', { headers: { 'Content-Type': 'application/json' } }),
-            { once: true },
-          ),
-        ),
-    ],
+  it.each<(typeof refusals)[number]>([
+    ...refusals,
     [
       'a 200 that is not a leave',
-      () => injectFault('GET', '/License', { kind: 'status', status: 200, body: { data: [] } }),
+      (method, path) => injectFault(method, path, { kind: 'status', status: 200, body: { data: [] } }),
     ],
-    ['an error status', () => injectFault('GET', '/License', { kind: 'status', status: 500 })],
-    ['no answer', () => injectFault('GET', '/License', { kind: 'drop' })],
-  ])('answered with %s: says so, shows no record and offers nothing to act on', async (_, fail) => {
-    fail();
+  ])('answered with %s: says so, shows no record and offers nothing to act on', async (_, refuse) => {
+    refuse('GET', '/License');
     const usuario = await signedInUsuario('medicina-laboral', {
       perfiles: [longTreatmentAuditor],
       perfilActual: longTreatmentAuditor,

@@ -31,7 +31,7 @@ import {
   selectDatos,
   selectPerfilActual,
 } from '../../../../core/store/usuario';
-import { LoadFailedAlert } from '../../../../shell/common/LoadFailedAlert';
+import { LoadFailedAlert, leaveFailedText } from '../../../../shell/common/LoadFailedAlert';
 import { LeaveHistoryDialog } from '../../../common/LeaveHistoryDialog';
 import { reviewLink, useReviewKeys } from '../../../common/queryKeys';
 import { ResultNotice, useResultNotice } from '../../../common/ResultNotice';
@@ -67,7 +67,7 @@ export { noAuditInfoText } from './OccMedAuditInfoDialog';
 export const lockNotice = (holder: string | null | undefined) =>
   `La licencia está tomada por el/la auditor/a: ${holder ?? ''}. No podrás realizar ninguna acción hasta que se libere.`;
 
-export const leaveFailedText = 'No se pudo cargar la licencia.';
+export { leaveFailedText };
 
 export const documentsNotUploaded = (names: readonly string[]) =>
   `No se pudieron adjuntar los documentos: ${names.join(', ')}.`;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { Dayjs } from 'dayjs';
 import { findLeave } from '../../../../../standins/licenceState';
 import { recorded, requestsTo, type Method } from '../../../../../standins/kit';
 import type { ProfileRecord } from '../../../../core/types/user';
@@ -67,6 +68,14 @@ export const fieldValue = (label: string, section?: string) =>
 export const hasField = (label: string) => screen.queryAllByRole('textbox', { name: label }).length > 0;
 
 export const button = (name: string) => screen.getByRole('button', { name });
+
+/** Types a whole day into the date field with this label, within a dialog or section. */
+export async function typeDate(user: UserEvent, scope: HTMLElement, label: string, day: Dayjs) {
+  await user.click(
+    within(within(scope).getByRole('group', { name: label })).getByRole('spinbutton', { name: 'Day' }),
+  );
+  await user.keyboard(day.format('DDMMYYYY'));
+}
 
 /** The requests the screen sent, in order, among the given ones ("GET /License"). */
 export const asked = (...wanted: string[]) =>

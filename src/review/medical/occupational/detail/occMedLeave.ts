@@ -22,9 +22,6 @@ export type OccMedLeave = Partial<LicenseRecord> & {
   prevType?: string | null;
 };
 
-/** Days are counted whole: a typed fraction is refused, as the employee's forms refuse it. */
-export const wholeDaysText = 'Ingresá una cantidad entera de días.';
-
 /** A typed number of days with a fraction ("2.5"); none typed is not one. */
 export const isFractionOfDays = (days: number | null | undefined) =>
   typeof days === 'number' && !Number.isInteger(days);

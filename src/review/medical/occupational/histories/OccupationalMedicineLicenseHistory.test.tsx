@@ -11,6 +11,7 @@ import type { LicenseRecord } from '../../../../core/types/licence';
 import { profile, signedInUsuario } from '../../../../shell/testing/session';
 import { server } from '../../../../test/setup';
 import { renderWithProviders } from '../../../../test/render';
+import { refusals } from '../../../../test/refusals';
 import { listFailedText } from '../../../common/PagedTable';
 import { OccupationalMedicineLicenseHistory } from './OccupationalMedicineLicenseHistory';
 
@@ -382,29 +383,10 @@ describe('occupational-medicine employee history', () => {
       expect(listRequests()).toHaveLength(asked);
     });
 
-    it.each<[string, () => void]>([
-      [
-        'a 200 that says success false',
-        () => injectFault('POST', historyPath, { kind: 'status', status: 200, body: { success: false } }),
-      ],
-      ['a 200 without a body', () => injectFault('POST', historyPath, { kind: 'status', status: 200 })],
-      [
-        'a 200 whose JSON is broken',
-        () =>
-          server.use(
-            http.post(
-              `${APIs.LicenseAPI}${historyPath}`,
-              () => new HttpResponse('{"licenses": [', { headers: { 'Content-Type': 'application/json' } }),
-              { once: true },
-            ),
-          ),
-      ],
-      ['an error status', () => injectFault('POST', historyPath, { kind: 'status', status: 500 })],
-      ['no answer', () => injectFault('POST', historyPath, { kind: 'drop' })],
-    ])(
+    it.each(refusals)(
       'the first page answered with %s: it could not be loaded, never the rows held before; "Reintentar" asks again',
-      async (_, fail) => {
-        fail();
+      async (_, refuse) => {
+        refuse('POST', historyPath);
         const { user } = await renderHistory('', { wait: false, state: earlier() });
         const alert = await screen.findByRole('alert');
         expect(alert).toHaveTextContent(listFailedText);

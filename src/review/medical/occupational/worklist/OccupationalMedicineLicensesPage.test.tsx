@@ -10,6 +10,7 @@ import type { LicenseRecord } from '../../../../core/types/licence';
 import { profile, signedInUsuario } from '../../../../shell/testing/session';
 import { server } from '../../../../test/setup';
 import { renderWithProviders } from '../../../../test/render';
+import { refusals } from '../../../../test/refusals';
 import { listFailedText } from '../../../common/PagedTable';
 import { OccupationalMedicineLicensesPage } from './OccupationalMedicineLicensesPage';
 
@@ -367,30 +368,10 @@ describe('occupational-medicine worklist', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
   });
 
-  const listPath = '/AuditorProfesional/licences';
-  it.each<[string, () => void]>([
-    [
-      'a 200 that says success false',
-      () => injectFault('POST', listPath, { kind: 'status', status: 200, body: { success: false } }),
-    ],
-    ['a 200 without a body', () => injectFault('POST', listPath, { kind: 'status', status: 200 })],
-    [
-      'a 200 whose JSON is broken',
-      () =>
-        server.use(
-          http.post(
-            `${APIs.LicenseAPI}${listPath}`,
-            () => new HttpResponse('{"licenses": [', { headers: { 'Content-Type': 'application/json' } }),
-            { once: true },
-          ),
-        ),
-    ],
-    ['an error status', () => injectFault('POST', listPath, { kind: 'status', status: 500 })],
-    ['no answer', () => injectFault('POST', listPath, { kind: 'drop' })],
-  ])(
+  it.each(refusals)(
     'entered with %s, it says the list could not be loaded, and "Reintentar" asks again',
-    async (_, fail) => {
-      fail();
+    async (_, refuse) => {
+      refuse('POST', '/AuditorProfesional/licences');
       const { user } = await renderWorklist('/occupational-medicine?pageAct=1&activeBtn=2');
       const alert = screen.getByRole('alert');
       expect(alert).toHaveTextContent(listFailedText);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +8,7 @@ import { selectDatos, selectPerfilActual } from '../../../../core/store/usuario'
 import type { FilterItem } from '../../../../core/types/common';
 import { shallowEqual } from '../../../../core/util/shallowEqual';
 import { SearchButtons } from '../../../../shell/common/SearchButtons';
+import { useListLoad } from '../../../../shell/common/useListLoad';
 import { profileItem, toMedicalFilterItems } from '../../../common/filterItems';
 import { useReviewKeys } from '../../../common/queryKeys';
 import { usePaging } from '../../../common/usePaging';
@@ -31,21 +32,16 @@ export function OccupationalMedicineLicensesPage() {
   const [diagnosisText, setDiagnosisText] = useState('');
   // Requests under the screen's own cover still running: the entry's first.
   const [covering, setCovering] = useState(1);
-  // The request that settled last failed: the table says so and keeps what it showed.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const lastAsked = useRef<Parameters<typeof fetchAuditProLicenciasAsync>[0] | null>(null);
-
-  const send = (asked: Parameters<typeof fetchAuditProLicenciasAsync>[0]) => {
-    lastAsked.current = asked;
-    return dispatch(fetchAuditProLicenciasAsync(asked)).then((answer) => {
-      setLoadFailed(!fetchAuditProLicenciasAsync.fulfilled.match(answer));
-      return answer;
-    });
-  };
+  // The latest request failed: the table says so and keeps what it showed.
+  const list = useListLoad();
 
   /** A page of a tab; no filters go as an empty list. */
   const request = (btn: OccMedTab, pageNumber: number, pageSize: number, items: FilterItem[]) =>
-    send({ id: datos.id ?? '', filters: items, btn, pageNumber, pageSize });
+    list.load(() =>
+      dispatch(
+        fetchAuditProLicenciasAsync({ id: datos.id ?? '', filters: items, btn, pageNumber, pageSize }),
+      ),
+    );
 
   const paging = usePaging(
     (pageNumber, pageSize) => request(tab, pageNumber, pageSize, toMedicalFilterItems(filters, idPerfil)),
@@ -89,9 +85,7 @@ export function OccupationalMedicineLicensesPage() {
   };
 
   /** "Reintentar": the request that failed, once more. */
-  const retry = () => {
-    if (lastAsked.current) void cover(send(lastAsked.current));
-  };
+  const retry = () => void cover(list.retry());
 
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
@@ -117,7 +111,7 @@ export function OccupationalMedicineLicensesPage() {
           rows={rows}
           totalCount={totalCount}
           tab={tab}
-          loadFailed={loadFailed}
+          loadFailed={list.failed}
           onRetry={retry}
           {...paging.bar}
         />

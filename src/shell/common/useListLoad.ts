@@ -5,7 +5,7 @@ import { isRejected } from '@reduxjs/toolkit';
  * Whether the latest list request of a table failed, and "Reintentar" for it. A screen sends
  * each list request through `load(() => dispatch(thunk(...)))`; `failed` follows the answer of
  * the request sent last (an earlier, slower one does not count), and `retry()` sends that request
- * again. Spread `list.table` on `PagedTable`.
+ * again. `list.table` is the load props of a back-office `PagedTable`.
  */
 export function useListLoad() {
   const latest = useRef(0);
@@ -19,17 +19,21 @@ export function useListLoad() {
     const settle = (didFail: boolean) => {
       if (mine === latest.current) setFailed(didFail);
     };
-    // A dispatched thunk resolves with its final action; a rejected one is a failed list.
+    // A dispatched thunk resolves with its final action: a rejected one is a failed list, as is
+    // a request of several steps that resolves with false.
     run.then(
-      (outcome) => settle(isRejected(outcome)),
+      (outcome) => settle(outcome === false || isRejected(outcome)),
       () => settle(true),
     );
     return run;
   }, []);
 
-  const retry = useCallback(() => {
-    if (last.current) void load(last.current);
-  }, [load]);
+  /** Sends the latest request again; settles when its answer has come. */
+  const retry = useCallback(
+    (): Promise<unknown> => (last.current ? load(last.current) : Promise.resolve()),
+    [load],
+  );
+  const onRetry = useCallback(() => void retry(), [retry]);
 
-  return { failed, load, retry, table: { loadFailed: failed, onRetry: retry } };
+  return { failed, load, retry, table: { loadFailed: failed, onRetry } };
 }
