@@ -20,6 +20,8 @@ export interface AttachmentPickerProps extends CameraInputs {
   kind: AttachmentKind;
   /** The region's accessible name. */
   label: string;
+  /** The file input's name, what it picks ("Adjuntar certificados"). */
+  inputLabel: string;
   camera: ComponentType<CameraDialogProps>;
   capture: 'camera' | 'user';
   /** The preview's texts; none for a picker without preview. */
@@ -35,6 +37,7 @@ const closed: AlertMessage = { show: false, data: '' };
 export function AttachmentPicker({
   kind,
   label,
+  inputLabel,
   camera: Camera,
   capture,
   preview,
@@ -85,6 +88,7 @@ export function AttachmentPicker({
         onRefused={showRefusals}
         validator={validateFileSize}
         capture={capture}
+        inputLabel={inputLabel}
       />
       {small && (
         <Box

@@ -29,6 +29,7 @@ export function CertificateFilePicker({ creacion = true, ...camera }: Certificat
     <AttachmentPicker
       kind={certificateKind}
       label="Certificados"
+      inputLabel="Adjuntar certificados"
       camera={CertificateCamera}
       capture="camera"
       preview={creacion ? preview : undefined}

@@ -16,6 +16,7 @@ export function FamilyDniUploader(camera: CameraInputs) {
     <AttachmentPicker
       kind={familyDniKind}
       label="DNI Familia"
+      inputLabel="Adjuntar DNI del familiar"
       camera={FamilyDniCameraCapture}
       capture="user"
       preview={preview}

@@ -9,6 +9,7 @@ export function OtherDocumentsFilePicker(camera: CameraInputs) {
     <AttachmentPicker
       kind={otherDocumentsKind}
       label="Otros documentos"
+      inputLabel="Adjuntar otros documentos"
       camera={OtherDocumentsCamera}
       capture="camera"
       {...camera}

@@ -20,6 +20,11 @@ export type ReportKey = 'primerInforme' | 'ultimoInforme';
 
 const reportLimit = 3;
 
+const reportNames: Record<ReportKey, { region: string; input: string }> = {
+  primerInforme: { region: 'Primer informe', input: 'Adjuntar primer informe' },
+  ultimoInforme: { region: 'Último informe', input: 'Adjuntar último informe' },
+};
+
 export const reportUploadFailedMessage = 'No se pudo adjuntar el informe. Intentá de nuevo.';
 export const reportDeleteFailedMessage = 'No se pudo eliminar el informe. Intentá de nuevo.';
 
@@ -52,6 +57,7 @@ interface ReportUploaderProps {
 
 /** Ultrasound reports, uploaded at once; the slice appends the answer's records to the form. */
 function ReportUploader({ reportKey, informes }: ReportUploaderProps) {
+  const names = reportNames[reportKey];
   const dispatch = useAppDispatch();
   const datos = useAppSelector(selectDatos);
   const [message, setMessage] = useState<AlertMessage>(closed);
@@ -86,7 +92,7 @@ function ReportUploader({ reportKey, informes }: ReportUploaderProps) {
   };
 
   return (
-    <Box component="section" aria-label={reportKey === 'primerInforme' ? 'Primer informe' : 'Último informe'}>
+    <Box component="section" aria-label={names.region}>
       {/* The same size and type rules as every other picker: a refused file is said, not dropped silently. */}
       <DropArea
         onAccepted={(files) => void upload(files)}
@@ -95,6 +101,7 @@ function ReportUploader({ reportKey, informes }: ReportUploaderProps) {
           if (data !== null) setMessage({ show: true, data });
         }}
         validator={validateFileSize}
+        inputLabel={names.input}
       />
       <AttachmentRows
         rows={informes.map((informe) => ({

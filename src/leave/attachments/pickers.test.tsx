@@ -264,3 +264,29 @@ describe('attachment pickers: rows, preview and camera button', () => {
     expect(screen.queryByRole('button', { name: 'Capturar Imagen' }) !== null).toBe(shown);
   });
 });
+
+describe('attachment pickers: the drop zone for keyboard and screen-reader users', () => {
+  it.each([
+    { picker: 'Certificados' as const, input: 'Adjuntar certificados' },
+    { picker: 'Otros documentos' as const, input: 'Adjuntar otros documentos' },
+    { picker: 'DNI Familia' as const, input: 'Adjuntar DNI del familiar' },
+  ])('$picker: a named button reached by Tab that Enter and Space open', async ({ picker, input }) => {
+    const { user } = await renderPicker(picker);
+    const region = pickerRegion(picker);
+    const zone = within(region).getByRole('button', {
+      name: 'Arrastrar archivos para adjuntar ó Explorar en disco',
+    });
+    // The zone is the one control: nothing focusable inside it.
+    expect(zone.querySelectorAll('button, [tabindex="0"]')).toHaveLength(0);
+    const fileInput = within(region).getByLabelText(input);
+    expect(fileInput).toHaveAttribute('type', 'file');
+
+    const opened: string[] = [];
+    fileInput.addEventListener('click', () => opened.push('chooser'));
+    await user.tab();
+    expect(zone).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(opened).toEqual(['chooser', 'chooser']);
+  });
+});

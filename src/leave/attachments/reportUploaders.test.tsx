@@ -145,3 +145,14 @@ describe('ultrasound report uploaders', () => {
     expect(store.getState().licencia.form.primerInforme).toEqual([{ id: 9999, name: 'viejo.pdf' }]);
   });
 });
+
+describe('ultrasound report uploaders: names', () => {
+  it('each drop zone is a named button and each file input says what it picks', async () => {
+    await renderUploaders();
+    expect(
+      screen.getAllByRole('button', { name: 'Arrastrar archivos para adjuntar ó Explorar en disco' }),
+    ).toHaveLength(2);
+    expect(screen.getByLabelText('Adjuntar primer informe')).toHaveAttribute('type', 'file');
+    expect(screen.getByLabelText('Adjuntar último informe')).toHaveAttribute('type', 'file');
+  });
+});

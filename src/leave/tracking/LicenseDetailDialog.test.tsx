@@ -77,6 +77,14 @@ describe('leave detail', () => {
         .map((b) => b.textContent),
     ).toEqual(['certificado-med...', 'receta.pdf']);
   });
+
+  it('names each document button after its whole file, however short its label', async () => {
+    await renderDetail(leave());
+    const documents = await within(dialog()).findByRole('region', { name: 'DOCUMENTOS ADJUNTOS' });
+    for (const name of ['Ver certificado-medico-gripe.pdf', 'Ver receta.pdf']) {
+      expect(within(documents).getByRole('button', { name })).toBeVisible();
+    }
+  });
 });
 
 describe('document download', () => {
@@ -122,7 +130,9 @@ describe('document download', () => {
 
   it('saves the bytes under the full name through a link, as octet-stream, never in a window', async () => {
     const { user, store } = await renderDetail(leave());
-    await user.click(await within(dialog()).findByRole('button', { name: 'certificado-med...' }));
+    await user.click(
+      await within(dialog()).findByRole('button', { name: `Ver ${seededLeaveDocuments[0].name}` }),
+    );
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).toMatchObject({
       name: seededLeaveDocuments[0].name,
@@ -142,7 +152,7 @@ describe('document download', () => {
   it('says so when the download fails, and saves nothing', async () => {
     injectFault('GET', '/Files', { kind: 'status', status: 500 });
     const { user } = await renderDetail(leave());
-    await user.click(await within(dialog()).findByRole('button', { name: 'receta.pdf' }));
+    await user.click(await within(dialog()).findByRole('button', { name: 'Ver receta.pdf' }));
     expect(await within(dialog()).findByRole('alert')).toHaveTextContent(downloadFailedText);
     expect(saved).toEqual([]);
   });

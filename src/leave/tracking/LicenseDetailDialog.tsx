@@ -45,6 +45,8 @@ export const downloadFailedText = 'No se pudo descargar el documento, intentá m
 export const pendingNotice =
   'Podrás cargar la documentación respaldatoria desde la fecha de inicio de tu licencia';
 
+export const documentButtonName = (name: string) => `Ver ${name}`;
+
 const closedAlert: AlertMessage = { show: false, data: '' };
 
 const lines = (value: string | string[]) => (Array.isArray(value) ? value : [value]);
@@ -177,6 +179,8 @@ export function LicenseDetailDialog({
                       variant="outlined"
                       startIcon={<DownloadIcon />}
                       title={document.name}
+                      // The label may be cut short; the name says the whole file.
+                      aria-label={documentButtonName(document.name)}
                       onClick={() => void download(document)}
                     >
                       {documentLabel(document.name)}

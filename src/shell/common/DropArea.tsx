@@ -1,8 +1,7 @@
-import type { InputHTMLAttributes } from 'react';
+import { useId, type InputHTMLAttributes } from 'react';
 import { useDropzone, type FileError, type FileRejection } from 'react-dropzone';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { acceptMapMissingMessage, invalidTypeMessage, useAcceptMap } from './acceptMap';
 
@@ -14,7 +13,12 @@ export interface DropAreaProps {
   validator?: (file: File) => FileError | null;
   /** The file input's capture hint. */
   capture?: 'camera' | 'user';
+  /** The hidden file input's name: what it picks. */
+  inputLabel?: string;
 }
+
+export const dropAreaText = 'Arrastrar archivos para adjuntar ó';
+export const dropAreaButtonText = 'Explorar en disco';
 
 const spanishMessage = (error: FileError) =>
   error.code === 'file-invalid-type' ? invalidTypeMessage : error.message;
@@ -34,7 +38,15 @@ export function refusalMessage(refusals: readonly FileRejection[]): string | nul
  * hidden file input is used rather than the file-system picker, so the capture hint reaches
  * the phone's chooser. Without a usable accepted-types setting it stays disabled and says so.
  */
-export function DropArea({ onAccepted, onRefused, validator, capture }: DropAreaProps) {
+export function DropArea({
+  onAccepted,
+  onRefused,
+  validator,
+  capture,
+  inputLabel = 'Adjuntar archivos',
+}: DropAreaProps) {
+  const textId = useId();
+  const buttonId = useId();
   const accept = useAcceptMap();
   const { getRootProps, getInputProps } = useDropzone({
     accept: accept ?? undefined,
@@ -56,8 +68,11 @@ export function DropArea({ onAccepted, onRefused, validator, capture }: DropArea
   const hint = (capture ? { capture } : {}) as InputHTMLAttributes<HTMLInputElement>;
 
   return (
+    // The whole zone is the one control (Enter and Space open the chooser), named by its own
+    // words; the "button" inside is only its look, so no control sits inside another.
     <Box
-      {...getRootProps()}
+      {...getRootProps({ role: 'button' })}
+      aria-labelledby={`${textId} ${buttonId}`}
       sx={{
         border: '1px dashed',
         borderColor: 'divider',
@@ -69,13 +84,29 @@ export function DropArea({ onAccepted, onRefused, validator, capture }: DropArea
         justifyContent: 'center',
         gap: 1,
         cursor: 'pointer',
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
       }}
     >
-      <input {...getInputProps(hint)} />
-      <Typography>Arrastrar archivos para adjuntar ó</Typography>
-      <Button variant="outlined" size="small">
-        Explorar en disco
-      </Button>
+      <input {...getInputProps(hint)} aria-label={inputLabel} />
+      <Typography id={textId}>{dropAreaText}</Typography>
+      <Box
+        component="span"
+        id={buttonId}
+        sx={(theme) => ({
+          ...theme.typography.button,
+          fontSize: '0.8125rem',
+          fontWeight: 600,
+          lineHeight: 1.75,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: '4px',
+          border: '1px solid',
+          borderColor: theme.palette.primary.main,
+          color: theme.palette.primary.main,
+        })}
+      >
+        {dropAreaButtonText}
+      </Box>
     </Box>
   );
 }
