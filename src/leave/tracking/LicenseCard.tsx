@@ -41,6 +41,7 @@ import {
 import { startInWizard, type WizardRoad } from './cardWizardStart';
 import { tabListRequest, type DateRange, type LicenseTab, type SortOrder } from './licenseTabs';
 import { SubstituteDialog } from './SubstituteDialog';
+import { useFocusReturn } from './useFocusReturn';
 import { lazyNamed } from '../../shell/common/lazyNamed';
 import { OnceOpened } from '../../shell/common/OnceOpened';
 import { useOneAtATime } from '../../shell/common/useOneAtATime';
@@ -182,6 +183,7 @@ export function LicenseCard({
   const [substituteOpen, setSubstituteOpen] = useState(false);
 
   const showError = (data: string) => setAlert({ show: true, data });
+  const { homeRef: cardRef, remember: rememberOpener, giveBack: returnFocus } = useFocusReturn<HTMLElement>();
   // An annulment, a completion or a substitute is sent once per press, from the mouse or the keyboard.
   const { busy, run } = useOneAtATime();
 
@@ -288,7 +290,18 @@ export function LicenseCard({
   const showButtons = appointment || !history;
 
   return (
-    <Card component="article" variant="outlined" aria-labelledby={titleId} sx={{ borderRadius: 2 }}>
+    <Card
+      component="article"
+      variant="outlined"
+      aria-labelledby={titleId}
+      ref={cardRef}
+      // Focus comes back here once the control a dialog was opened from is gone.
+      tabIndex={-1}
+      sx={{
+        borderRadius: 2,
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+      }}
+    >
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <ErrorAlert error={alert} severity="error" onClose={() => setAlert((a) => ({ ...a, show: false }))} />
         <Box>
@@ -351,7 +364,10 @@ export function LicenseCard({
               <Button
                 variant="contained"
                 size="small"
-                onClick={() => setAnnulOpen(true)}
+                onClick={(event) => {
+                  rememberOpener(event.currentTarget);
+                  setAnnulOpen(true);
+                }}
                 // The brand's pink is too light behind white text; a darker shade of it.
                 sx={{ bgcolor: '#c2185b', '&:hover': { bgcolor: '#a0134a' } }}
               >
@@ -388,6 +404,9 @@ export function LicenseCard({
         open={messageDialog.open}
         onClose={() => setMessageDialog((m) => ({ ...m, open: false }))}
         aria-labelledby={`${titleId}-message`}
+        // The annulment hid "Anular", which opened all this: focus goes to the card instead.
+        disableRestoreFocus
+        slotProps={{ transition: { onExited: returnFocus } }}
       >
         <DialogContent>
           <Typography id={`${titleId}-message`}>{messageDialog.message}</Typography>

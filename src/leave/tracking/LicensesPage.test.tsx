@@ -636,3 +636,35 @@ describe('layouts', () => {
     expect(router.state.location.pathname).toBe('/license-request-form');
   });
 });
+
+describe('keyboard annulment', () => {
+  /** The card whose header ends in the leave's number. */
+  const cardOf = (id: number) => {
+    const card = screen
+      .queryAllByRole('article')
+      .find((article) => within(article).queryByText(new RegExp(`#${id}$`)));
+    if (!card) throw new Error(`no card of ${id}`);
+    return card;
+  };
+
+  it('puts focus on the annulled leave’s card once the success message has closed itself', async () => {
+    const { user } = renderPage();
+    const card = await waitFor(() => cardOf(5002));
+    const annul = within(card).getByRole('button', { name: 'Anular' });
+    annul.focus();
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog', { name: '¿Estás seguro/a de anular tu solicitud?' });
+    await user.type(within(dialog).getByRole('textbox'), 'Me reincorporé antes de lo previsto');
+    await user.tab();
+    await user.tab();
+    expect(within(dialog).getByRole('button', { name: 'SI' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+
+    await screen.findByText('Licencia anulada con exito');
+    // The list is asked again, and the message goes by itself.
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(cardOf(5002)).toHaveFocus());
+    expect(within(cardOf(5002)).queryByRole('button', { name: 'Anular' })).toBeNull();
+  });
+});
