@@ -637,7 +637,7 @@ describe('layouts', () => {
   });
 });
 
-describe('keyboard annulment', () => {
+describe('annulment on the list', () => {
   /** The card whose header ends in the leave's number. */
   const cardOf = (id: number) => {
     const card = screen
@@ -666,5 +666,24 @@ describe('keyboard annulment', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 4000 });
     await waitFor(() => expect(cardOf(5002)).toHaveFocus());
     expect(within(cardOf(5002)).queryByRole('button', { name: 'Anular' })).toBeNull();
+  });
+
+  it('lists the tab again with all of its groups and the order, whatever the type selection', async () => {
+    const { user } = renderPage();
+    await catalogueShown();
+    await user.click(screen.getByRole('combobox', { name: /Ordenar por/ }));
+    await user.click(screen.getByRole('option', { name: 'Antigua' }));
+    await user.click(typeFilter());
+    await user.click(screen.getByRole('option', { name: 'Contingencia ART' }));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+
+    await user.click(within(cardOf(5002)).getByRole('button', { name: 'Anular' }));
+    const dialog = await screen.findByRole('dialog', { name: '¿Estás seguro/a de anular tu solicitud?' });
+    await user.type(within(dialog).getByRole('textbox'), 'Me reincorporé antes de lo previsto');
+    await user.click(within(dialog).getByRole('button', { name: 'SI' }));
+    await screen.findByText('Licencia anulada con exito');
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    expect(lastList()).toEqual({ id: '101', filter: [...allGroups, abi], sort: { sort: 'asc' } });
   });
 });

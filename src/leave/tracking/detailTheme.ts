@@ -1,9 +1,13 @@
 import { createTheme } from '@mui/material/styles';
 
-/** The leave detail's own look, apart from the page frame's theme. */
+/**
+ * The leave detail's own look, apart from the page frame's theme. The brand's primary "#556fff"
+ * is too light for the buttons' text on white and for white text on it (4.1:1); they take a
+ * darker shade of the same blue, readable at 5.9:1.
+ */
 export const detailTheme = createTheme({
   palette: {
-    primary: { main: '#556fff' },
+    primary: { main: '#3d55e0' },
     secondary: { main: '#00D6D1' },
   },
   typography: {
@@ -13,6 +17,17 @@ export const detailTheme = createTheme({
     body2: { fontSize: 14, fontWeight: 400, color: '#000000' },
   },
   components: {
-    MuiButton: { styleOverrides: { root: { borderRadius: '4px', fontWeight: 'bold' } } },
+    MuiButton: {
+      // The focus ripple fills a button with its own blue and drowns the text (3.7:1); an
+      // outline shows the keyboard's place instead.
+      defaultProps: { focusRipple: false },
+      styleOverrides: {
+        root: {
+          borderRadius: '4px',
+          fontWeight: 'bold',
+          '&.Mui-focusVisible': { outline: '2px solid #3d55e0', outlineOffset: 2 },
+        },
+      },
+    },
   },
 });

@@ -67,46 +67,49 @@ export function DropArea({
   // The kit types the hint as "user" | "environment"; the phone's chooser also reads "camera".
   const hint = (capture ? { capture } : {}) as InputHTMLAttributes<HTMLInputElement>;
 
+  // The whole zone is the one control (Enter and Space open the chooser), named by its own
+  // words; the "button" inside is only its look and the file input stands beside it, so no
+  // control sits inside another.
   return (
-    // The whole zone is the one control (Enter and Space open the chooser), named by its own
-    // words; the "button" inside is only its look, so no control sits inside another.
-    <Box
-      {...getRootProps({ role: 'button' })}
-      aria-labelledby={`${textId} ${buttonId}`}
-      sx={{
-        border: '1px dashed',
-        borderColor: 'divider',
-        borderRadius: 1,
-        p: 2,
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        cursor: 'pointer',
-        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
-      }}
-    >
+    <>
       <input {...getInputProps(hint)} aria-label={inputLabel} />
-      <Typography id={textId}>{dropAreaText}</Typography>
       <Box
-        component="span"
-        id={buttonId}
-        sx={(theme) => ({
-          ...theme.typography.button,
-          fontSize: '0.8125rem',
-          fontWeight: 600,
-          lineHeight: 1.75,
-          px: 1.25,
-          py: 0.5,
-          borderRadius: '4px',
-          border: '1px solid',
-          borderColor: theme.palette.primary.main,
-          color: theme.palette.primary.main,
-        })}
+        {...getRootProps({ role: 'button' })}
+        aria-labelledby={`${textId} ${buttonId}`}
+        sx={{
+          border: '1px dashed',
+          borderColor: 'divider',
+          borderRadius: 1,
+          p: 2,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          cursor: 'pointer',
+          '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+        }}
       >
-        {dropAreaButtonText}
+        <Typography id={textId}>{dropAreaText}</Typography>
+        <Box
+          component="span"
+          id={buttonId}
+          sx={(theme) => ({
+            ...theme.typography.button,
+            fontSize: '0.8125rem',
+            fontWeight: 600,
+            lineHeight: 1.75,
+            px: 1.25,
+            py: 0.5,
+            borderRadius: '4px',
+            border: '1px solid',
+            borderColor: theme.palette.primary.main,
+            color: theme.palette.primary.main,
+          })}
+        >
+          {dropAreaButtonText}
+        </Box>
       </Box>
-    </Box>
+    </>
   );
 }
