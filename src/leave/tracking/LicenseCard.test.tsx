@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
-import { makeStore, type RootState } from '../../core/store/store';
+import { makeStore, useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
 import { renderWithProviders } from '../../test/render';
 import { server } from '../../test/setup';
@@ -16,9 +16,13 @@ import {
 } from '../../../standins/booking';
 import { injectFault, recorded, requestsTo } from '../../../standins/kit';
 import { findLeave, leaveGroups } from '../../../standins/licenceState';
-import { annulWindowOverText, cannotContinueText, LicenseCard } from './LicenseCard';
+import { getAllLicenciasAsync } from '../../core/store/licencia';
+import { selectDatos } from '../../core/store/usuario';
+import { LicenseCard, type LicenseCardProps } from './LicenseCard';
+import { annulWindowOverText } from './useAnnulment';
+import { cannotContinueText } from './useWizardStart';
 import dayjs from 'dayjs';
-import { noDates, type LicenseTab } from './licenseTabs';
+import { noDates, tabListRequest, type LicenseTab } from './licenseTabs';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
   id: 5002,
@@ -44,11 +48,9 @@ function renderCard(license: LicenseRecord, activeButton: LicenseTab = 'abiertas
     <LicenseCard
       license={license}
       activeButton={activeButton}
-      licenseTypes={[]}
-      dates={noDates}
-      ord={1}
       openNotification={noNotification}
       setOpenNotification={() => {}}
+      refreshList={() => {}}
     />,
     { theme: appTheme },
   );
@@ -226,6 +228,19 @@ const seeded = (id: number, fields: Partial<LicenseRecord> = {}): LicenseRecord 
   return { ...structuredClone(found), ...fields };
 };
 
+/** The card as the list hosts it: a change to the leave lists the card's tab again. */
+function ListedCard({
+  tab,
+  ...props
+}: Omit<LicenseCardProps, 'activeButton' | 'refreshList'> & { tab: LicenseTab }) {
+  const dispatch = useAppDispatch();
+  const datos = useAppSelector(selectDatos);
+  const types = [...leaveGroups, { id: '00', code: 'ABI', description: 'Licencias Abiertas' }];
+  const refreshList = () =>
+    void dispatch(getAllLicenciasAsync(tabListRequest({ tab, ord: 1, dates: noDates }, types, datos)));
+  return <LicenseCard {...props} activeButton={tab} refreshList={refreshList} />;
+}
+
 function renderAction(
   license: LicenseRecord,
   options: {
@@ -241,12 +256,9 @@ function renderAction(
   const base = makeStore().getState();
   const licencia = makeStore().getState().licencia;
   return renderWithProviders(
-    <LicenseCard
+    <ListedCard
       license={license}
-      activeButton={options.tab ?? 'abiertas'}
-      licenseTypes={[...leaveGroups, { id: '00', code: 'ABI', description: 'Licencias Abiertas' }]}
-      dates={noDates}
-      ord={1}
+      tab={options.tab ?? 'abiertas'}
       openNotification={options.handOver ?? noNotification}
       setOpenNotification={options.onHandOver ?? (() => {})}
     />,

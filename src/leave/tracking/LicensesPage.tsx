@@ -203,6 +203,9 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
   const showCards =
     !awaitingOwnList && (status === 'done' || (status === 'loading' && loadedTab === view.tab));
 
+  // A leave changed on its card (annulled) lists the tab again with all of its groups.
+  const relistAfterChange = () => fetchView(viewRef.current);
+
   const toRequestForm = () => void navigate(licenseRequestPath);
 
   return (
@@ -256,11 +259,9 @@ export function LicensesPage({ openNotification, setOpenNotification }: Licenses
               key={license.id}
               license={license}
               activeButton={view.tab}
-              licenseTypes={licenseTypes}
-              dates={view.dates}
-              ord={view.ord}
               openNotification={openNotification}
               setOpenNotification={setOpenNotification}
+              refreshList={relistAfterChange}
             />
           ))}
         </Box>
