@@ -27,9 +27,6 @@ export function isLatest(latest: LatestRequests, list: string, action: RequestMe
   return claimsOf(latest, list).at(-1) === action.meta.requestId;
 }
 
-/** Whether a request of the list is still under way. */
-export const isRunning = (latest: LatestRequests, list: string): boolean => claimsOf(latest, list).length > 0;
-
 /** An answer came: its claim and every older claim of the same lists are settled. */
 export function settleLatest(latest: LatestRequests, requestId: string): void {
   for (const [list, claims] of Object.entries(latest)) {

@@ -701,16 +701,10 @@ export const {
 // ---------------------------------------------------------------------------------------------
 // Selectors
 
-export const selectLicencia = (state: RootState) => state.licencia;
 export const selectLicenciaData = (state: RootState) => state.licencia.data;
 export const selectLicenciaForm = (state: RootState) => state.licencia.form;
-export const selectStepComponents = (state: RootState) => state.licencia.data.stepComponents;
-export const selectStepFields = (state: RootState) => state.licencia.data.stepFields;
 export const selectAllLicences = (state: RootState) => state.licencia.allLicences;
-export const selectAllTypeLicences = (state: RootState) => state.licencia.allTypeLicences;
-export const selectOneLicence = (state: RootState) => state.licencia.oneLicence;
 export const selectLicenseParameters = (state: RootState) => state.licencia.parameters;
-export const selectIsAusente = (state: RootState) => state.licencia.isAusente;
 export const selectAutorizadasPor = (state: RootState) => state.licencia.autorizadasPor;
 
 joinSlice(slice);
