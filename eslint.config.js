@@ -4,29 +4,46 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
-// Subsystems 3 to 6 use only the shell's shared pieces and core, never one another.
-const subsystems = {
-  'src/leave/**': ['review', 'publications'],
-  'src/review/**': ['leave', 'publications'],
-  'src/publications/**': ['leave', 'review'],
+const untypedHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Usá useAppDispatch y useAppSelector.',
 };
-const boundaryRules = Object.entries(subsystems).map(([files, forbidden]) => ({
+
+// Imports point one way: the feature folders (leave, review, publications) use the shell's shared
+// pieces and core, never one another; core uses neither the shell nor a feature. Inside review,
+// the work-accident audit, the occupational medicine and the administrative review share only
+// review/common. The route table's imports (src/shell/routeImports.ts) are the one module above
+// the features that imports them.
+const routeImports = ['src/shell/routeImports.ts'];
+const boundaries = [
+  { files: 'src/core/**', forbidden: ['shell', 'leave', 'review', 'publications'] },
+  { files: 'src/shell/**', ignores: routeImports, forbidden: ['leave', 'review', 'publications'] },
+  { files: 'src/leave/**', forbidden: ['review', 'publications'] },
+  { files: 'src/publications/**', forbidden: ['leave', 'review'] },
+  { files: 'src/review/administrative/**', forbidden: ['leave', 'publications', 'medical'] },
+  { files: 'src/review/common/**', forbidden: ['leave', 'publications', 'medical', 'administrative'] },
+  {
+    files: 'src/review/medical/audit/**',
+    forbidden: ['leave', 'publications', 'occupational', 'administrative'],
+  },
+  {
+    files: 'src/review/medical/occupational/**',
+    forbidden: ['leave', 'publications', 'audit', 'administrative'],
+  },
+];
+const boundaryRules = boundaries.map(({ files, ignores = [], forbidden }) => ({
   files: [files],
+  ignores,
   rules: {
     'no-restricted-imports': [
       'error',
       {
         patterns: forbidden.map((name) => ({
-          group: [`**/${name}/**`, `**/${name}`],
-          message: `Las pantallas de un subsistema no importan las de otro (${name}).`,
+          group: [`**/${name}/**`],
+          message: `Este módulo no importa ${name}: las importaciones van de las pantallas al shell y de ahí a core.`,
         })),
-        paths: [
-          {
-            name: 'react-redux',
-            importNames: ['useDispatch', 'useSelector'],
-            message: 'Usá useAppDispatch y useAppSelector.',
-          },
-        ],
+        paths: [untypedHooks],
       },
     ],
   },
@@ -52,13 +69,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Usá useAppDispatch y useAppSelector.',
-            },
-          ],
+          paths: [untypedHooks],
         },
       ],
     },

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { frameModule, routeTable } from '../src/shell/routeTable.ts';
 
 /**
  * How the build groups modules into chunks, so that a signed-in reload is a handful of requests
@@ -55,19 +56,15 @@ const kit =
 
 export function chunkGroups(root: string) {
   const entry = resolve(root, 'src/main.tsx');
-  const frameParts = resolve(root, 'src/shell/frame/frameParts.ts');
+  const frameParts = resolve(root, frameModule);
   const passwordForm = resolve(root, 'src/shell/signin/PasswordForm.tsx');
   const worklists = [
-    'src/review/administrative/AdministrativeLicensesPage.tsx',
-    'src/review/medical/audit/AuditLicensesPage.tsx',
-    'src/review/medical/occupational/worklist/OccupationalMedicineLicensesPage.tsx',
-  ].map((file) => resolve(root, file));
+    ...new Set(routeTable.filter((route) => route.worklist).map((route) => resolve(root, route.module))),
+  ];
+  // The back office's folder holds its worklists' first requests too, which the route sends
+  // before their code comes.
   const backOffice = resolve(root, 'src/review') + '/';
-  // The worklists' first requests, which the route sends before their code comes, are theirs too.
-  const worklistRequests = ['administrative.ts', 'occupationalMedicine.ts'].map((file) =>
-    resolve(root, 'src/shell/firstRequests', file),
-  );
-  const isBackOffice = (m: string) => m.startsWith(backOffice) || worklistRequests.includes(m);
+  const isBackOffice = (m: string) => m.startsWith(backOffice);
   const source = resolve(root, 'src') + '/';
   let fields: Set<string> | undefined;
   let frame: Set<string> | undefined;

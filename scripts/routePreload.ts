@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { routeModules, type RouteModules } from '../src/shell/routeModules.ts';
+import { routeModules, type RouteModules } from '../src/shell/routeTable.ts';
 import { persistKey } from '../src/core/store/persistence.ts';
 import { wideScreenQuery } from '../src/shell/screenWidths.ts';
 

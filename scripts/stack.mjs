@@ -1,5 +1,7 @@
-// Starts the local stack: the stand-in services (and, as they exist, the identity provider and
-// the booking platform) and the built app on vite preview. Used by the demo and the browser tests.
+// Starts the local stack: the built app on vite preview beside the stand-ins of the user and
+// licence services, the identity provider and the booking platform, in one process (for the
+// walks, their front door, which gives each walk its own copy). Used by the demo, the benches and
+// the browser walks.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { pathToFileURL } from 'node:url';

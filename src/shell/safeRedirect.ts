@@ -52,8 +52,3 @@ export function followBookingAddress(address: unknown): boolean {
 /** The notice shown when a booking address cannot be followed. */
 export const bookingAddressRefused =
   'No se pudo abrir la plataforma de turnos. Intentá nuevamente más tarde.';
-
-/** Opens an outside page in a new window that gets neither an opener nor a referrer. */
-export function openOutside(address: string): void {
-  window.open(address, '_blank', 'noopener,noreferrer');
-}

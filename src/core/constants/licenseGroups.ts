@@ -16,9 +16,6 @@ export const licenseGroupTable: readonly LicenseGroup[] = [
   { label: 'Largo Tratamiento', value: 8, code: 'LT' },
 ];
 
-/** The group code of a short-treatment leave (a long-treatment leave converted back); it has no table row. */
-export const shortTreatmentCode = 'CT';
-
 /** The first row with this code (exact comparison). */
 export const licenseGroupByCode = (code: string | null | undefined): LicenseGroup | undefined =>
   licenseGroupTable.find((group) => group.code === code);

@@ -46,7 +46,15 @@ import type {
 } from '../types/licence';
 import type { ReviewActionRequest } from '../types/review';
 import type { AddressRecord, FamilyMemberRecord, UserRecord } from '../types/user';
-import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
+import {
+  addLatestSettlement,
+  endNewest,
+  isLatest,
+  markLatest,
+  startNewest,
+  type LatestRequests,
+  type NewestRequest,
+} from './latest';
 import type { RootState } from './store';
 import { joinSlice } from './rootReducer';
 
@@ -89,14 +97,6 @@ export interface LicenciaState {
    * screens show follows it, whatever an older request may still bring.
    */
   newest: Partial<Record<TrackedList, NewestRequest>>;
-}
-
-/** How the newest request of a list went. */
-export type RequestStatus = 'loading' | 'failed' | 'done';
-
-export interface NewestRequest {
-  requestId: string;
-  status: RequestStatus;
 }
 
 type TrackedList = 'allLicences' | 'steps';
@@ -263,21 +263,6 @@ export function leaveListOf(payload: unknown): LicenseRecord[] | null {
   const leaves = payload.filter(isLeaveRecord).map(withReadableUnits);
   return payload.length > 0 && leaves.length === 0 ? null : leaves;
 }
-
-const startNewest = (state: LicenciaState, list: TrackedList, { meta }: { meta: { requestId: string } }) => {
-  state.newest[list] = { requestId: meta.requestId, status: 'loading' };
-};
-
-/** The newest request's outcome; an older request's outcome changes nothing here. */
-const endNewest = (
-  state: LicenciaState,
-  list: TrackedList,
-  { meta }: { meta: { requestId: string } },
-  status: Exclude<RequestStatus, 'loading'>,
-) => {
-  const newest = state.newest[list];
-  if (newest?.requestId === meta.requestId) newest.status = status;
-};
 
 // ---------------------------------------------------------------------------------------------
 // Named actions: catalogues, steps and parameters of the wizard
@@ -606,10 +591,10 @@ const slice = createSlice({
       })
       .addCase(fetchSteps.pending, (state, action) => {
         markLatest(state.latest, LATEST.steps, action);
-        startNewest(state, 'steps', action);
+        startNewest(state.newest, 'steps', action);
       })
       .addCase(fetchSteps.fulfilled, (state, action) => {
-        endNewest(state, 'steps', action, 'done');
+        endNewest(state.newest, 'steps', action, 'done');
         if (!isLatest(state.latest, LATEST.steps, action)) return;
         const steps = parseStepList(action.payload?.value);
         if (!steps) return;
@@ -617,7 +602,7 @@ const slice = createSlice({
         state.data.stepFields = steps.map((s) => s['step-fields']);
       })
       .addCase(fetchSteps.rejected, (state, action) => {
-        endNewest(state, 'steps', action, 'failed');
+        endNewest(state.newest, 'steps', action, 'failed');
       })
       .addCase(fetchDatosLicencia.fulfilled, (state, { payload }) => {
         if (isRecord(payload)) state.parameters = payload;
@@ -666,16 +651,16 @@ const slice = createSlice({
       })
       .addCase(getAllLicenciasAsync.pending, (state, action) => {
         markLatest(state.latest, LATEST.list, action);
-        startNewest(state, 'allLicences', action);
+        startNewest(state.newest, 'allLicences', action);
       })
       .addCase(getAllLicenciasAsync.fulfilled, (state, action) => {
         const leaves = leaveListOf(action.payload);
         // An answer that is no list of leaves is a failed load, not an empty one.
-        endNewest(state, 'allLicences', action, leaves ? 'done' : 'failed');
+        endNewest(state.newest, 'allLicences', action, leaves ? 'done' : 'failed');
         if (leaves && isLatest(state.latest, LATEST.list, action)) state.allLicences = leaves;
       })
       .addCase(getAllLicenciasAsync.rejected, (state, action) => {
-        endNewest(state, 'allLicences', action, 'failed');
+        endNewest(state.newest, 'allLicences', action, 'failed');
       })
       .addCase(getOneLicenciaAsync.fulfilled, (state, { payload }) => {
         if (isRecord(payload)) state.oneLicence = payload;
@@ -701,16 +686,10 @@ export const {
 // ---------------------------------------------------------------------------------------------
 // Selectors
 
-export const selectLicencia = (state: RootState) => state.licencia;
 export const selectLicenciaData = (state: RootState) => state.licencia.data;
 export const selectLicenciaForm = (state: RootState) => state.licencia.form;
-export const selectStepComponents = (state: RootState) => state.licencia.data.stepComponents;
-export const selectStepFields = (state: RootState) => state.licencia.data.stepFields;
 export const selectAllLicences = (state: RootState) => state.licencia.allLicences;
-export const selectAllTypeLicences = (state: RootState) => state.licencia.allTypeLicences;
-export const selectOneLicence = (state: RootState) => state.licencia.oneLicence;
 export const selectLicenseParameters = (state: RootState) => state.licencia.parameters;
-export const selectIsAusente = (state: RootState) => state.licencia.isAusente;
 export const selectAutorizadasPor = (state: RootState) => state.licencia.autorizadasPor;
 
 joinSlice(slice);

@@ -4,7 +4,6 @@ import { APIs } from '../api/apis';
 import { body, createAppAsyncThunk } from '../api/thunk';
 import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { NotificationRecord } from '../types/notifications';
-import type { RootState } from './store';
 
 export interface NotificationsState {
   notifications: NotificationRecord[];
@@ -52,7 +51,5 @@ const notificationsSlice = createSlice({
     addLatestSettlement(builder);
   },
 });
-
-export const selectNotifications = (state: RootState) => state.notifications.notifications;
 
 export default notificationsSlice.reducer;

@@ -81,6 +81,5 @@ const parametersSlice = createSlice({
 export const { reset } = parametersSlice.actions;
 
 export const selectStaticData = (state: RootState) => state.parameters.staticData;
-export const selectSettings = (state: RootState) => state.parameters.settings;
 
 export default parametersSlice.reducer;

@@ -9,7 +9,6 @@ import type {
   AddressRecord,
   FamilyMemberInput,
   FamilyMemberRecord,
-  LoginTokenRecord,
   PersonalData,
   PhoneRecord,
   ProfileRecord,
@@ -436,10 +435,5 @@ export const {
 
 export const selectUsuario = (state: RootState) => state.usuario;
 export const selectDatos = (state: RootState) => state.usuario.datos;
-export const selectSesion = (state: RootState): LoginTokenRecord => state.usuario.sesion;
 export const selectPerfilActual = (state: RootState) => state.usuario.perfilActual;
-const emptyProfiles: ProfileRecord[] = [];
-/** The profiles to choose from: a list, empty before a sign-in. */
-export const selectPerfiles = (state: RootState): ProfileRecord[] =>
-  Array.isArray(state.usuario.perfiles) ? state.usuario.perfiles : emptyProfiles;
 export default usuarioSlice.reducer;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeBase64, saveBase64File, saveFile } from './saveFile';
 import { captureDownloads } from '../../test/downloads';
 
@@ -11,6 +11,21 @@ describe('saveFile', () => {
     expect(saved[0]).toMatchObject({ name: 'pagina.html', type: 'application/octet-stream' });
     expect(await saved[0].text).toBe('<script>alert(1)</script>');
     expect(document.querySelector('a')).toBeNull();
+  });
+
+  describe('the object address', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('outlives the click by some seconds, then is released', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const revoke = vi.spyOn(URL, 'revokeObjectURL');
+      saveFile('hola', 'hola.txt');
+      vi.advanceTimersByTime(5000);
+      expect(revoke).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(5000);
+      expect(revoke).toHaveBeenCalledTimes(1);
+      expect(revoke).toHaveBeenCalledWith(expect.stringMatching(/^blob:/));
+    });
   });
 });
 

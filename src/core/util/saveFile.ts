@@ -1,3 +1,6 @@
+/** How long a saved file's object address outlives its click. */
+const releaseAfterMs = 10_000;
+
 /**
  * Saves bytes under a file name through a download link. The type is always
  * "application/octet-stream": files come from whoever uploaded them, so the browser must never
@@ -17,7 +20,9 @@ export function saveFile(data: BlobPart, fileName: string): void {
     link.click();
   } finally {
     link.remove();
-    URL.revokeObjectURL(href);
+    // Some engines and phone web views start reading the address only after the click has
+    // returned: released at once, the download would be lost.
+    setTimeout(() => URL.revokeObjectURL(href), releaseAfterMs);
   }
 }
 

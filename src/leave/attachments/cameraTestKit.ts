@@ -11,9 +11,6 @@ export interface FakeCamera {
 
 let shots = 0;
 
-/** The base64 part of the next snapshot (a different one each time). */
-export const nextShotContent = () => `SU1BR0Ux${shots + 1}`;
-
 /** Installs a camera that grants (or refuses) every request, and a drawable picture. */
 export function installFakeCamera({ refuse = false }: { refuse?: boolean } = {}): FakeCamera {
   const requests: MediaStreamConstraints[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
@@ -129,6 +129,9 @@ describe('document download', () => {
   });
 
   it('saves the bytes under the full name through a link, as octet-stream, never in a window', async () => {
+    // The link's address outlives the click a while; the clock is moved on to see it released.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const { user, store } = await renderDetail(leave());
     await user.click(
       await within(dialog()).findByRole('button', { name: `Ver ${seededLeaveDocuments[0].name}` }),
@@ -140,6 +143,7 @@ describe('document download', () => {
       attached: true,
     });
     expect(await saved[0].text).toMatch(/^%PDF-1\.4/);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(blobs.size).toBe(0);
     expect(opened).toEqual([]);
     expect(document.querySelector('iframe')).toBeNull();

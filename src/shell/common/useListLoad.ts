@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { isRejected } from '@reduxjs/toolkit';
+import { isRejected, nanoid } from '@reduxjs/toolkit';
+import { endNewest, startNewest, type NewestRequest } from '../../core/store/latest';
 
 /**
  * Whether the latest list request of a table failed, and "Reintentar" for it. A screen sends
@@ -8,16 +9,17 @@ import { isRejected } from '@reduxjs/toolkit';
  * again. `list.table` is the load props of a back-office `PagedTable`.
  */
 export function useListLoad() {
-  const latest = useRef(0);
+  const newest = useRef<{ list?: NewestRequest }>({});
   const last = useRef<(() => Promise<unknown>) | null>(null);
   const [failed, setFailed] = useState(false);
 
   const load = useCallback(<T>(request: () => Promise<T>): Promise<T> => {
-    const mine = ++latest.current;
+    const mine = { meta: { requestId: nanoid() } };
+    startNewest(newest.current, 'list', mine);
     last.current = request;
     const run = request();
     const settle = (didFail: boolean) => {
-      if (mine === latest.current) setFailed(didFail);
+      if (endNewest(newest.current, 'list', mine, didFail ? 'failed' : 'done')) setFailed(didFail);
     };
     // A dispatched thunk resolves with its final action: a rejected one is a failed list, as is
     // a request of several steps that resolves with false.

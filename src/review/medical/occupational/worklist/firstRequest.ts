@@ -1,9 +1,9 @@
-import { startEarly } from '../../core/api/earlyRequests';
-import { fetchAuditProLicenciasAsync } from '../../core/store/auditProLicence';
-import type { AppStore } from '../../core/store/store';
-import { readKey } from '../../review/common/queryKeys';
-import { firstRowsPerPage } from '../../review/common/usePaging';
-import { toTab } from '../../review/medical/occupational/worklist/occMedFilters';
+import { startEarly } from '../../../../core/api/earlyRequests';
+import { fetchAuditProLicenciasAsync } from '../../../../core/store/auditProLicence';
+import type { AppStore } from '../../../../core/store/store';
+import { readKey } from '../../../common/queryKeys';
+import { firstRowsPerPage } from '../../../common/usePaging';
+import { toTab } from './occMedFilters';
 
 /** The occupational-medicine worklist: the tab and the page of the address, its first rows. */
 export function start(store: AppStore, query: URLSearchParams): void {

@@ -1,10 +1,10 @@
 import { startEarly } from '../../core/api/earlyRequests';
 import { getAllAdmLicenciasAsync } from '../../core/store/admLicence';
 import type { AppStore } from '../../core/store/store';
-import { toAdmFilterItems } from '../../review/common/filterItems';
-import { readKey } from '../../review/common/queryKeys';
-import { firstRowsPerPage } from '../../review/common/usePaging';
-import { initialAdmFilters } from '../../review/administrative/initialAdmFilters';
+import { toAdmFilterItems } from '../common/filterItems';
+import { readKey } from '../common/queryKeys';
+import { firstRowsPerPage } from '../common/usePaging';
+import { initialAdmFilters } from './initialAdmFilters';
 
 /** The authorizer's worklist: the tab and the page of the address, its first rows, no filters. */
 export function start(store: AppStore, query: URLSearchParams): void {
