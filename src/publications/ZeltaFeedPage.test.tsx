@@ -13,6 +13,7 @@ import { listFailedText } from './usePublicationList';
 import { ZeltaFeedPage } from './ZeltaFeedPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 import templatePortImg from './templatePortImg.svg';
+import { untilDelivered } from '../test/delivered';
 
 const saved = captureDownloads();
 
@@ -264,7 +265,7 @@ describe('publication feed', () => {
     await user.click(screen.getByRole('button', { name: /Teléfonos útiles/ }));
     const viewer = await screen.findByRole('dialog', { name: 'Teléfonos útiles de la administración' });
     // The first publication's late answer (with its image and two files) never shows here.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await untilDelivered('GET', '/Zelta/Publicaciones');
     expect(
       within(viewer).getByRole('heading', { name: 'Teléfonos útiles de la administración' }),
     ).toBeVisible();
