@@ -49,6 +49,9 @@ export function forgetDeliveries(): void {
 export const deliveredTo = (method: string, path: string): Delivery[] =>
   deliveries.filter(sameEndpoint(method, path));
 
+// One turn of the event loop inside act: promise callbacks run, then React renders and runs effects.
+const takeIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 /**
  * Waits until the stand-ins have delivered `count` answers of an endpoint (by default, one for each
  * request to it that has reached them), then lets the app take the last one in (its promise
@@ -60,9 +63,6 @@ export async function untilDelivered(method: string, path: string, count?: numbe
   await waitFor(() => expect(deliveredTo(method, path).length).toBeGreaterThanOrEqual(expected));
   await takeIn();
 }
-
-// One turn of the event loop inside act: promise callbacks run, then React renders and runs effects.
-const takeIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /**
  * Waits until the app has settled: its effects have run and the stand-ins hold no request, also
