@@ -79,6 +79,11 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
     await asReviewer(page, 'authorizer');
     let downloads = 0;
     page.on('download', () => downloads++);
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() === 'POST' && pathname.endsWith('/Administrative/Export')) answered++;
+    });
     await failNext(page, 'POST', '/Administrative/Export', { kind: 'delay', ms: 1500 });
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Exportar' }).focus();
@@ -86,8 +91,8 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
     await page.keyboard.press('Enter');
     expect((await download).suggestedFilename()).toBe('LicenciasAutorizante.xlsx');
     await backdrop(page).waitFor({ state: 'hidden' });
-    // A second file would have come by now: the answer took no longer than the first.
-    await page.waitForTimeout(1000);
+    // Every export asked for has been answered: a second file would have come with its answer.
+    await expect.poll(async () => answered === (await exportsSent(page))).toBe(true);
     expect(downloads).toBe(1);
     expect(await exportsSent(page)).toBe(1);
     expect(await page.getByRole('button', { name: 'Exportar' }).isEnabled()).toBe(true);

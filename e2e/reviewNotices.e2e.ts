@@ -10,6 +10,8 @@ afterAll(closeBrowser);
 eachLayout('review notices (%s)', (layout) => {
   walk('a refused decision is announced over the dialog that stays open', async ({ open }) => {
     const { page, problems, expectRefusal } = await open(layout);
+    // The page's timers are driven where the notice is watched.
+    await page.clock.install();
     expectRefusal('/Administrative/UpdateStatus');
     await asReviewer(page, 'authorizer');
     const id = seedIds.pendingAdministrative;
@@ -28,7 +30,7 @@ eachLayout('review notices (%s)', (layout) => {
     await expectAccessible(page);
     // A click elsewhere does not take it away before its time.
     await dialog.getByRole('textbox', { name: 'Motivo del rechazo' }).click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await failure.isVisible()).toBe(true);
     await failure.waitFor({ state: 'hidden', timeout: 4000 });
     expect(await recorded(page, 'PUT', '/Administrative/UpdateStatus')).toHaveLength(1);
@@ -39,6 +41,7 @@ eachLayout('review notices (%s)', (layout) => {
     "the work-accident detail's result stays through a click elsewhere and a pointer over it",
     async ({ open }) => {
       const { page, problems } = await open(layout);
+      await page.clock.install();
       await asAuditor(page);
       await openLeave(page, seedIds.workAccident);
       await page.getByRole('button', { name: 'Acciones' }).click();
@@ -49,7 +52,7 @@ eachLayout('review notices (%s)', (layout) => {
       const shownAt = Date.now();
       await page.getByRole('heading', { name: 'Detalle de la Solicitud' }).click();
       await notice.hover();
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(1000);
       expect(await notice.isVisible()).toBe(true);
       await expectAccessible(page);
       // Hovering does not hold it: it goes at 4500 ms all the same.

@@ -6,6 +6,7 @@ import { server } from '../test/setup';
 import { renderWithProviders } from '../test/render';
 import { injectFault } from '../../standins/kit';
 import { noHistoryText, PublicacionHistoryTable } from './PublicacionHistoryTable';
+import { untilDelivered } from '../test/delivered';
 
 /** Answers the history with these entries; gives the ids it was asked for. */
 function answerHistory(entries: unknown[]) {
@@ -53,7 +54,7 @@ describe('publication history table', () => {
     arrange();
     renderWithProviders(<PublicacionHistoryTable id={9} />);
     expect(screen.getByText(noHistoryText)).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilDelivered('GET', '/History/Publicaciones');
     expect(screen.getByText(noHistoryText)).toBeInTheDocument();
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
   });

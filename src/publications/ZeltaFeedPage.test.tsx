@@ -13,6 +13,7 @@ import { listFailedText } from './usePublicationList';
 import { ZeltaFeedPage } from './ZeltaFeedPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 import templatePortImg from './templatePortImg.svg';
+import { untilDelivered } from '../test/delivered';
 
 const saved = captureDownloads();
 
@@ -255,7 +256,18 @@ describe('publication feed', () => {
   });
 
   it('fills the viewer only with the answer for the publication that is open', async () => {
-    injectFault('GET', '/Zelta/Publicaciones', { kind: 'delay', ms: 300 });
+    // The first publication's answer is held until the second one is open.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        `${APIs.LicenseAPI}/Zelta/Publicaciones`,
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
     const { user } = await renderFeed();
     await user.click(screen.getByRole('button', { name: /Concurso para jefaturas/ }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'close' }));
@@ -264,7 +276,8 @@ describe('publication feed', () => {
     await user.click(screen.getByRole('button', { name: /Teléfonos útiles/ }));
     const viewer = await screen.findByRole('dialog', { name: 'Teléfonos útiles de la administración' });
     // The first publication's late answer (with its image and two files) never shows here.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release();
+    await untilDelivered('GET', '/Zelta/Publicaciones');
     expect(
       within(viewer).getByRole('heading', { name: 'Teléfonos útiles de la administración' }),
     ).toBeVisible();

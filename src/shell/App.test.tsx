@@ -5,6 +5,7 @@ import { testIdentity } from '../test/identity';
 import { toggleLoading } from '../core/store/loading';
 import { FakePhoneShell, browserShell, type PhoneShell } from './phoneShell';
 import { App } from './App';
+import { untilQuiet } from '../test/delivered';
 
 function renderApp(shell: PhoneShell) {
   const identity = testIdentity();
@@ -81,7 +82,7 @@ describe('App on a page that loaded the phone shell script', () => {
     Object.assign(window, { cordova: fakeShell });
     const identity = testIdentity();
     renderWithProviders(<App userManager={identity.userManager} />, { route: '/' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(asked).toEqual([]);
     expect(identity.logins()).toEqual([]);
 

@@ -12,6 +12,7 @@ import { AppRouter } from './AppRouter';
 import { injectFault, startSession } from '../../standins/kit';
 import { issueSession } from '../../standins/userState';
 import { desktopWidth, employee, setScreenWidth, signedInUsuario } from './testing/session';
+import { untilQuiet } from '../test/delivered';
 
 function renderRoutes(route: string, perfilActual: Partial<ProfileRecord> = {}) {
   const identity = testIdentity();
@@ -167,7 +168,7 @@ describe('AppRouter', () => {
 
   it('"Profile" draws nothing of its own and does not start a sign-in', async () => {
     const { identity } = renderRoutes('/profile', profile('/license'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(screen.queryByText('Obtiendo datos de su perfil...')).not.toBeInTheDocument();
     expect(identity.logins()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { makeHandlers, resetStandins } from '../../standins/handlers';
+import { forgetDeliveries, recordDeliveries } from './delivered';
 // Every slice joins the store in the tests, as in an app whose screens have all loaded.
 import '../core/store/licencia';
 import '../core/store/admLicence';
@@ -22,12 +23,14 @@ configure({ asyncUtilTimeout: 4000 });
 
 // The stand-in services answer every request of the tests; an unexpected call fails the test.
 export const server = setupServer(...makeHandlers());
+recordDeliveries(server);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetStandins();
+  forgetDeliveries();
   // Absent in the node-environment tests.
   globalThis.sessionStorage?.clear();
   globalThis.localStorage?.clear();

@@ -23,6 +23,7 @@ import { annulWindowOverText } from './useAnnulment';
 import { cannotContinueText } from './useWizardStart';
 import dayjs from 'dayjs';
 import { noDates, tabListRequest, type LicenseTab } from './licenseTabs';
+import { untilDelivered } from '../../test/delivered';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
   id: 5002,
@@ -692,7 +693,7 @@ describe('appointment booking', () => {
     const { user } = renderAction(seeded(5010));
     await waitFor(() => expect(requestsTo('GET', '/License/Diagnosticos')).toHaveLength(1));
     expect(requestsTo('GET', '/License/Diagnosticos')[0].query).toEqual([['diagnostico', 'Lumbalgia']]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilDelivered('GET', '/License/Diagnosticos');
     const tokenRequests = recorded.filter((r) => r.path.startsWith('/auth/')).length;
 
     await user.click(screen.getByRole('button', { name: strip }));
@@ -726,7 +727,7 @@ describe('appointment booking', () => {
   it('sends no component code when the diagnosis search found nothing', async () => {
     const { user } = renderAction(seeded(5010, { diagnostico: 'Sin coincidencias' }));
     await waitFor(() => expect(requestsTo('GET', '/License/Diagnosticos')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilDelivered('GET', '/License/Diagnosticos');
     await user.click(screen.getByRole('button', { name: strip }));
     await screen.findByTitle('bukeala');
     expect(bookingRequests[0].body).not.toHaveProperty('bookingComponentCode');

@@ -21,6 +21,7 @@ import { ScreenArea, screenFailedTitle } from '../../shell/ScreenBoundary';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { leaveGroups } from '../../../standins/licenceState';
 import { LicensesPage, listFailedText, listLoadingText } from './LicensesPage';
+import { untilDelivered, untilQuiet } from '../../test/delivered';
 
 const abi = { code: 'ABI', description: 'Licencias Abiertas' };
 const his = { code: 'HIS', description: 'Historial Licencias' };
@@ -279,7 +280,7 @@ describe('tabs', () => {
     await user.click(tab('Administrativas'));
     await user.click(tab('Contingencia ART'));
     expect(await screen.findByRole('alert')).toHaveTextContent(listFailedText);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await untilDelivered('POST', '/License/all');
     expect(screen.queryAllByRole('article')).toHaveLength(0);
     expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
   });
@@ -290,7 +291,7 @@ describe('tabs', () => {
     await catalogueShown();
     await user.click(tab('Contingencia ART'));
     await waitFor(() => expect(listed('Accidente de Trabajo')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await untilDelivered('POST', '/License/all');
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
 
@@ -462,7 +463,7 @@ describe('history range', () => {
     await user.click(tab('Historial Licencias'));
     const before = listRequests().length;
     await typeDate(user, 'Desde', '0103');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(listRequests()).toHaveLength(before);
   });
 });
@@ -515,7 +516,7 @@ describe('refresh when the app-wide dialog closes', () => {
     act(() => {
       store.dispatch(handleConfirmModal({ open: false }));
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(listRequests()).toHaveLength(1);
   });
 });
@@ -554,7 +555,7 @@ describe('notification hand-over', () => {
     renderPage({ initial: { open: true, licenseId } });
     await waitFor(() => expect(requestsTo('GET', '/License')).toHaveLength(1));
     await catalogueShown();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(tab('Licencias Abiertas')).toHaveAttribute('aria-pressed', 'true');
     expect(listRequests()).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import { desktopWidth, setScreenWidth } from '../../shell/testing/session';
 import { pdf, pickerState } from '../attachments/pickerTestKit';
 import { confirmQuestion, SupportingDocumentsDialog } from './SupportingDocumentsDialog';
 import { uploadedText, uploadFailedText } from './supportingUpload';
+import { deliveredTo, untilDelivered } from '../../test/delivered';
 
 const licenseId = 5001;
 
@@ -102,9 +103,8 @@ describe('supporting documents dialog', () => {
     await confirmUpload(user);
     expect(handleClose).toHaveBeenCalledTimes(1);
 
-    await waitFor(() => expect(requestsTo('POST', '/Files/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(requestsTo('POST', '/Files/')).toHaveLength(1);
+    await untilDelivered('POST', '/Files/', 1);
+    expect(deliveredTo('POST', '/Files/')[0].asked).toBe(1);
 
     const done = await screen.findByRole('dialog', { name: 'Hecho' });
     expect(done).toHaveTextContent(uploadedText);

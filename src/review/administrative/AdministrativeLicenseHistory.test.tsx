@@ -23,6 +23,7 @@ import {
   AdministrativeLicenseHistory,
   AdministrativeSuperiorLicenseHistory,
 } from './AdministrativeLicenseHistory';
+import { untilQuiet } from '../../test/delivered';
 
 const screens = {
   authorizer: { path: '/administrative/history/:id', element: <AdministrativeLicenseHistory /> },
@@ -75,7 +76,7 @@ describe('the administrative employee history', () => {
       admLicence: { ...initialAdmReviewState(), oneLicence: earlier },
     });
     await waitFor(() => expect(sent('GET', '/License')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilQuiet();
     expect(historyRequests()).toEqual([]);
     expect(screen.getByRole('link', { name: 'Volver' })).toHaveAttribute(
       'href',

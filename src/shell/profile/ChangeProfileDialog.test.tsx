@@ -15,6 +15,7 @@ import {
   signedInUsuario,
 } from '../testing/session';
 import { ChangeProfileDialog } from './ChangeProfileDialog';
+import { untilDelivered } from '../../test/delivered';
 
 const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
 const question = {
@@ -140,7 +141,7 @@ describe('ChangeProfileDialog', () => {
     const { user, store } = renderDialogs([employee, bookingLevel1]);
     await user.click(screen.getByRole('button', { name: 'Turnera nivel 1' }));
     await waitFor(() => expect(booking.asked).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilDelivered('GET', '/user/LoginAuthenticationEncript');
     expect(store.getState().modal.confirmModal.open).toBe(false);
     expect(store.getState().alerts.open).toBe(told);
   });

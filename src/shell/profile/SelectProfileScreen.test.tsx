@@ -15,6 +15,7 @@ import {
 } from '../testing/session';
 import { SelectProfileScreen } from './SelectProfileScreen';
 import { signInReasonOf } from '../signin/signInReason';
+import { untilDelivered } from '../../test/delivered';
 
 // On the configured booking platform's origin (the test settings).
 const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
@@ -107,8 +108,7 @@ describe('SelectProfileScreen', () => {
     await waitFor(() => expect(booking.asked).toHaveLength(1));
     await choose(user, 'Autorizante');
     booking.release('TURNERA_NIVEL_01');
-    // Give the held answer time to land.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilDelivered('GET', '/user/LoginAuthenticationEncript');
     expect(store.getState().usuario.perfilActual).toEqual(authorizer);
     await user.click(next());
     expect(router.state.location.pathname).toBe('/administrative');

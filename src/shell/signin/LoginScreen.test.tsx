@@ -9,6 +9,7 @@ import { personByLogin } from '../../../standins/people';
 import { IdentityProvider, keepIdToken } from '../startup/identityProvider';
 import { LoginScreen } from './LoginScreen';
 import { signInStateFor } from './signInReason';
+import { untilQuiet } from '../../test/delivered';
 
 type Identity = ReturnType<typeof testIdentity>;
 
@@ -265,7 +266,7 @@ describe('LoginScreen', () => {
     expect(
       screen.getByText('Tu sesión finalizó. Volvé a iniciar sesión para continuar.'),
     ).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilQuiet();
     expect(identity.logins()).toEqual([]);
     expect(identity.logouts()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Iniciar sesión' }));

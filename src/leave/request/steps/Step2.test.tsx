@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import type { CatalogueItem } from '../../../core/types/common';
+import { untilDelivered } from '../../../test/delivered';
 import { leavesFailedText, noLeavesText, Step2, stepListFailedText } from './Step2';
 import { renderStep } from './choiceStepHost';
 
@@ -120,8 +121,8 @@ describe('Step2', () => {
     await pick(user, 'Examen', 'Examen / Días de estudio');
     await pick(user, 'anual', 'Licencia anual ordinaria');
     await waitFor(() => expect(store.getState().licencia.data.stepComponents).toContain('FechaVacaciones'));
-    // The slow answer for "Examen" has arrived by now and was dropped.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Once the slow answer for "Examen" has arrived, it is dropped.
+    await untilDelivered('GET', '/License/Steps', 2);
 
     expect(store.getState().licencia.data.stepComponents).toContain('FechaVacaciones');
     expect(store.getState().licencia.data.stepComponents).not.toContain('Step4');

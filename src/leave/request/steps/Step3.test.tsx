@@ -11,6 +11,7 @@ import { Step3 } from './Step3';
 import { renderStep } from './choiceStepHost';
 import { unitsFailedText } from './unitsStep';
 import { overlapCheckFailedMessage } from '../overlapCheckFailed';
+import { untilDelivered } from '../../../test/delivered';
 
 const groups: Record<string, CatalogueItem> = {
   ADM: { id: 1, code: 'ADM', description: 'Administrativa' },
@@ -298,7 +299,7 @@ describe('organisational unit steps', () => {
     });
 
     await waitFor(() => expect(requestsTo('GET', '/License/UnidadesOrganizativas')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilDelivered('GET', '/License/UnidadesOrganizativas');
     expect(form().unidadesOrganizativas).toEqual([]);
     expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
   });

@@ -6,8 +6,7 @@ import { isStepComplete } from '../isStepComplete';
 import { Diagnostico } from './Diagnostico';
 import { InformacionMedica } from './InformacionMedica';
 import { renderMedicalStep } from './medicalStepHost';
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { untilDelivered, untilQuiet } from '../../../test/delivered';
 
 async function chooseOption(user: UserEvent, name: string) {
   await user.click(await screen.findByRole('option', { name }));
@@ -25,7 +24,7 @@ describe('Diagnostico', () => {
     const { user, form } = await renderMedicalStep(Diagnostico);
     const field = screen.getByRole('combobox', { name: 'Diagnóstico' });
     await user.type(field, 'Gr');
-    await sleep(50);
+    await untilQuiet();
     expect(requestsTo('GET', '/License/Diagnosticos')).toHaveLength(0);
 
     await user.type(field, 'i');
@@ -56,7 +55,7 @@ describe('Diagnostico', () => {
     await user.type(field, 'Bro');
 
     expect(await screen.findByRole('option', { name: 'Bronquitis aguda' })).toBeVisible();
-    await sleep(400);
+    await untilDelivered('GET', '/License/Diagnosticos');
     expect(store.getState().licencia.data.diagnosticos.map((d) => d.description)).toEqual([
       'Bronquitis aguda',
     ]);
@@ -74,7 +73,7 @@ describe('InformacionMedica', () => {
 
   it('does not ask again while the slice holds the lists', async () => {
     await renderMedicalStep(InformacionMedica, { data: { datosMedicos: [laura], centrosMedicos: [] } });
-    await sleep(50);
+    await untilQuiet();
     expect(requestsTo('GET', '/License/DatosMedicos')).toHaveLength(0);
     expect(requestsTo('GET', '/License/CentrosMedicos')).toHaveLength(0);
   });

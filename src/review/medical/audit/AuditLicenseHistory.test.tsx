@@ -11,6 +11,7 @@ import { server } from '../../../test/setup';
 import { renderWithProviders } from '../../../test/render';
 import { AuditLicenseHistory } from './AuditLicenseHistory';
 import { AuditOtherLicenses } from './AuditOtherLicenses';
+import { untilQuiet } from '../../../test/delivered';
 
 const screens = [
   {
@@ -186,7 +187,7 @@ describe.each(screens)('work-accident $name', (c) => {
       preloadedState: { usuario },
     });
     await waitFor(() => expect(requestsTo('GET', '/License')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilQuiet();
     expect(lists(c)).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { rootReducer } from '../../../../core/store/store';
 import { profile, signedInUsuario } from '../../../../shell/testing/session';
 import { renderWithProviders } from '../../../../test/render';
 import { refusals } from '../../../../test/refusals';
-import { OccupationalMedicineLicenseDetail } from './OccupationalMedicineLicenseDetail';
+import { historyClearMs, OccupationalMedicineLicenseDetail } from './OccupationalMedicineLicenseDetail';
 import { installObjectUrls } from '../../../../test/objectUrls';
 import { captureDownloads } from '../../../../test/downloads';
 import { server } from '../../../../test/setup';
@@ -681,19 +681,24 @@ describe('the history dialogs', () => {
     const history = () => store.getState().auditProLicence.history;
     await user.click(button('Historial de Licencia'));
     await waitFor(() => expect(history()).toHaveLength(1));
-    await user.keyboard('{Escape}');
-    // Opened again at once: the clearing of the first closing must not empty the new list.
-    await user.click(screen.getByRole('button', { name: 'Historial de Licencia', hidden: true }));
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(history()).toHaveLength(1);
-    expect(within(screen.getByRole('dialog')).getAllByRole('row')).toHaveLength(2);
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cerrar' }));
-    await waitFor(() => expect(history()).toEqual([]), { timeout: 1500 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await user.keyboard('{Escape}');
+      // Opened again at once: the clearing of the first closing must not empty the new list.
+      await user.click(screen.getByRole('button', { name: 'Historial de Licencia', hidden: true }));
+      await act(() => vi.advanceTimersByTimeAsync(historyClearMs + 200));
+      expect(history()).toHaveLength(1);
+      expect(within(screen.getByRole('dialog')).getAllByRole('row')).toHaveLength(2);
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cerrar' }));
+      await act(() => vi.advanceTimersByTimeAsync(historyClearMs));
+      await waitFor(() => expect(history()).toEqual([]), { timeout: 1500 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"Información de auditoria" asks for the trail; its "Cerrar" empties it, a click outside does not', async () => {
     const { user, store } = await renderDetail(o1());
-    await new Promise((resolve) => setTimeout(resolve, 600));
     await user.click(button('Ver Otra Información Auditoria'));
     const dialog = await screen.findByRole('dialog', { name: 'Información de auditoria' });
     await waitFor(() => expect(dialog).toHaveTextContent('diasCertificado'));

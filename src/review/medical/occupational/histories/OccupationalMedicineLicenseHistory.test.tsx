@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { refusals } from '../../../../test/refusals';
 import { listFailedText } from '../../../common/PagedTable';
 import { OccupationalMedicineLicenseHistory } from './OccupationalMedicineLicenseHistory';
+import { untilQuiet } from '../../../../test/delivered';
 
 const occMed = profile('AU_PROFESIONAL_LT', '/occupational-medicine');
 const sofia = employees.find((e) => e.idHR === seedIds.medicalEmployee)!;
@@ -324,9 +325,15 @@ describe('occupational-medicine employee history', () => {
         within(rowCells[9]).queryByRole('img')?.getAttribute('aria-label'),
       );
       expect(drawn).toEqual(statuses.map((statusId) => roles[statusId]));
-      await user.hover(within(cells[2][9]).getByRole('img'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+      // Past the delay after which a tooltip would open.
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        await user.hover(within(cells[2][9]).getByRole('img'));
+        await act(() => vi.advanceTimersByTimeAsync(300));
+        expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 
@@ -379,7 +386,7 @@ describe('occupational-medicine employee history', () => {
 
       // Without the leave "Buscar" has nobody to ask for.
       await user.click(screen.getByRole('button', { name: 'Buscar' }));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await untilQuiet();
       expect(listRequests()).toHaveLength(asked);
     });
 
