@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { fetchNotificationsAsync, putNotificationStatus } from '../../core/store/notifications';
 import { menuItemHeight } from '../../core/constants/limits';
 import type { NotificationRecord } from '../../core/types/notifications';
+import { visuallyHidden } from '../common/visuallyHidden';
 
 export interface NotificationBellProps {
   /** The frame's hand-over: the leave list opens this leave. */
@@ -28,6 +30,11 @@ const isUnread = (n: NotificationRecord) => n.readStatus === false || n.readStat
 
 export const notificationsLoadingText = 'Cargando notificaciones…';
 export const notificationsFailedText = 'No se pudieron cargar las notificaciones.';
+
+/** The bell's name says the unread count that the badge shows. */
+export const bellName = (unread: number) =>
+  unread > 0 ? `Notificaciones, ${unread} sin leer` : 'Notificaciones';
+export const unreadItemText = ', sin leer';
 
 type FetchStatus = 'loading' | 'failed' | 'done';
 
@@ -89,6 +96,7 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
       <Tooltip title="Notificaciones">
         <IconButton
           ref={setAnchorEl}
+          aria-label={bellName(unread)}
           aria-controls={open ? menuId : undefined}
           aria-haspopup="true"
           aria-expanded={open ? 'true' : undefined}
@@ -149,6 +157,11 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
                 list.map((n) => (
                   <MenuItem key={n.id} onClick={() => choose(n)} sx={{ whiteSpace: 'normal' }}>
                     {n.description}
+                    {isUnread(n) && (
+                      <Box component="span" sx={visuallyHidden}>
+                        {unreadItemText}
+                      </Box>
+                    )}
                   </MenuItem>
                 ))
               )}
