@@ -15,6 +15,7 @@ import {
 } from '../testing/session';
 import { SelectProfileScreen } from './SelectProfileScreen';
 import { signInReasonOf } from '../signin/signInReason';
+import { userRefusals } from '../testing/userRefusals';
 
 // On the configured booking platform's origin (the test settings).
 const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
@@ -135,6 +136,23 @@ describe('SelectProfileScreen', () => {
     });
     expect(next()).toBeDisabled();
   });
+
+  it.each(userRefusals)(
+    'a booking sign-on answered with %s is not followed and the user is told',
+    async (_, refuse) => {
+      refuse('GET', '/user/LoginAuthenticationEncript');
+      const { user, store, router } = renderScreen([bookingLevel1]);
+      await choose(user, 'Turnera nivel 1');
+      await waitFor(() => expect(store.getState().alerts.open).toBe(true));
+      expect(store.getState().alerts).toMatchObject({
+        severity: 'error',
+        message: 'No se pudo abrir la plataforma de turnos. Intentá nuevamente más tarde.',
+      });
+      expect(next()).toBeDisabled();
+      expect(router.state.location.pathname).toBe('/select-profile');
+      expect(leftFor).toEqual([]);
+    },
+  );
 
   it('the address of a booking profile chosen earlier is not used for a later one whose call failed', async () => {
     answerBooking(server, { TURNERA_NIVEL_01: bookingAddress });
