@@ -168,4 +168,18 @@ describe('NotificationBell', () => {
     expect(onClickNotification).toHaveBeenCalledWith(5002);
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
   });
+
+  it('a notification chosen from the keyboard leaves the focus on the bell, for the leave detail to return to', async () => {
+    const { user, router, onClickNotification } = renderBell('/zelta');
+    await waitFor(() => expect(badgeText()).toBe('3'));
+    bell().focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('menuitem', { name: 'Falta cargar documentación respaldatoria.' });
+    await waitFor(() => expect(screen.getAllByRole('menuitem')[0]).toHaveFocus());
+    await user.keyboard('{Enter}');
+    expect(onClickNotification).toHaveBeenCalledTimes(1);
+    expect(router.state.location).toMatchObject({ pathname: '/license', state: { keepFocus: true } });
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(bell()).toHaveFocus();
+  });
 });

@@ -15,6 +15,7 @@ import { fetchNotificationsAsync, putNotificationStatus } from '../../core/store
 import { menuItemHeight } from '../../core/constants/limits';
 import type { NotificationRecord } from '../../core/types/notifications';
 import { visuallyHidden } from '../common/visuallyHidden';
+import { keepFocus } from '../screenHeading';
 
 export interface NotificationBellProps {
   /** The frame's hand-over: the leave list opens this leave. */
@@ -83,9 +84,11 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
   const close = () => setOpen(false);
 
   const choose = (n: NotificationRecord) => {
-    void navigate('/license');
+    // The leave list opens the leave's detail; closing it brings the focus back to the bell.
+    void navigate('/license', { state: keepFocus });
     onClickNotification(n.licenseId);
     close();
+    anchorEl?.focus();
   };
 
   const unread = list.filter(isUnread).length;

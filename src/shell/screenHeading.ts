@@ -1,0 +1,95 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { useLocation } from 'react-router';
+
+export const appTitle = 'KEV';
+
+/** Screens drawn without a heading of their own, by the first segment of their path. */
+const untitledScreens: Record<string, string> = {
+  '': 'Iniciar sesión',
+  home: 'Iniciar sesión',
+  login: 'Iniciar sesión',
+  registration: 'Registro',
+};
+
+/** How long a screen that loads on demand may take to draw its heading. */
+const headingWaitMs = 10000;
+
+/**
+ * Navigation state that keeps the focus where it is after the route change: the control that
+ * navigated opens something of the new screen itself (a notification opens its leave) and
+ * focus must come back to that control.
+ */
+export const keepFocus = { keepFocus: true } as const;
+
+const keepsFocus = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as { keepFocus?: unknown }).keepFocus === true;
+
+/** The page title of a screen: its heading's text (or the name it gives), then the app's name. */
+export function pageTitle(heading: string | null, pathname: string): string {
+  const segment = pathname.split('/')[1]?.toLowerCase() ?? '';
+  const name = heading?.replace(/\s+/g, ' ').trim() || untitledScreens[segment];
+  return name ? `${name} - ${appTitle}` : appTitle;
+}
+
+function screenHeading(area: HTMLElement): HTMLElement | null {
+  return area.querySelector<HTMLElement>('h1');
+}
+
+const headingText = (heading: HTMLElement) => heading.dataset.pageTitle ?? heading.textContent;
+
+const openDialog = () => document.querySelector('[role="dialog"][aria-modal="true"], [role="alertdialog"]');
+
+/**
+ * Each screen's own page title, and on a route change the focus on the new screen's heading,
+ * so that keyboard and screen-reader users start reading the new screen instead of the page's
+ * top. Focus the user or the screen placed meanwhile (a field, a dialog) is left alone.
+ */
+export function useScreenHeading(area: RefObject<HTMLElement | null>): void {
+  const location = useLocation();
+  const { pathname } = location;
+  const keep = keepsFocus(location.state as unknown);
+  const firstPath = useRef(pathname);
+  // Read when the path changes; a change of the query or the state alone is no new screen.
+  const keepOnArrival = useRef(keep);
+  useEffect(() => {
+    keepOnArrival.current = keep;
+  });
+
+  useEffect(() => {
+    const root = area.current;
+    if (!root) return;
+    const moveFocus = pathname !== firstPath.current && !keepOnArrival.current;
+    firstPath.current = '';
+    const focusedBefore = document.activeElement;
+    document.title = pageTitle(null, pathname);
+
+    const settle = (heading: HTMLElement) => {
+      document.title = pageTitle(headingText(heading), pathname);
+      if (!moveFocus || openDialog()) return;
+      const now = document.activeElement;
+      const fallen = now === null || now === document.body || !now.isConnected || now === focusedBefore;
+      if (!fallen) return;
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: false });
+    };
+
+    const found = screenHeading(root);
+    if (found) {
+      settle(found);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      const heading = screenHeading(root);
+      if (!heading) return;
+      observer.disconnect();
+      clearTimeout(giveUp);
+      settle(heading);
+    });
+    observer.observe(root, { childList: true, subtree: true });
+    const giveUp = setTimeout(() => observer.disconnect(), headingWaitMs);
+    return () => {
+      observer.disconnect();
+      clearTimeout(giveUp);
+    };
+  }, [area, pathname]);
+}
