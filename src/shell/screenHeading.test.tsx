@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
@@ -16,6 +16,14 @@ function LateScreen() {
   return ready ? <h1>Mis Licencias</h1> : null;
 }
 
+// A screen loaded on demand: while it loads, the screen left stays drawn.
+const LazyScreen = lazy(
+  () =>
+    new Promise<{ default: () => React.JSX.Element }>((resolve) =>
+      setTimeout(() => resolve({ default: () => <h1>Solicitud</h1> }), 30),
+    ),
+);
+
 function setup(route = '/zelta') {
   return renderWithProviders(
     <ScreenArea>
@@ -26,11 +34,20 @@ function setup(route = '/zelta') {
         </Link>
         <Link to="/zelta?page=2">Página 2</Link>
         <Link to="/login">Salir</Link>
+        <Link to="/license-request-form">Solicitar</Link>
       </nav>
       <Routes>
         <Route path="/zelta" element={<h1>Novedades</h1>} />
         <Route path="/license" element={<LateScreen />} />
         <Route path="/login" element={<p>Obtiendo datos de su perfil...</p>} />
+        <Route
+          path="/license-request-form"
+          element={
+            <Suspense fallback={null}>
+              <LazyScreen />
+            </Suspense>
+          }
+        />
       </Routes>
     </ScreenArea>,
     { route },
@@ -50,6 +67,14 @@ describe('the screen heading on a route change', () => {
     const heading = await screen.findByRole('heading', { name: 'Mis Licencias' });
     await waitFor(() => expect(heading).toHaveFocus());
     expect(document.title).toBe('Mis Licencias - KEV');
+  });
+
+  it('waits for the heading of a screen loaded on demand, not the one of the screen left', async () => {
+    const { user } = setup();
+    await user.click(screen.getByRole('link', { name: 'Solicitar' }));
+    const heading = await screen.findByRole('heading', { name: 'Solicitud' });
+    await waitFor(() => expect(heading).toHaveFocus());
+    expect(document.title).toBe('Solicitud - KEV');
   });
 
   it('leaves the focus where the control that navigated asked to keep it', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useLocation } from 'react-router';
+import { useAppSelector } from '../core/store/store';
 
 export const appTitle = 'KEV';
 
@@ -31,8 +32,10 @@ export function pageTitle(heading: string | null, pathname: string): string {
   return name ? `${name} - ${appTitle}` : appTitle;
 }
 
-function screenHeading(area: HTMLElement): HTMLElement | null {
-  return area.querySelector<HTMLElement>('h1');
+/** The screen's heading; not the one of the screen left, which stays drawn while the next loads. */
+function screenHeading(area: HTMLElement, left: HTMLElement | null): HTMLElement | null {
+  const heading = area.querySelector<HTMLElement>('h1');
+  return heading === left ? null : heading;
 }
 
 const headingText = (heading: HTMLElement) => heading.dataset.pageTitle ?? heading.textContent;
@@ -49,11 +52,27 @@ export function useScreenHeading(area: RefObject<HTMLElement | null>): void {
   const { pathname } = location;
   const keep = keepsFocus(location.state as unknown);
   const firstPath = useRef(pathname);
+  const lastHeading = useRef<HTMLElement | null>(null);
   // Read when the path changes; a change of the query or the state alone is no new screen.
   const keepOnArrival = useRef(keep);
   useEffect(() => {
     keepOnArrival.current = keep;
   });
+  // The busy indicator holds the focus while it is up and gives it back when it goes: the
+  // heading takes the focus after that.
+  const busy = useAppSelector((state) => state.loading);
+  const busyNow = useRef(busy);
+  const afterBusy = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    busyNow.current = busy;
+    if (busy || !afterBusy.current) return;
+    const run = afterBusy.current;
+    const timer = setTimeout(() => {
+      afterBusy.current = null;
+      run();
+    });
+    return () => clearTimeout(timer);
+  }, [busy]);
 
   useEffect(() => {
     const root = area.current;
@@ -63,23 +82,33 @@ export function useScreenHeading(area: RefObject<HTMLElement | null>): void {
     const focusedBefore = document.activeElement;
     document.title = pageTitle(null, pathname);
 
-    const settle = (heading: HTMLElement) => {
-      document.title = pageTitle(headingText(heading), pathname);
-      if (!moveFocus || openDialog()) return;
+    afterBusy.current = null;
+    const left = lastHeading.current;
+    const focusHeading = (heading: HTMLElement) => {
+      if (busyNow.current) {
+        afterBusy.current = () => focusHeading(heading);
+        return;
+      }
+      if (openDialog() || !heading.isConnected) return;
       const now = document.activeElement;
       const fallen = now === null || now === document.body || !now.isConnected || now === focusedBefore;
       if (!fallen) return;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: false });
     };
+    const settle = (heading: HTMLElement) => {
+      lastHeading.current = heading;
+      document.title = pageTitle(headingText(heading), pathname);
+      if (moveFocus) focusHeading(heading);
+    };
 
-    const found = screenHeading(root);
+    const found = screenHeading(root, left);
     if (found) {
       settle(found);
       return;
     }
     const observer = new MutationObserver(() => {
-      const heading = screenHeading(root);
+      const heading = screenHeading(root, left);
       if (!heading) return;
       observer.disconnect();
       clearTimeout(giveUp);
@@ -90,6 +119,7 @@ export function useScreenHeading(area: RefObject<HTMLElement | null>): void {
     return () => {
       observer.disconnect();
       clearTimeout(giveUp);
+      afterBusy.current = null;
     };
   }, [area, pathname]);
 }
