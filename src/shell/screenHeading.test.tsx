@@ -1,10 +1,12 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { renderWithProviders } from '../test/render';
 import { ScreenArea } from './ScreenBoundary';
 import { keepFocus, pageTitle } from './screenHeading';
+import { LoadingBackdrop } from './startup/LoadingBackdrop';
+import { toggleLoading } from '../core/store/loading';
 
 /** A screen that draws its heading a moment after it is shown, as one loaded on demand does. */
 function LateScreen() {
@@ -27,6 +29,7 @@ const LazyScreen = lazy(
 function setup(route = '/zelta') {
   return renderWithProviders(
     <ScreenArea>
+      <LoadingBackdrop />
       <nav>
         <Link to="/license">Licencias</Link>
         <Link to="/license" state={keepFocus}>
@@ -75,6 +78,21 @@ describe('the screen heading on a route change', () => {
     const heading = await screen.findByRole('heading', { name: 'Solicitud' });
     await waitFor(() => expect(heading).toHaveFocus());
     expect(document.title).toBe('Solicitud - KEV');
+  });
+
+  it('takes the focus to the heading once the busy indicator has given it back', async () => {
+    const { user, store } = setup();
+    act(() => {
+      store.dispatch(toggleLoading());
+    });
+    await user.click(screen.getByRole('link', { name: 'Licencias', hidden: true }));
+    const heading = await screen.findByRole('heading', { name: 'Mis Licencias', hidden: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heading).not.toHaveFocus();
+    act(() => {
+      store.dispatch(toggleLoading());
+    });
+    await waitFor(() => expect(heading).toHaveFocus());
   });
 
   it('leaves the focus where the control that navigated asked to keep it', async () => {

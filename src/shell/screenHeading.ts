@@ -84,17 +84,19 @@ export function useScreenHeading(area: RefObject<HTMLElement | null>): void {
 
     afterBusy.current = null;
     const left = lastHeading.current;
-    const focusHeading = (heading: HTMLElement) => {
+    // While busy nobody could move the focus: whatever it is given back to came before.
+    const focusHeading = (heading: HTMLElement, wasBusy = false) => {
       if (busyNow.current) {
-        afterBusy.current = () => focusHeading(heading);
+        afterBusy.current = () => focusHeading(heading, true);
         return;
       }
       if (openDialog() || !heading.isConnected) return;
       const now = document.activeElement;
-      const fallen = now === null || now === document.body || !now.isConnected || now === focusedBefore;
+      const fallen =
+        wasBusy || now === null || now === document.body || !now.isConnected || now === focusedBefore;
       if (!fallen) return;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      heading.focus({ preventScroll: false });
+      heading.focus();
     };
     const settle = (heading: HTMLElement) => {
       lastHeading.current = heading;
