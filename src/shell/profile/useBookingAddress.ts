@@ -7,8 +7,8 @@ import { bookingAddressRefused, safeBookingAddress } from '../safeRedirect';
 
 /**
  * Asks the user service for a booking profile's sign-on address. Resolves with the address
- * when it is the answer to the latest request and safe to follow; with null when a later choice
- * overtook it, or when the call failed or its address must not be followed (then the user is told).
+ * when it is the answer to the latest request and safe to follow; with null when the call
+ * failed, a later choice overtook it, or the address must not be followed (then the user is told).
  */
 export function useBookingAddress() {
   const dispatch = useAppDispatch();
@@ -24,10 +24,8 @@ export function useBookingAddress() {
     async (profile: ProfileRecord): Promise<string | null> => {
       const ticket = ++latest.current;
       const action = await dispatch(getTokenBukeala({ cuit: cuit ?? '', rol: String(profile.idPerfil) }));
-      if (ticket !== latest.current) return null;
-      // A refused or failed call leaves nothing to follow, and the user is told so as well.
-      const answer = getTokenBukeala.fulfilled.match(action) ? action.payload : undefined;
-      const address = safeBookingAddress((answer as { content?: unknown } | undefined)?.content);
+      if (ticket !== latest.current || !getTokenBukeala.fulfilled.match(action)) return null;
+      const address = safeBookingAddress((action.payload as { content?: unknown } | undefined)?.content);
       if (address === null) dispatch(onOpen({ severity: 'error', message: bookingAddressRefused }));
       return address;
     },
