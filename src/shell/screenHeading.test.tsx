@@ -64,20 +64,16 @@ describe('the screen heading on a route change', () => {
     expect(document.body).toHaveFocus();
   });
 
-  it('takes the focus to the new screen heading, once it is drawn, and titles the page after it', async () => {
+  it.each([
+    ['a screen that draws its heading late', 'Licencias', 'Mis Licencias'],
+    // Its heading, not the one of the screen left, which stays drawn while the next loads.
+    ['a screen loaded on demand', 'Solicitar', 'Solicitud'],
+  ])('takes the focus to the heading of %s and titles the page after it', async (_, link, name) => {
     const { user } = setup();
-    await user.click(screen.getByRole('link', { name: 'Licencias' }));
-    const heading = await screen.findByRole('heading', { name: 'Mis Licencias' });
+    await user.click(screen.getByRole('link', { name: link }));
+    const heading = await screen.findByRole('heading', { name });
     await waitFor(() => expect(heading).toHaveFocus());
-    expect(document.title).toBe('Mis Licencias - KEV');
-  });
-
-  it('waits for the heading of a screen loaded on demand, not the one of the screen left', async () => {
-    const { user } = setup();
-    await user.click(screen.getByRole('link', { name: 'Solicitar' }));
-    const heading = await screen.findByRole('heading', { name: 'Solicitud' });
-    await waitFor(() => expect(heading).toHaveFocus());
-    expect(document.title).toBe('Solicitud - KEV');
+    expect(document.title).toBe(`${name} - KEV`);
   });
 
   it('takes the focus to the heading once the busy indicator has given it back', async () => {
