@@ -144,7 +144,7 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
     const bell = page.getByRole('button', { name: 'Notificaciones' }).locator('visible=true');
     await bell.waitFor();
     // Every bell of the frame (the other layout's is mounted too) has had its first answer.
-    const bells = await page.locator('button[aria-label="Notificaciones"]').count();
+    const bells = await page.locator('button[aria-label^="Notificaciones"]').count();
     await expect
       .poll(async () => (await recorded(page, 'GET', '/Notificaciones/GetNotificationsByUser')).length)
       .toBe(bells);

@@ -41,4 +41,27 @@ describe('AlertSnackbar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     expect(store.getState().alerts.open).toBe(false);
   });
+
+  it.each([
+    ['another message', { severity: 'error' as const, message: 'No se pudo guardar el borrador' }],
+    ['the same message again', { severity: 'success' as const, message: 'Datos guardados' }],
+  ])('gives %s that replaces an open notice its own full time', (_case, next) => {
+    const { store } = renderWithProviders(<AlertSnackbar />);
+    open(store);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    act(() => {
+      store.dispatch(onOpen(next));
+    });
+    act(() => {
+      vi.advanceTimersByTime(5999);
+    });
+    expect(store.getState().alerts).toMatchObject({ open: true, message: next.message });
+    expect(screen.getByRole('alert')).toHaveTextContent(next.message);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(store.getState().alerts.open).toBe(false);
+  });
 });

@@ -9,14 +9,17 @@ export const alertAutoCloseMs = 6000;
 /** The app-wide notice at the bottom right, driven by the `alerts` slice. */
 export function AlertSnackbar() {
   const dispatch = useAppDispatch();
-  const { open, severity, message } = useAppSelector(selectAlerts);
+  const alert = useAppSelector(selectAlerts);
+  const { open, severity, message } = alert;
 
   // Exactly 6000 ms after the notice opened: neither hovering nor leaving the window holds it.
+  // Every `alerts/onOpen` makes a new state, so a message that replaces an open one (even the
+  // same text again) runs its own full time.
   useEffect(() => {
-    if (!open) return;
+    if (!alert.open) return;
     const timer = setTimeout(() => dispatch(onClose()), alertAutoCloseMs);
     return () => clearTimeout(timer);
-  }, [open, dispatch]);
+  }, [alert, dispatch]);
 
   const close = (_event?: unknown, reason?: SnackbarCloseReason) => {
     // A click elsewhere on the page is not a close; only the button, Escape or the timer are.

@@ -1,10 +1,11 @@
-import { Component, createContext, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, useRef, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppSelector } from '../core/store/store';
 import { rootPathOf } from './frame/useEndSession';
+import { useScreenHeading } from './screenHeading';
 
 export const screenFailedTitle = 'No se pudo mostrar esta pantalla';
 export const screenFailedText = 'Ocurrió un error inesperado. Podés intentarlo de nuevo o volver al inicio.';
@@ -87,8 +88,10 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
 
 /** The page's main area: the current screen, kept apart from the frame around it. */
 export function ScreenArea({ children }: { children: ReactNode }) {
+  const area = useRef<HTMLElement>(null);
+  useScreenHeading(area);
   return (
-    <Box component="main" sx={{ minHeight: '80vh' }}>
+    <Box component="main" ref={area} sx={{ minHeight: '80vh' }}>
       <ScreenBoundary>{children}</ScreenBoundary>
     </Box>
   );

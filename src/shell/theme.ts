@@ -1,4 +1,5 @@
 import { createTheme, type PaletteColor, type PaletteColorOptions } from '@mui/material/styles';
+import { esES } from '@mui/material/locale';
 // The weights the screens draw; each is one file for the Latin letters, swapped in when it comes.
 import '@fontsource/rubik/400.css';
 import '@fontsource/rubik/500.css';
@@ -93,17 +94,27 @@ const base = createTheme({
   },
 });
 
+/**
+ * The UI kit's own texts in Spanish (an autocomplete's "Abierto" and "Limpiar", a table's page
+ * labels): every theme of the app is built with it, since a nested theme replaces the outer one.
+ */
+export const kitLocale = esES;
+
 /** The look of the page frame and of every route (screens with a theme of their own override it). */
-export const appTheme = createTheme(base, {
-  palette: {
-    terciary: base.palette.augmentColor({ color: { main: '#556fff' }, name: 'terciary' }),
-    err: base.palette.augmentColor({ color: { main: '#ff3d8b' }, name: 'err' }),
-  },
-  components: {
-    MuiButton: {
-      styleOverrides: {
-        root: { borderRadius: '4px', fontWeight: '600 !important' },
+export const appTheme = createTheme(
+  base,
+  {
+    palette: {
+      terciary: base.palette.augmentColor({ color: { main: '#556fff' }, name: 'terciary' }),
+      err: base.palette.augmentColor({ color: { main: '#ff3d8b' }, name: 'err' }),
+    },
+    components: {
+      MuiButton: {
+        styleOverrides: {
+          root: { borderRadius: '4px', fontWeight: '600 !important' },
+        },
       },
     },
   },
-});
+  kitLocale,
+);

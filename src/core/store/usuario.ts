@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiClient } from '../api/apiClient';
 import { APIs } from '../api/apis';
+import { expectAnswer } from '../api/answers';
 import { body, createAppAsyncThunk, withErrorBody } from '../api/thunk';
 import { addLatestSettlement, isLatest, markLatest, type LatestRequests } from './latest';
 import type { ActionResult } from '../types/common';
@@ -118,9 +119,23 @@ export interface LoginInput {
   password?: string;
 }
 
+/**
+ * A sign-in answer that can be acted on: it carries the person's data (what registration and
+ * profile selection read). An empty body, a refusal or another shape is a failed sign-in.
+ */
+const isSignInAnswer = (value: unknown): value is SignInAnswer =>
+  isRecord(value) &&
+  value.success !== false &&
+  isRecord(value.userData) &&
+  isRecord(value.userData.datosPersonales);
+
 export const loginAsync = createAppAsyncThunk('usuario/loginAsync', (input: LoginInput) =>
-  body(apiClient.post<SignInAnswer>(`${APIs.AuthUserAPI}/AuthUser/Login`, input)),
+  expectAnswer(body(apiClient.post<unknown>(`${APIs.AuthUserAPI}/AuthUser/Login`, input)), isSignInAnswer),
 );
+
+/** A registration answer that opens a session; anything else is a refused registration. */
+const isRegistrationAnswer = (value: unknown): value is RegistrationAnswer =>
+  isRecord(value) && value.success !== false && isRecord(value.sesion);
 
 export interface RegistrationInput {
   datosPersonales: PersonalData;
@@ -132,7 +147,12 @@ export const saveDatosPersonales = createAppAsyncThunk(
   'usuario/saveDatosPersonales',
   (input: RegistrationInput, { rejectWithValue }) =>
     withErrorBody(
-      () => body(apiClient.post<RegistrationAnswer>(`${APIs.AuthUserAPI}/AuthUser/Register`, input)),
+      () =>
+        expectAnswer(
+          body(apiClient.post<unknown>(`${APIs.AuthUserAPI}/AuthUser/Register`, input)),
+          isRegistrationAnswer,
+          rejectWithValue,
+        ),
       rejectWithValue,
     ),
 );

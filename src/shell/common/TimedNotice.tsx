@@ -40,11 +40,12 @@ export function TimedNotice({
     hide.current = onHide;
   });
 
+  // A new opening, or another text put in while open, runs the full time from now.
   useEffect(() => {
     if (!open) return;
     const timer = setTimeout(() => hide.current(), hideAfterMs);
     return () => clearTimeout(timer);
-  }, [open, openings, hideAfterMs]);
+  }, [open, openings, hideAfterMs, severity, message]);
 
   const [mounted, setMounted] = useState(open);
   const [shown, setShown] = useState({ severity, message });

@@ -19,8 +19,10 @@ export interface AccountMenuProps {
   onClose: () => void;
 }
 
-// A darker shade of the name colour: the brand tint on white is too faint to read.
-const nameColour = '#0b7a66';
+// Darker shades of the name colour and of the secondary text: the brand tint is too faint to
+// read on white, and both must still read on a focused entry's grey.
+const nameColour = '#086b59';
+const profileColour = '#555555';
 
 /** The avatar's menu: who is signed in, edit personal data, change profile, sign out. */
 export function AccountMenu({ anchorEl, open, onClose }: AccountMenuProps) {
@@ -68,7 +70,7 @@ export function AccountMenu({ anchorEl, open, onClose }: AccountMenuProps) {
         </Typography>
       </MenuItem>
       <MenuItem sx={{ justifyContent: 'center' }}>
-        <Typography component="span" variant="body2" color="text.secondary">
+        <Typography component="span" variant="body2" sx={{ color: profileColour }}>
           {profileNameOf(perfilActual)}
         </Typography>
       </MenuItem>

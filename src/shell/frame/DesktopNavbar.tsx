@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useIsSmallScreen } from '../useIsSmallScreen';
 import { BackToHomeDialog } from './BackToHomeDialog';
 import { HeaderActions } from './HeaderActions';
+import { focusRing } from './focusRing';
 import { isFramelessPath } from './framelessPaths';
 import { useGoHome } from './useEndSession';
 
@@ -32,7 +33,11 @@ export function DesktopNavbar({ logoKev, onClickNotification }: DesktopNavbarPro
   return (
     <AppBar position="static" color="inherit" elevation={1} sx={{ bgcolor: '#ffffff' }}>
       <Toolbar sx={{ justifyContent: 'space-between' }}>
-        <ButtonBase onClick={pressLogo} sx={{ cursor: 'pointer' }}>
+        <ButtonBase
+          onClick={pressLogo}
+          aria-label="Inicio"
+          sx={{ cursor: 'pointer', borderRadius: 1, ...focusRing('#5836ff') }}
+        >
           <img src={logoKev} alt="logoKev" width={300} />
         </ButtonBase>
         <HeaderActions onClickNotification={onClickNotification} />

@@ -58,9 +58,9 @@ function renderFrame(perfilActual: ProfileRecord | Record<string, never>, route 
   });
 }
 
-const named = (name: string) =>
+const named = (name: string | RegExp) =>
   screen.queryByRole('button', { name }) ?? screen.queryByRole('link', { name });
-const shown = (name: string) => named(name) !== null;
+const shown = (name: string | RegExp) => named(name) !== null;
 
 describe('page frame on a desktop', () => {
   beforeEach(() => setScreenWidth(desktopWidth));
@@ -77,7 +77,7 @@ describe('page frame on a desktop', () => {
       zelta: shown('ZELTA RH'),
       chat: shown('Chat-Bot'),
       manuals: shown('Manuales'),
-      bell: shown('Notificaciones'),
+      bell: shown(/^Notificaciones/),
     }).toEqual(expected);
     expect(shown('Opciones de usuario')).toBe(true);
     expect(screen.getByRole('img', { name: 'footerMobile' })).toBeInTheDocument();
@@ -96,6 +96,14 @@ describe('page frame on a desktop', () => {
     renderFrame(employee, route);
     expect(screen.queryByRole('img', { name: 'logoKev' })).not.toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'footerMobile' })).not.toBeInTheDocument();
+  });
+
+  // Its ring is checked in a browser: the test DOM does not compute outlines.
+  it('the logo is the first Tab stop, a button named "Inicio"', async () => {
+    const { user } = renderFrame(employee, '/zelta');
+    await user.tab();
+    const logo = screen.getByRole('button', { name: 'Inicio' });
+    expect(logo).toHaveFocus();
   });
 
   it('the logo asks on the wizard and goes home at once on its longer paths', async () => {
@@ -169,7 +177,7 @@ describe('page frame on a phone', () => {
     ['no profile', {}, { toggle: false, bell: false }],
   ])('%s', (_, profile, expected) => {
     renderFrame(profile, '/select-profile');
-    expect({ toggle: shown('Abrir menú'), bell: shown('Notificaciones') }).toEqual(expected);
+    expect({ toggle: shown('Abrir menú'), bell: shown(/^Notificaciones/) }).toEqual(expected);
     expect(shown('Kavira')).toBe(true);
     expect(shown('Opciones de usuario')).toBe(true);
     expect(screen.queryByRole('img', { name: 'logoKev' })).not.toBeInTheDocument();

@@ -34,6 +34,7 @@ import { avatarSx } from './HeaderActions';
 import { NotificationBell } from './NotificationBell';
 import { rootPathOf, useEndSession } from './useEndSession';
 import { initialsOf, profileCodeOf } from './userDisplay';
+import { focusRing } from './focusRing';
 
 export interface MobileHeaderProps {
   onClickNotification: (licenseId: number) => void;
@@ -161,7 +162,10 @@ export function MobileHeader({ onClickNotification }: MobileHeaderProps) {
         <Toolbar>
           {employee && toggleButton('employee')}
           {backOffice && toggleButton('backOffice')}
-          <ButtonBase onClick={() => setAsking(true)} sx={{ ml: 1, mr: 'auto', borderRadius: 1, px: 0.5 }}>
+          <ButtonBase
+            onClick={() => setAsking(true)}
+            sx={{ ml: 1, mr: 'auto', borderRadius: 1, px: 0.5, ...focusRing('#ffffff') }}
+          >
             <Typography component="span" variant="h6" sx={{ color: '#ffffff', fontWeight: 600 }}>
               Kavira
             </Typography>

@@ -25,7 +25,7 @@ function renderBell(route = '/license') {
   return { ...view, onClickNotification };
 }
 
-const bell = () => screen.getByRole('button', { name: 'Notificaciones' });
+const bell = () => screen.getByRole('button', { name: /^Notificaciones/ });
 const badgeText = () => bell().querySelector('.MuiBadge-badge:not(.MuiBadge-invisible)')?.textContent ?? null;
 const fetches = () => requestsTo('GET', fetchPath).length;
 
@@ -66,6 +66,29 @@ describe('NotificationBell', () => {
     expect(requestsTo('POST', markPath)[0].query).toEqual([['UserId', '101']]);
     await waitFor(() => expect(badgeText()).toBeNull());
     expect(within(screen.getByRole('menu')).getAllByRole('menuitem')).toHaveLength(5);
+  });
+
+  it('says the unread count in its name and marks each unread entry', async () => {
+    const list = [true, false, undefined].map((readStatus, i) => ({
+      id: i + 1,
+      description: `Aviso ${i + 1}`,
+      licenseId: 1,
+      readStatus,
+    }));
+    injectFault('GET', fetchPath, { kind: 'status', status: 200, body: list }, 2);
+    const { user } = renderBell();
+    const named = await screen.findByRole('button', { name: 'Notificaciones, 2 sin leer' });
+    await user.click(named);
+    const items = within(await screen.findByRole('menu')).getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Aviso 1',
+      'Aviso 2, sin leer',
+      'Aviso 3, sin leer',
+    ]);
+    // Once the service reports them read, the name is the plain one again.
+    await user.click(named);
+    await waitFor(() => expect(fetches()).toBe(3));
+    expect(await screen.findByRole('button', { name: 'Notificaciones' })).toBe(named);
   });
 
   it('a press that closes the menu still marks and fetches', async () => {
@@ -144,5 +167,19 @@ describe('NotificationBell', () => {
     expect(router.state.location.pathname).toBe('/license');
     expect(onClickNotification).toHaveBeenCalledWith(5002);
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  });
+
+  it('a notification chosen from the keyboard leaves the focus on the bell, for the leave detail to return to', async () => {
+    const { user, router, onClickNotification } = renderBell('/zelta');
+    await waitFor(() => expect(badgeText()).toBe('3'));
+    bell().focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('menuitem', { name: 'Falta cargar documentación respaldatoria.' });
+    await waitFor(() => expect(screen.getAllByRole('menuitem')[0]).toHaveFocus());
+    await user.keyboard('{Enter}');
+    expect(onClickNotification).toHaveBeenCalledTimes(1);
+    expect(router.state.location).toMatchObject({ pathname: '/license', state: { keepFocus: true } });
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(bell()).toHaveFocus();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
@@ -13,6 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { fetchNotificationsAsync, putNotificationStatus } from '../../core/store/notifications';
 import { menuItemHeight } from '../../core/constants/limits';
 import type { NotificationRecord } from '../../core/types/notifications';
+import { visuallyHidden } from '../common/visuallyHidden';
+import { keepFocus } from '../screenHeading';
 
 export interface NotificationBellProps {
   /** The frame's hand-over: the leave list opens this leave. */
@@ -28,6 +31,11 @@ const isUnread = (n: NotificationRecord) => n.readStatus === false || n.readStat
 
 export const notificationsLoadingText = 'Cargando notificaciones…';
 export const notificationsFailedText = 'No se pudieron cargar las notificaciones.';
+
+/** The bell's name says the unread count that the badge shows. */
+export const bellName = (unread: number) =>
+  unread > 0 ? `Notificaciones, ${unread} sin leer` : 'Notificaciones';
+export const unreadItemText = ', sin leer';
 
 type FetchStatus = 'loading' | 'failed' | 'done';
 
@@ -76,9 +84,11 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
   const close = () => setOpen(false);
 
   const choose = (n: NotificationRecord) => {
-    void navigate('/license');
+    // The leave list opens the leave's detail; closing it brings the focus back to the bell.
+    void navigate('/license', { state: keepFocus });
     onClickNotification(n.licenseId);
     close();
+    anchorEl?.focus();
   };
 
   const unread = list.filter(isUnread).length;
@@ -89,6 +99,7 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
       <Tooltip title="Notificaciones">
         <IconButton
           ref={setAnchorEl}
+          aria-label={bellName(unread)}
           aria-controls={open ? menuId : undefined}
           aria-haspopup="true"
           aria-expanded={open ? 'true' : undefined}
@@ -149,6 +160,11 @@ export function NotificationBell({ onClickNotification, mb = false }: Notificati
                 list.map((n) => (
                   <MenuItem key={n.id} onClick={() => choose(n)} sx={{ whiteSpace: 'normal' }}>
                     {n.description}
+                    {isUnread(n) && (
+                      <Box component="span" sx={visuallyHidden}>
+                        {unreadItemText}
+                      </Box>
+                    )}
                   </MenuItem>
                 ))
               )}

@@ -16,6 +16,8 @@ import {
 import { SelectProfileScreen } from './SelectProfileScreen';
 import { signInReasonOf } from '../signin/signInReason';
 import { untilDelivered } from '../../test/delivered';
+import { userRefusals } from '../testing/userRefusals';
+import { requestsTo } from '../../../standins/kit';
 
 // On the configured booking platform's origin (the test settings).
 const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
@@ -134,6 +136,18 @@ describe('SelectProfileScreen', () => {
       message: 'No se pudo abrir la plataforma de turnos. Intentá nuevamente más tarde.',
     });
     expect(next()).toBeDisabled();
+  });
+
+  it.each(userRefusals)('a booking sign-on answered with %s is not followed', async (_, refuse) => {
+    refuse('GET', '/user/LoginAuthenticationEncript');
+    const { user, router } = renderScreen([bookingLevel1]);
+    await choose(user, 'Turnera nivel 1');
+    await waitFor(() => expect(requestsTo('GET', '/user/LoginAuthenticationEncript')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(next()).toBeDisabled();
+    expect(router.state.location.pathname).toBe('/select-profile');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Bienvenido');
+    expect(leftFor).toEqual([]);
   });
 
   it('the address of a booking profile chosen earlier is not used for a later one whose call failed', async () => {

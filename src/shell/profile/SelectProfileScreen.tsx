@@ -68,7 +68,7 @@ export function SelectProfileScreen() {
           textAlign: 'center',
         }}
       >
-        <Typography variant="h4" component="h1">
+        <Typography variant="h4" component="h1" data-page-title="Bienvenido">
           Bienvenido
           <br />
           {`${typeof datos.nombre === 'string' ? datos.nombre : ''} ${typeof datos.apellido === 'string' ? datos.apellido : ''}`}

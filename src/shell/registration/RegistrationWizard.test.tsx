@@ -22,6 +22,7 @@ import { issueCode } from '../../../standins/signin';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { RegistrationWizard } from './RegistrationWizard';
 import { signInReasonOf } from '../signin/signInReason';
+import { userRefusals } from '../testing/userRefusals';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -414,6 +415,17 @@ describe('RegistrationWizard: registering', () => {
     expect(visited[0]).toMatch(/^http:\/\/127\.0\.0\.1:4000\/auth\?/);
     expect(router.state.location.pathname).toBe('/registration');
     expect(store.getState().usuario.domicilio.calle).toBe('Avenida Corrientes');
+  });
+
+  it.each(userRefusals)('a registration answered with %s opens the refusal dialog', async (_, refuse) => {
+    refuse('POST', '/AuthUser/Register');
+    const { user, router, store } = await atConfirm();
+    const session = store.getState().usuario.sesion;
+    await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Por favor, complete sus datos nuevamente' });
+    expect(dialog).toHaveTextContent('Por favor, complete sus datos nuevamente');
+    expect(router.state.location.pathname).toBe('/registration');
+    expect(store.getState().usuario.sesion).toEqual(session);
   });
 
   it('a lost connection opens the same dialog, without a title', async () => {

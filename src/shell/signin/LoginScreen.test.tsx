@@ -10,6 +10,7 @@ import { IdentityProvider, keepIdToken } from '../startup/identityProvider';
 import { LoginScreen } from './LoginScreen';
 import { signInStateFor } from './signInReason';
 import { untilQuiet } from '../../test/delivered';
+import { userRefusals } from '../testing/userRefusals';
 
 type Identity = ReturnType<typeof testIdentity>;
 
@@ -128,6 +129,36 @@ describe('LoginScreen', () => {
       { code },
       { userName: person.cuit, password: person.password, code },
     ]);
+  });
+
+  it.each(userRefusals)(
+    'takes an exchange answered with %s as failed: notice and form',
+    async (_, refuse) => {
+      refuse('POST', '/AuthUser/Login');
+      const { user, router, store } = await returnFromProvider('empleada');
+      expect(
+        await screen.findByText('Se produjo un error al intentar registrarte. Por favor, intentá nuevamente'),
+      ).toBeInTheDocument();
+      expect(await screen.findByLabelText('CUIT')).toBeInTheDocument();
+      expect(path(router)).toBe('/login');
+      expect(store.getState().usuario.sesion.invalidToken).toBe(true);
+      // The form stays once the notice is closed.
+      await user.click(screen.getByRole('button', { name: 'Cerrar' }));
+      expect(screen.getByLabelText('CUIT')).toBeInTheDocument();
+      expect(screen.queryByText('Obtiendo datos de su perfil...')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(userRefusals)('takes a form sign-in answered with %s as refused', async (_, refuse) => {
+    const person = personByLogin('cuit-clave')!;
+    const { user, router } = await returnFromProvider('cuit-clave');
+    await user.type(await screen.findByLabelText('CUIT'), person.cuit);
+    await user.type(screen.getByLabelText('Contraseña'), person.password!);
+    refuse('POST', '/AuthUser/Login');
+    await user.click(screen.getByRole('button', { name: 'Inciar sesión' }));
+    expect(await screen.findByText('Se produjo un error al validar sus datos')).toBeInTheDocument();
+    expect(screen.getByLabelText('CUIT')).toHaveValue(person.cuit);
+    expect(path(router)).toBe('/login');
   });
 
   it('checks the form before sending anything', async () => {

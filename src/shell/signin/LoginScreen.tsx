@@ -11,6 +11,7 @@ import { loginAsync } from '../../core/store/usuario';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { ErrorAlert, type AlertMessage } from '../common/ErrorAlert';
 import { lazyNamed } from '../common/lazyNamed';
+import { kitLocale } from '../theme';
 import {
   endProviderSession,
   keepIdToken,
@@ -32,7 +33,7 @@ export const sessionEndedText = 'Tu sesión finalizó. Volvé a iniciar sesión 
 export const signingOutText = 'Cerrando sesión...';
 
 // The sign-in screen keeps the UI kit's own look, not the application theme.
-const kitTheme = createTheme();
+const kitTheme = createTheme({}, kitLocale);
 
 const authParams = ['code', 'state', 'iss', 'session_state'];
 
