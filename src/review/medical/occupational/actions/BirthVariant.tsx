@@ -73,6 +73,7 @@ export function BirthVariant() {
           value={state.neonatologyDays}
           error={isFractionOfDays(state.neonatologyDays)}
           helperText={isFractionOfDays(state.neonatologyDays) ? wholeDaysMessage : undefined}
+          slotProps={{ formHelperText: { role: 'alert' } }}
           onChange={(event) => {
             const days = event.target.value === '' ? 0 : Number(event.target.value);
             if (Number.isFinite(days)) update({ neonatologyDays: days });
