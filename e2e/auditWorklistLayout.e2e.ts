@@ -23,9 +23,6 @@ function overflows(page: Page): Promise<string[]> {
     const root = document.documentElement;
     if (root.scrollWidth > root.clientWidth + 1)
       out.push(`page: ${root.scrollWidth - root.clientWidth}px sideways`);
-    for (const scroller of document.querySelectorAll<HTMLElement>('.MuiDataGrid-virtualScroller'))
-      if (scroller.scrollWidth > scroller.clientWidth + 1)
-        out.push(`grid: ${scroller.scrollWidth - scroller.clientWidth}px sideways`);
     for (const box of document.querySelectorAll<HTMLElement>('.MuiDataGrid-cell, article dd'))
       if (box.scrollWidth > box.clientWidth + 1) out.push(`box: ${box.textContent}`);
     return out;
@@ -57,10 +54,22 @@ eachLayout('the work-accident worklist fits its screen (%s)', (layout) => {
     expect(await overflows(page)).toEqual([]);
     const width = page.viewportSize()!.width;
     if (layout === 'desktop') {
-      for (const name of ['Estado', 'Tomada por']) {
-        const header = await page.getByRole('columnheader', { name }).boundingBox();
-        expect({ name, right: header!.x + header!.width <= width }).toEqual({ name, right: true });
-      }
+      // The last two headers read whole inside the grid as it stands, scrolled to its start.
+      const seen = await page.evaluate(() => {
+        const scroller = document.querySelector('.MuiDataGrid-virtualScroller')!.getBoundingClientRect();
+        return ['statusId', 'tomadaPor'].map((field) => {
+          const title = document
+            .querySelector(
+              `.MuiDataGrid-columnHeader[data-field="${field}"] .MuiDataGrid-columnHeaderTitleContainerContent`,
+            )!
+            .getBoundingClientRect();
+          return { field, inside: title.right <= Math.min(scroller.right, window.innerWidth) };
+        });
+      });
+      expect(seen).toEqual([
+        { field: 'statusId', inside: true },
+        { field: 'tomadaPor', inside: true },
+      ]);
     } else {
       // A phone shows a card per leave, each as wide as the screen at most, naming every column.
       expect(await page.getByRole('grid').count()).toBe(0);

@@ -48,13 +48,13 @@ export function workAccidentColumns<R extends LicenseRecord>(
     {
       field: 'fechaDenuncia',
       header: headers.fechaDenuncia,
-      minWidth: 100,
+      minWidth: 90,
       cell: (row) => oneLine(formatDate(row.fechaDenuncia)),
     },
     {
       field: 'fechaSiniestro',
       header: headers.fechaSiniestro,
-      minWidth: 100,
+      minWidth: 90,
       cell: (row) => oneLine(formatDate(row.fechaSiniestro)),
     },
     {
