@@ -12,25 +12,20 @@ const overTopeTer = 'Error: los días ingresados a aprobar superan el tope del T
 const hasFocus = (target: Locator) =>
   target.evaluate((el) => el === document.activeElement).catch(() => false);
 
-/** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
-async function tabTo(page: Page, target: Locator, max = 120): Promise<void> {
+/** Presses `key` until `target` has the focus, as a keyboard user would reach it. */
+async function pressUntil(page: Page, key: string, target: Locator, max: number): Promise<void> {
   await target.waitFor();
   for (let i = 0; i < max; i++) {
     if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
-  throw new Error(`Tab never reached ${target.toString()}`);
+  throw new Error(`${key} never reached ${target.toString()}`);
 }
 
-/** Presses ArrowDown until `target` (an item of an open menu or list) has the focus. */
-async function arrowTo(page: Page, target: Locator, max = 12): Promise<void> {
-  await target.waitFor();
-  for (let i = 0; i < max; i++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('ArrowDown');
-  }
-  throw new Error(`ArrowDown never reached ${target.toString()}`);
-}
+/** Tab through the page, or the open dialog, to `target`. */
+const tabTo = (page: Page, target: Locator) => pressUntil(page, 'Tab', target, 120);
+/** ArrowDown through an open menu or list to `target`. */
+const arrowTo = (page: Page, target: Locator) => pressUntil(page, 'ArrowDown', target, 12);
 
 /** "Acciones" by keyboard, then one of its items. */
 async function act(page: Page, item: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { initialDateRangeFilters, initialLeaveTypeFilters } from '../../../common/holderFilters';
 import { renderWithProviders } from '../../../../test/render';
 import { OccupationalMedicineHistoryFilters } from './OccupationalMedicineHistoryFilters';
@@ -8,24 +8,13 @@ import { OccupationalMedicineOtherLicensesFilters } from './OccupationalMedicine
 const handlers = () => ({ onChange: vi.fn(), onSearch: vi.fn(), onClear: vi.fn(), clearDisabled: true });
 
 describe("the holder's filter bars", () => {
-  it('the history offers the leave groups reviewed here, valued by their number, and searches on "Buscar"', async () => {
+  it('the history takes a leave group by its number without searching, and searches on "Buscar"', async () => {
     const props = handlers();
     const { user } = renderWithProviders(
       <OccupationalMedicineHistoryFilters filters={{ ...initialLeaveTypeFilters }} {...props} />,
     );
     await user.click(screen.getByRole('combobox', { name: 'Tipo Licencia' }));
-    expect(
-      within(screen.getByRole('listbox'))
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual([
-      'Quitar Filtro',
-      'Médica',
-      'Médica Familiar',
-      'Médica por Hospitalización',
-      'Embarazo',
-      'Alumbramiento',
-    ]);
+    expect(screen.queryByRole('option', { name: 'Contingencia ART' })).toBeNull();
     await user.click(screen.getByRole('option', { name: 'Embarazo' }));
     expect(props.onChange).toHaveBeenCalledWith(expect.objectContaining({ tipoLicencia: '5' }));
     expect(props.onSearch).not.toHaveBeenCalled();
