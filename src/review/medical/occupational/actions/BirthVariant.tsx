@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -48,6 +49,7 @@ export function birthFields(inputs: EditInputs): Record<string, unknown> {
 
 /** A birth leave: neonatology, a multiple birth, the birth date and the reason. */
 export function BirthVariant() {
+  const birthHint = useId();
   const { state, update } = useOccMedDetail();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
@@ -105,7 +107,7 @@ export function BirthVariant() {
         </TextField>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography variant="body2">
+        <Typography variant="body2" id={birthHint}>
           En caso de alumbramiento múltiple, si nacieron en fechas distintas completá la fecha de el/la que
           nació primero/a.
         </Typography>
@@ -114,7 +116,13 @@ export function BirthVariant() {
           value={state.newbornBirthDate}
           onChange={(newbornBirthDate) => update({ newbornBirthDate })}
           disableFuture
-          slotProps={{ textField: { fullWidth: true, size: 'small' } }}
+          slotProps={{
+            textField: {
+              fullWidth: true,
+              size: 'small',
+              slotProps: { input: { 'aria-describedby': birthHint } },
+            },
+          }}
         />
       </Box>
       <ReasonSelect

@@ -383,6 +383,14 @@ describe('"Editar y Auditar", births and pregnancies', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }
 
+  it('a birth ties its hint to the birth date and marks its reason required', async () => {
+    await openVariant(birth());
+    expect(inDialog().getByRole('group', { name: 'Fecha de Nacimiento' })).toHaveAccessibleDescription(
+      /^En caso de alumbramiento múltiple/,
+    );
+    expect(inDialog().getByRole('combobox', { name: 'Motivo *' })).toBeRequired();
+  });
+
   it.each([
     ['the no-date text', '0001-01-01T00:00:00'],
     ['none', null],
