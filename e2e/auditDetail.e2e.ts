@@ -1,14 +1,12 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
-import { approve, dialog, field, take, yes } from './auditSteps';
+import { approve, dialog, field, take, worklistRows, yes } from './auditSteps';
 import { asAuditor } from './signin';
 import { asEmployee, requestWorkAccident, typeInto } from './wizard';
 
 afterAll(closeBrowser);
 
-const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
-const bodyRows = (page: Page) => grid(page).locator('[role="row"][data-id]');
 const badge = (page: Page) => page.getByText('Pagina:').first().locator('..');
 const actionBodies = async (page: Page) =>
   (await recorded(page, 'POST', '/Auditor/Acciones')).map((r) => r.body as Record<string, unknown>);
@@ -24,7 +22,7 @@ async function narrow(page: Page, label: string, value: string) {
 
 /** Opens the first listed leave that nobody else holds, and waits for its panels. */
 async function openFree(page: Page): Promise<string> {
-  const row = bodyRows(page).filter({ hasNotText: 'RaúlBenítez' }).first();
+  const row = worklistRows(page).filter({ hasNotText: 'RaúlBenítez' }).first();
   const id = (await row.getByRole('link').textContent())!;
   await row.getByRole('link').click();
   await page.waitForURL(new RegExp(`/audit/${id}\\?pageAct=0$`));
@@ -38,7 +36,7 @@ eachLayout('the work-accident detail (%s)', (layout) => {
     await asAuditor(page);
     await page.getByRole('checkbox', { name: 'Tomada' }).check();
     await page.getByRole('button', { name: 'Buscar' }).click();
-    const held = bodyRows(page).filter({ hasText: 'RaúlBenítez' }).first();
+    const held = worklistRows(page).filter({ hasText: 'RaúlBenítez' }).first();
     await held.getByRole('link').click();
     const notice = page.getByRole('dialog', {
       name: /La licencia está tomada por el\/la auditor\/a: Raúl Benítez/,
@@ -65,14 +63,14 @@ eachLayout('the work-accident detail (%s)', (layout) => {
     async ({ open }) => {
       const { page, problems } = await open(layout);
       await asAuditor(page);
-      const first = await bodyRows(page).first().getByRole('link').textContent();
+      const first = await worklistRows(page).first().getByRole('link').textContent();
       await page.getByRole('button', { name: 'next page' }).first().click();
       await expect.poll(() => badge(page).textContent()).toBe('Pagina:2');
       // The page shows at once, its rows when they arrive.
-      await expect.poll(() => bodyRows(page).first().getByRole('link').textContent()).not.toBe(first);
-      const free = bodyRows(page).filter({ hasNotText: 'RaúlBenítez' }).first();
+      await expect.poll(() => worklistRows(page).first().getByRole('link').textContent()).not.toBe(first);
+      const free = worklistRows(page).filter({ hasNotText: 'RaúlBenítez' }).first();
       const id = (await free.getByRole('link').textContent())!;
-      const link = grid(page).getByRole('link', { name: id, exact: true });
+      const link = worklistRows(page).getByRole('link', { name: id, exact: true });
       expect(await link.getAttribute('href')).toBe(`/audit/${id}?pageAct=1`);
       await link.click();
       await page.waitForURL(`${appOrigin}/audit/${id}?pageAct=1`);
@@ -124,7 +122,7 @@ eachLayout('the work-accident detail (%s)', (layout) => {
     await page.getByRole('combobox', { name: 'Estado' }).click();
     await page.getByRole('option', { name: 'En revisión' }).click();
     await page.getByRole('button', { name: 'Buscar' }).click();
-    await expect.poll(() => bodyRows(page).count()).toBe(2);
+    await expect.poll(() => worklistRows(page).count()).toBe(2);
     const id = await openFree(page);
     await expectAccessible(page);
 
@@ -193,7 +191,7 @@ eachLayout('the work-accident detail (%s)', (layout) => {
     await form.getByRole('button', { name: 'Aceptar' }).click();
     await yes(page, 'Confirmar no aprobación');
     await page.waitForURL(`${appOrigin}/audit`);
-    await grid(page).waitFor();
+    await worklistRows(page).first().waitFor();
     expect(problems).toEqual([]);
   });
 
@@ -207,7 +205,7 @@ eachLayout('the work-accident detail (%s)', (layout) => {
       const auditor = await open(layout, { share: employee });
       await asAuditor(auditor.page);
       await narrow(auditor.page, 'Licencia ID', id);
-      expect(await bodyRows(auditor.page).count()).toBe(1);
+      expect(await worklistRows(auditor.page).count()).toBe(1);
       await openFree(auditor.page);
       expect(await field(auditor.page, 'Nombre').inputValue()).toBe('Ana');
       await take(auditor.page);

@@ -1,14 +1,12 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
-import { openLeave } from './auditSteps';
+import { openLeave, worklistRows } from './auditSteps';
 import { asAuditor, chooseProfile, signInAs } from './signin';
 import { seedIds } from '../standins/reviewState';
 
 afterAll(closeBrowser);
 
-const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
-const bodyRows = (page: Page) => grid(page).locator('[role="row"][data-id]');
 const listFailed = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'No se pudieron cargar las licencias.' });
 
@@ -58,18 +56,18 @@ eachLayout('work-accident refusals and repeated presses (%s)', (layout) => {
       const { page, problems, expectRefusal } = await open(layout);
       expectRefusal('/Auditor/licences');
       await asAuditor(page);
-      await expect.poll(() => bodyRows(page).count()).toBeGreaterThan(0);
-      const shown = await bodyRows(page).allInnerTexts();
+      await expect.poll(() => worklistRows(page).count()).toBeGreaterThan(0);
+      const shown = await worklistRows(page).allInnerTexts();
       for (const { name, fault } of refusals) {
         await failNext(page, 'POST', '/Auditor/licences', fault);
         await page.getByRole('button', { name: 'Buscar' }).first().click();
         await listFailed(page).waitFor();
-        expect({ name, rows: await bodyRows(page).allInnerTexts() }).toEqual({ name, rows: shown });
+        expect({ name, rows: await worklistRows(page).allInnerTexts() }).toEqual({ name, rows: shown });
       }
       await expectAccessible(page);
       await listFailed(page).getByRole('button', { name: 'Reintentar' }).click();
       await listFailed(page).waitFor({ state: 'hidden' });
-      expect(await bodyRows(page).allInnerTexts()).toEqual(shown);
+      expect(await worklistRows(page).allInnerTexts()).toEqual(shown);
       expect(problems).toEqual([]);
     },
   );
@@ -87,7 +85,7 @@ eachLayout('work-accident refusals and repeated presses (%s)', (layout) => {
     await listFailed(page).waitFor();
     expect(await page.getByText(/No existen licencias/).count()).toBe(0);
     await listFailed(page).getByRole('button', { name: 'Reintentar' }).click();
-    await expect.poll(() => bodyRows(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => worklistRows(page).count()).toBeGreaterThan(0);
     expect(problems).toEqual([]);
   });
 
@@ -101,7 +99,7 @@ eachLayout('work-accident refusals and repeated presses (%s)', (layout) => {
       await page.getByRole('button', { name: 'Buscar' }).first().click();
       // Opened from the worklist, as a person does: the leave is asked for once.
       await failNext(page, 'GET', '/License', fault);
-      await grid(page).getByRole('link', { name: id, exact: true }).click();
+      await worklistRows(page).getByRole('link', { name: id, exact: true }).click();
       await page.getByText('No se pudo cargar la licencia.').waitFor();
       const acciones = page.getByRole('button', { name: 'Acciones' });
       expect({ name, enabled: await acciones.isEnabled() }).toEqual({ name, enabled: false });

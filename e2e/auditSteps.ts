@@ -5,6 +5,13 @@ import { appOrigin, expectAccessible } from './browser';
 export const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 export const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
+/** The worklist's leaves as the layout shows them: grid rows on a desktop, cards on a phone. */
+export const worklistRows = (page: Page) =>
+  page
+    .getByRole('grid', { name: 'Licencias' })
+    .locator('[role="row"][data-id]')
+    .or(page.getByRole('article', { name: /^Licencia \d+$/ }));
+
 /** Opens a work-accident leave's detail by its address and waits for its panels. */
 export async function openLeave(page: Page, id: number | string): Promise<void> {
   await page.goto(`${appOrigin}/audit/${id}?pageAct=0`);

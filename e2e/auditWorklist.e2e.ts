@@ -4,16 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
+import { worklistRows } from './auditSteps';
 import { asAuditor } from './signin';
 import { typeInto } from './wizard';
 import { readSpreadsheet } from '../standins/spreadsheet';
 
 afterAll(closeBrowser);
 
-const grid = (page: Page) => page.getByRole('grid', { name: 'Licencias' });
-const bodyRows = (page: Page) => grid(page).locator('[role="row"][data-id]');
 /** The ids of the rows shown, in order. */
-const shownIds = async (page: Page) => (await bodyRows(page).getByRole('link').allTextContents()).map(Number);
+const shownIds = async (page: Page) =>
+  (await worklistRows(page).getByRole('link').allTextContents()).map(Number);
 const lastFilter = async (page: Page) => {
   const sent = await recorded(page, 'POST', '/Auditor/licences');
   return (sent.at(-1)!.body as { filter: unknown[] }).filter;
@@ -46,7 +46,7 @@ eachLayout('the work-accident worklist (%s)', (layout) => {
     await search(page, () => surname.press('Enter'));
     expect(await lastFilter(page)).toEqual([perfil, { code: 'apellido', description: 'Gómez' }]);
     await expect
-      .poll(async () => (await bodyRows(page).allTextContents()).every((t) => t.includes('Gómez')))
+      .poll(async () => (await worklistRows(page).allTextContents()).every((t) => t.includes('Gómez')))
       .toBe(true);
 
     // A select and a date, sent with "Buscar".
@@ -71,13 +71,13 @@ eachLayout('the work-accident worklist (%s)', (layout) => {
     await page.getByRole('checkbox', { name: 'Tomada' }).check();
     await search(page, () => page.getByRole('button', { name: 'Buscar' }).click());
     expect(await lastFilter(page)).toEqual([perfil, { code: 'tomada', description: '1' }]);
-    const held = await bodyRows(page).allTextContents();
+    const held = await worklistRows(page).allTextContents();
     expect(held.length).toBeGreaterThan(0);
     expect(held.some((row) => row.includes('RaúlBenítez'))).toBe(true);
     await expectAccessible(page);
 
     // The held leave opens its detail with the page it was listed on.
-    const other = bodyRows(page).filter({ hasText: 'RaúlBenítez' }).first();
+    const other = worklistRows(page).filter({ hasText: 'RaúlBenítez' }).first();
     const id = await other.getByRole('link').textContent();
     await other.getByRole('link').click();
     await page.waitForURL(`${appOrigin}/audit/${id}?pageAct=0`);

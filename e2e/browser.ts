@@ -17,6 +17,8 @@ const partitionHeader = 'x-standin-partition';
  * service acts for the person signed in on that context, also when two contexts share a copy.
  */
 const clientHeader = 'x-standin-client';
+/** The page's way to tell the walk of a content-policy refusal (see openSession). */
+const policyBinding = '__kevPolicyRefused';
 
 export const layouts = {
   desktop: { viewport: { width: 1366, height: 900 } },
@@ -225,6 +227,19 @@ async function openSession(layout: Layout, share?: Session): Promise<{ session: 
       problems.push(`exception: ${error.message}`);
     });
   };
+  // A content-policy refusal is a problem even where the browser writes no console line for it:
+  // a PDF viewer's frame, say, exists only in a Chromium that has the viewer
+  // (`navigator.pdfViewerEnabled`), and its refusal is reported on the page that embeds it.
+  await context.exposeBinding(policyBinding, ({ page }, refused: string) => {
+    lines.push(`[policy] ${refused} (${page.url()})`);
+    problems.push(`content policy: ${refused}`);
+  });
+  await context.addInitScript((binding) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+      report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}`);
+    });
+  }, policyBinding);
   context.on('page', watch);
   const page = await context.newPage();
   return {

@@ -43,7 +43,10 @@ eachLayout('texts are whole in the review tables (%s)', (layout) => {
     expect(await cutTexts(page)).toEqual([]);
     await page.getByRole('combobox', { name: 'Licencias por pagina' }).first().click();
     await page.getByRole('option', { name: '25' }).click();
-    await expect.poll(() => page.locator('[role="row"][data-id]').count()).toBeGreaterThan(5);
+    // Grid rows on a desktop, cards on a phone.
+    await expect
+      .poll(() => page.locator('[role="row"][data-id], article[aria-label^="Licencia "]').count())
+      .toBeGreaterThan(5);
     expect(await cutTexts(page)).toEqual([]);
     await page.goto(`${appOrigin}/audit/history/${seedIds.workAccident}?pageAct=0`);
     await page.getByRole('grid', { name: 'Historial de licencia' }).waitFor();

@@ -240,7 +240,8 @@ desktopOnly('the page’s own defences', () => {
     await page.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(meta).toContain("script-src 'self';");
-    expect(meta).toContain('frame-src http://127.0.0.1:4020;');
+    // The booking platform, and the certificate viewer's PDFs that a PDF viewer draws in a frame.
+    expect(meta).toContain('frame-src http://127.0.0.1:4020 blob:;');
     expect(header).toBe(`${meta}; frame-ancestors 'none'`);
 
     // A script written into the page does not run.
@@ -255,7 +256,7 @@ desktopOnly('the page’s own defences', () => {
     expect(problems.length).toBeGreaterThan(0);
     for (const problem of problems)
       expect(problem).toMatch(
-        /inline script violates the following Content Security Policy directive 'script-src 'self''/,
+        /inline script violates the following Content Security Policy directive 'script-src 'self''|^content policy: script-src(-elem)? refused \(inline\)$/,
       );
   });
 

@@ -35,5 +35,9 @@ export async function asAuditor(page: Page): Promise<void> {
   await signInAs(page, 'auditor-art');
   await chooseProfile(page, 'AUDITOR_ART');
   await page.waitForURL(`${appOrigin}/audit`);
-  await page.getByRole('grid', { name: 'Licencias' }).waitFor();
+  // The worklist's grid on a desktop, its cards on a phone.
+  await page
+    .getByRole('grid', { name: 'Licencias' })
+    .or(page.getByRole('article', { name: /^Licencia \d+$/ }).first())
+    .waitFor();
 }

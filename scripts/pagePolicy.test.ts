@@ -38,7 +38,7 @@ describe('content policy', () => {
         'https://idp.example.gob',
         'https://turnos.example.com',
       ],
-      'frame-src': ['https://turnos.example.com'],
+      'frame-src': ['https://turnos.example.com', 'blob:'],
       'object-src': ['blob:'],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
@@ -54,7 +54,7 @@ describe('content policy', () => {
       VITE_OIDC_AUTHORITY: 'no es una dirección',
     });
     expect(directive(policy, 'connect-src')).toBe("'self' http://127.0.0.1:4010");
-    expect(directive(policy, 'frame-src')).toBe("'none'");
+    expect(directive(policy, 'frame-src')).toBe('blob:');
   });
 
   it('the server sends the same policy with no framing, and no content sniffing', () => {
@@ -93,7 +93,13 @@ describe('the built page', () => {
   const out = mkdtempSync(join(tmpdir(), 'kev-page-'));
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  async function builtPage(phone: boolean): Promise<string> {
+  const built = new Map<boolean, Promise<string>>();
+  const builtPage = (phone: boolean): Promise<string> => {
+    if (!built.has(phone)) built.set(phone, buildPage(phone));
+    return built.get(phone)!;
+  };
+
+  async function buildPage(phone: boolean): Promise<string> {
     const saved = process.env.KEV_PHONE_SHELL;
     if (phone) process.env.KEV_PHONE_SHELL = '1';
     else delete process.env.KEV_PHONE_SHELL;
@@ -125,5 +131,14 @@ describe('the built page', () => {
     const browser = await builtPage(false);
     expect(scripts(browser)).toEqual([expect.stringMatching(/^\/assets\/index-.*\.js$/), preload]);
     expect(browser).toContain(`content="${contentSecurityPolicy(demo)}"`);
+  }, 60000);
+
+  it('lets the certificate viewer draw its PDFs, in a browser whose PDF viewer frames them too', async () => {
+    const html = await builtPage(false);
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    // Object addresses only: never a data address, nor any other site's file.
+    expect(directive(policy, 'object-src')).toBe('blob:');
+    expect(directive(policy, 'frame-src')?.split(' ')).toContain('blob:');
+    expect(directive(policy, 'frame-src')).not.toMatch(/data:|\*|'self'/);
   }, 60000);
 });

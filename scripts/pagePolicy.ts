@@ -4,7 +4,8 @@ import { loadEnv, type Plugin } from 'vite';
  * The page's own defences, made at build time from the configured addresses: a content
  * policy that allows only the app's own scripts, its styles, the two services, the identity
  * provider and the booking platform (requests and its frame), images from object and data
- * addresses, and embedded objects (the certificate viewer's PDFs) from object addresses alone.
+ * addresses, and embedded objects and their frames (the certificate viewer's PDFs) from object
+ * addresses alone.
  * A meta tag carries it in the built page; the headers a meta tag cannot carry (framing, content
  * sniffing) are for the server, and the demo's server sends them.
  */
@@ -41,9 +42,10 @@ export function policyDirectives(env: Env): [string, string[]][] {
     ['font-src', ["'self'"]],
     // The provider's discovery document, the two services and the booking platform's key request.
     ['connect-src', ["'self'", ...services, ...provider, ...booking]],
-    ['frame-src', booking.length ? booking : ["'none'"]],
     // The certificate viewer embeds PDFs only, from object addresses that it makes itself with
-    // the PDF type; nothing else is ever loaded as an embedded object.
+    // the PDF type; nothing else is ever loaded as an embedded object. A browser with a PDF
+    // viewer draws the embedded file in a frame, so frames take those addresses too.
+    ['frame-src', [...booking, 'blob:']],
     ['object-src', ['blob:']],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

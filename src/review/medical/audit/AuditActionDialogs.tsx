@@ -252,7 +252,7 @@ export function AuditActionDialogs({ leave, actions }: { leave: AuditLeave; acti
             }}
           />
           {values.fileNumber.length === fileNumberCap && (
-            <FormHelperText id="file-number-cap" error>
+            <FormHelperText id="file-number-cap" error role="alert">
               Máximo 35 caracteres
             </FormHelperText>
           )}

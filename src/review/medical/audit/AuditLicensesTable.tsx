@@ -4,6 +4,7 @@ import NotificationImportantIcon from '@mui/icons-material/NotificationImportant
 import Box from '@mui/material/Box';
 import { segment } from '../../../core/api/query';
 import type { LicenseRecord } from '../../../core/types/licence';
+import { columnCard } from '../../common/ColumnCard';
 import { noLeavesText, PagedTable } from '../../common/PagedTable';
 import { reviewLink } from '../../common/queryKeys';
 import { statusColors } from '../../common/StatusIcon';
@@ -54,17 +55,19 @@ export interface AuditLicensesTableProps extends PagingState {
   onRetry?: () => void;
 }
 
-/** The worklist's two paging bars, "Exportar" and the table, or the empty text alone. */
+/** The worklist's two paging bars, "Exportar" and the table (cards on a phone), or the empty text alone. */
 export function AuditLicensesTable({ rows, totalCount, onExport, ...paging }: AuditLicensesTableProps) {
   // The RAP alert measures the leaves' age against the time the worklist was opened.
   const [now] = useState(() => Date.now());
+  const columns = auditColumns(paging.page, now);
   return (
     <PagedTable<Row>
       rows={rows}
-      columns={auditColumns(paging.page, now)}
+      columns={columns}
       label="Licencias"
       count={totalCount}
       emptyText={noLeavesText}
+      renderCard={columnCard(columns, (row) => `Licencia ${row.id}`)}
       toolbar={
         <Button variant="contained" onClick={onExport}>
           Exportar

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -48,6 +49,7 @@ export function birthFields(inputs: EditInputs): Record<string, unknown> {
 
 /** A birth leave: neonatology, a multiple birth, the birth date and the reason. */
 export function BirthVariant() {
+  const birthHint = useId();
   const { state, update } = useOccMedDetail();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
@@ -73,6 +75,7 @@ export function BirthVariant() {
           value={state.neonatologyDays}
           error={isFractionOfDays(state.neonatologyDays)}
           helperText={isFractionOfDays(state.neonatologyDays) ? wholeDaysMessage : undefined}
+          slotProps={{ formHelperText: { role: 'alert' } }}
           onChange={(event) => {
             const days = event.target.value === '' ? 0 : Number(event.target.value);
             if (Number.isFinite(days)) update({ neonatologyDays: days });
@@ -104,7 +107,7 @@ export function BirthVariant() {
         </TextField>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography variant="body2">
+        <Typography variant="body2" id={birthHint}>
           En caso de alumbramiento múltiple, si nacieron en fechas distintas completá la fecha de el/la que
           nació primero/a.
         </Typography>
@@ -113,7 +116,13 @@ export function BirthVariant() {
           value={state.newbornBirthDate}
           onChange={(newbornBirthDate) => update({ newbornBirthDate })}
           disableFuture
-          slotProps={{ textField: { fullWidth: true, size: 'small' } }}
+          slotProps={{
+            textField: {
+              fullWidth: true,
+              size: 'small',
+              slotProps: { input: { 'aria-describedby': birthHint } },
+            },
+          }}
         />
       </Box>
       <ReasonSelect

@@ -2,11 +2,13 @@ import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useAppSelector } from '../../../../core/store/store';
 import type { DiagnosisOption } from '../../../../core/types/licence';
 import type { ChosenDiagnosis } from '../detail/detailState';
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
 import { terText } from '../detail/occMedLeave';
+import { isRequiredLabel } from './requiredLabel';
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -33,6 +35,7 @@ export interface DiagnosisFieldProps {
 export function DiagnosisField({ label, value, onChange }: DiagnosisFieldProps) {
   const { searchDiagnoses } = useOccMedDetail();
   const options = useAppSelector((s) => s.licencia.data.diagnosticos) ?? [];
+  const terId = useId();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 }}>
       <Autocomplete<DiagnosisOption | ChosenDiagnosis, false, false, true>
@@ -60,9 +63,24 @@ export function DiagnosisField({ label, value, onChange }: DiagnosisFieldProps) 
                 : toChosen(picked),
           )
         }
-        renderInput={(params) => <TextField {...params} label={label} size="small" />}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            label={label}
+            size="small"
+            slotProps={{
+              ...params.slotProps,
+              // The TER line beside the field is its hint.
+              htmlInput: {
+                ...params.slotProps.htmlInput,
+                required: isRequiredLabel(label),
+                'aria-describedby': terId,
+              },
+            }}
+          />
+        )}
       />
-      <Typography>TER: {terText(value?.ter, true)}</Typography>
+      <Typography id={terId}>TER: {terText(value?.ter, true)}</Typography>
     </Box>
   );
 }

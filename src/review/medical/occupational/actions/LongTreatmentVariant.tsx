@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -57,6 +58,7 @@ export function longTreatmentFields(inputs: EditInputs): Record<string, unknown>
  * approves, a compulsory note, an optional new diagnosis, documents and the reason.
  */
 export function LongTreatmentVariant() {
+  const roldaHint = useId();
   const { state, update, leave } = useOccMedDetail();
   const leaveDiagnoses = useAppSelector((s) => s.auditProLicence.diagnosticos);
   const days = approvedDaysOf({ state, leave });
@@ -103,9 +105,15 @@ export function LongTreatmentVariant() {
           value={state.followUpDate}
           onChange={(followUpDate) => update({ followUpDate })}
           disablePast
-          slotProps={{ textField: { fullWidth: true, size: 'small' } }}
+          slotProps={{
+            textField: {
+              fullWidth: true,
+              size: 'small',
+              slotProps: { input: { 'aria-describedby': roldaHint } },
+            },
+          }}
         />
-        <Typography variant="body2">
+        <Typography variant="body2" id={roldaHint}>
           Recordá &quot;Cambiar ROLDA&quot; al finalizar esta auditoría si querés que la próxima citación sea
           VideoConsulta
         </Typography>

@@ -125,6 +125,7 @@ export function MedicalVariant() {
           onChange={(event) => setDays(event.target.value)}
           error={daysError !== undefined}
           helperText={daysError}
+          slotProps={{ htmlInput: { required: true }, formHelperText: { role: 'alert' } }}
         />
       </Box>
 

@@ -1,4 +1,5 @@
 import TextField from '@mui/material/TextField';
+import { isRequiredLabel } from './requiredLabel';
 
 /** Free texts of the medical review stop at this length. */
 export const maxObservations = 2000;
@@ -31,6 +32,7 @@ export function NoteField({
       minRows={minRows}
       fullWidth
       value={value}
+      slotProps={{ htmlInput: { required: isRequiredLabel(label) } }}
       onChange={(event) => {
         const typed = event.target.value;
         if (typed.length <= max) onChange(typed);

@@ -41,7 +41,7 @@ export function OccMedActionDialog({
   noText = 'No',
   yesText = 'Si',
 }: OccMedActionDialogProps) {
-  const { state } = useOccMedDetail();
+  const { state, returnFocus } = useOccMedDetail();
   const titleId = useId();
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
@@ -66,6 +66,8 @@ export function OccMedActionDialog({
       fullWidth
       maxWidth="sm"
       scroll="body"
+      disableRestoreFocus
+      slotProps={{ transition: { onExited: returnFocus } }}
     >
       <DialogTitle id={titleId} sx={{ fontSize: 20 }}>
         {title}

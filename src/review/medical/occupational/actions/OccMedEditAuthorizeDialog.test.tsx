@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
@@ -17,6 +18,9 @@ import {
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
 import type { OccMedAction } from './occMedActions';
 import { wholeDaysMessage } from '../../../../core/constants/limits';
+import { APIs } from '../../../../core/api/apis';
+import { server } from '../../../../test/setup';
+import { overTopeTerText } from './MedicalVariant';
 
 const o1 = () => seedIds.occupationalMedicine;
 const familyLeave = () => seedIds.occupationalMedicine + 1;
@@ -307,6 +311,52 @@ describe('"Editar y Auditar", what the fields take', () => {
   });
 });
 
+describe('"Editar y Auditar" for keyboard and screen-reader users', () => {
+  it('marks what must be filled, and ties its hint and its error to their fields', async () => {
+    const { user } = await openEdit();
+    const diagnosis = inDialog().getByRole('combobox', { name: 'Diagnóstico *' });
+    expect(diagnosis).toBeRequired();
+    expect(diagnosis).toHaveAccessibleDescription('TER: 3 días');
+    expect(days()).toBeRequired();
+    expect(inDialog().getByRole('combobox', { name: 'Motivo *' })).toBeRequired();
+    expect(inDialog().getByRole('textbox', { name: 'Observaciones' })).not.toBeRequired();
+
+    expect(days()).not.toHaveAttribute('aria-invalid', 'true');
+    await setDays(user, '6');
+    expect(days()).toHaveAttribute('aria-invalid', 'true');
+    expect(days()).toHaveAccessibleDescription(overTopeTerText);
+    expect(inDialog().getByRole('alert')).toHaveTextContent(overTopeTerText);
+    await setDays(user, '5');
+    expect(days()).not.toHaveAttribute('aria-invalid', 'true');
+    expect(inDialog().queryByRole('alert')).toBeNull();
+
+    // Another diagnosis makes the observations required.
+    await user.clear(diagnosis);
+    await user.type(diagnosis, 'Otra dolencia{Enter}');
+    expect(inDialog().getByRole('textbox', { name: 'Observaciones *' })).toBeRequired();
+  });
+
+  it.each([
+    ['"Acciones", which opened it', {}, () => button('Acciones')],
+    [
+      'the heading, when the reloaded leave leaves nothing to act on',
+      { isHistorical: true },
+      () => screen.getByRole('heading', { level: 1, name: 'Detalle de la Solicitud' }),
+    ],
+  ])('after an approval focus goes back to %s', async (_, reloaded, target) => {
+    const { user } = await openEdit();
+    await setDays(user, '3');
+    await chooseReason(user);
+    const leave = findLeave(o1())!;
+    if (Object.keys(reloaded).length > 0)
+      server.use(http.get(`${APIs.LicenseAPI}/License`, () => HttpResponse.json({ ...leave, ...reloaded })));
+    await approve(user);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await screen.findByText('Acción realizada con éxito');
+    await waitFor(() => expect(target()).toHaveFocus(), { timeout: 3000 });
+  });
+});
+
 describe('"Editar y Auditar", births and pregnancies', () => {
   const pregnancy = () => seedIds.occupationalMedicinePregnancy;
   const birth = () => seedIds.occupationalMedicineBirth;
@@ -332,6 +382,14 @@ describe('"Editar y Auditar", births and pregnancies', () => {
     else await user.click(inDialog().getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }
+
+  it('a birth ties its hint to the birth date and marks its reason required', async () => {
+    await openVariant(birth());
+    expect(inDialog().getByRole('group', { name: 'Fecha de Nacimiento' })).toHaveAccessibleDescription(
+      /^En caso de alumbramiento múltiple/,
+    );
+    expect(inDialog().getByRole('combobox', { name: 'Motivo *' })).toBeRequired();
+  });
 
   it.each([
     ['the no-date text', '0001-01-01T00:00:00'],

@@ -19,7 +19,7 @@ import { useOccMedDetail } from '../detail/OccMedDetailContext';
 export function OccMedEditAuthorizeDialog() {
   const dispatch = useAppDispatch();
   const detail = useOccMedDetail();
-  const { state, leave, update, open, close, runAction } = detail;
+  const { state, leave, update, open, close, runAction, returnFocus } = detail;
   const leaveDiagnoses = useAppSelector((s) => s.auditProLicence.diagnosticos);
   const variant = editVariants[variantOf(leave)];
   const inputs = { state, leave, leaveDiagnoses };
@@ -44,6 +44,8 @@ export function OccMedEditAuthorizeDialog() {
         fullWidth
         maxWidth="md"
         scroll="body"
+        disableRestoreFocus
+        slotProps={{ transition: { onExited: returnFocus } }}
       >
         <DialogTitle id="edit-authorize-title">Editar y Auditar</DialogTitle>
         <DialogContent>

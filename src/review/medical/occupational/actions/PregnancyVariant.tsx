@@ -71,7 +71,7 @@ export function PregnancyVariant() {
           slotProps={{ htmlInput: { 'aria-describedby': outOfRange ? 'pre-delivery-range' : undefined } }}
         />
         {outOfRange && (
-          <FormHelperText id="pre-delivery-range" error>
+          <FormHelperText id="pre-delivery-range" error role="alert">
             {isFractionOfDays(state.preDeliveryDays) ? wholeDaysMessage : preDeliveryRangeText}
           </FormHelperText>
         )}

@@ -1,5 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
+import { isRequiredLabel } from './requiredLabel';
 
 export interface ReasonOption {
   /** What the service receives. */
@@ -35,9 +36,13 @@ export function ReasonSelect({ label, value, options, onChange, noneText }: Reas
       fullWidth
       value={value ?? ''}
       onChange={(event) => onChange(event.target.value || null)}
-      slotProps={
-        noneText === undefined ? undefined : { select: { displayEmpty: true }, inputLabel: { shrink: true } }
-      }
+      slotProps={{
+        select: {
+          SelectDisplayProps: { 'aria-required': isRequiredLabel(label) },
+          ...(noneText !== undefined && { displayEmpty: true }),
+        },
+        ...(noneText !== undefined && { inputLabel: { shrink: true } }),
+      }}
     >
       {noneText !== undefined && <MenuItem value="">{noneText}</MenuItem>}
       {items.map((item) => (

@@ -14,6 +14,7 @@ import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { putObservarFile } from '../../../../core/store/auditProLicence';
 import { useAppDispatch } from '../../../../core/store/store';
 import { saveFile } from '../../../../core/util/saveFile';
+import { useOneAtATime } from '../../../../shell/common/useOneAtATime';
 import { FilePicture, Valid } from './CertificateRow';
 import { closedViewer } from './detailState';
 import type { FilePreviews } from './filePreviews';
@@ -33,15 +34,17 @@ export function FileViewer({ previews }: { previews: FilePreviews }) {
   const transform = (change: Partial<typeof state.viewerTransform>) =>
     update({ viewerTransform: { ...state.viewerTransform, ...change } });
   const close = () => update({ viewerState: closedViewer });
+  const observing = useOneAtATime();
 
-  const observe = async () => {
-    const { fileId } = viewer;
-    if (fileId === null) return;
-    await dispatch(putObservarFile(fileId));
-    // Whatever the outcome: the reloaded leave tells whether the mark was kept.
-    reload();
-    dispatchState({ type: 'observed', fileId });
-  };
+  const observe = () =>
+    observing.run(async () => {
+      const { fileId } = viewer;
+      if (fileId === null) return;
+      await dispatch(putObservarFile(fileId));
+      // Whatever the outcome: the reloaded leave tells whether the mark was kept.
+      reload();
+      dispatchState({ type: 'observed', fileId });
+    });
 
   const tools = [
     { label: 'Alejar', icon: <ZoomOutIcon />, run: () => transform({ scale: scale - 0.2 }) },
@@ -58,6 +61,12 @@ export function FileViewer({ previews }: { previews: FilePreviews }) {
     <Dialog open={viewer.open} onClose={close} aria-labelledby="file-viewer-title" maxWidth="sm">
       <DialogTitle id="file-viewer-title" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {viewer.dni ? 'DNI:' : 'Certificado:'} <Valid />
+        {/* The title names the file, so a screen reader hears which one the viewer holds. */}
+        {viewer.name && (
+          <Typography component="span" sx={{ overflowWrap: 'anywhere', minWidth: 0 }}>
+            — {viewer.name}
+          </Typography>
+        )}
       </DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.5, mb: 1 }}>
@@ -103,7 +112,11 @@ export function FileViewer({ previews }: { previews: FilePreviews }) {
         <Button variant="outlined" onClick={close}>
           Cerrar
         </Button>
-        <Button variant="contained" disabled={viewer.isObserved} onClick={() => void observe()}>
+        <Button
+          variant="contained"
+          disabled={viewer.isObserved || observing.busy}
+          onClick={() => void observe()}
+        >
           Observar
         </Button>
       </DialogActions>

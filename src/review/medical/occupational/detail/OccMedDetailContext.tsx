@@ -28,6 +28,11 @@ export interface OccMedDetail {
    * behaviour, uploads the edit dialog's documents or leaves for the worklist.
    */
   runAction: (action: OccMedAction, fields: Record<string, unknown>) => Promise<void>;
+  /**
+   * Where focus goes when an action dialog has closed: "Acciones", which opened it, or the
+   * screen's heading when "Acciones" is gone or disabled, now or once the reloaded leave is drawn.
+   */
+  returnFocus: () => void;
   /** A diagnosis search for a field of the edit dialog, from the third character typed on. */
   searchDiagnoses: (text: string) => void;
   /** Shows a command's answer in the result notice. */

@@ -645,6 +645,35 @@ describe('the file viewer', () => {
     else await waitFor(() => expect(row).toHaveTextContent(/Observado\d\d\/\d\d\/\d{4}/));
   });
 
+  it('names the file it shows in its title', async () => {
+    const { user } = await renderDetail(o1());
+    await open(user, 0);
+    expect(viewer()).toHaveAccessibleName('Certificado: Valido — certificado.png');
+  });
+
+  it.each([
+    [
+      'a double click',
+      (user: ReturnType<typeof import('@testing-library/user-event').default.setup>) =>
+        user.dblClick(within(viewer()).getByRole('button', { name: 'Observar' })),
+    ],
+    [
+      'Enter pressed twice',
+      async (user: ReturnType<typeof import('@testing-library/user-event').default.setup>) => {
+        within(viewer()).getByRole('button', { name: 'Observar' }).focus();
+        await user.keyboard('{Enter}{Enter}');
+      },
+    ],
+  ])('"Observar" by %s marks the file once', async (_, press) => {
+    const { user } = await renderDetail(o1());
+    injectFault('PUT', '/Files/Observada', { kind: 'delay', ms: 200 });
+    await open(user, 0);
+    await press(user);
+    await waitFor(() => expect(within(viewer()).getByRole('button', { name: 'Observar' })).toBeDisabled());
+    await waitFor(() => expect(requestCount('GET', '/License')).toBe(2));
+    expect(requestsTo('PUT', '/Files/Observada')).toHaveLength(1);
+  });
+
   it('a file already observed opens with "Observar" off', async () => {
     const { user } = await renderDetail(o1());
     await open(user, 0);

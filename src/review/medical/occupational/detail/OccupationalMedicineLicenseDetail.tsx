@@ -105,6 +105,10 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
   const history = useAppSelector((s) => s.auditProLicence.history);
   const [state, dispatchState] = useReducer(detailReducer, undefined, initialDetailState);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const actionsButton = useRef<HTMLButtonElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  // Set when a dialog of "Acciones" opens or closes, until the next leave has been drawn.
+  const returningFocus = useRef(false);
   // The leave of the route could not be loaded (no answer, or not a leave).
   const [loadFailed, setLoadFailed] = useState(false);
   const notice = useResultNotice();
@@ -260,7 +264,27 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
     notice.showAnswer(answer.meta.requestStatus === 'fulfilled' ? answer.payload : undefined);
   };
 
+  // The menu item that opened a dialog is gone when it closes: focus goes back to "Acciones",
+  // or to the heading when the reloaded leave leaves nothing to act on.
+  const placeFocus = useCallback(() => {
+    const button = actionsButton.current;
+    if (button?.isConnected && !button.disabled) button.focus();
+    else heading.current?.focus();
+  }, []);
+  const returnFocus = useCallback(() => {
+    returningFocus.current = true;
+    placeFocus();
+  }, [placeFocus]);
+  useEffect(() => {
+    if (!returningFocus.current) return;
+    const active = document.activeElement as HTMLButtonElement | null;
+    if (!active || active === document.body || active.disabled) placeFocus();
+    returningFocus.current = false;
+  }, [leave, placeFocus]);
+
   const choose = (target: MenuTarget) => {
+    // Whatever the dialog does, focus comes back here when it closes.
+    returningFocus.current = true;
     setMenuAnchor(null);
     if (target === 'take') update({ takeReleaseConfirm: { open: true, action: 'TOMAR' } });
     else if (target === 'release') update({ takeReleaseConfirm: { open: true, action: 'LIBERAR' } });
@@ -278,6 +302,7 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
     reviewer,
     reload,
     runAction,
+    returnFocus,
     searchDiagnoses: (text) => {
       if (text.length > 2) void dispatch(getDiagnosticos(text));
     },
@@ -303,7 +328,13 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
             gap: 1,
           }}
         >
-          <Typography component="h1" variant="h4" sx={{ fontWeight: 600, color: 'primary.main' }}>
+          <Typography
+            component="h1"
+            variant="h4"
+            ref={heading}
+            tabIndex={-1}
+            sx={{ fontWeight: 600, color: 'primary.main' }}
+          >
             Detalle de la Solicitud
           </Typography>
           <Button variant="contained" component={RouterLink} to={links.back}>
@@ -335,6 +366,7 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
                 }}
               >
                 <Button
+                  ref={actionsButton}
                   variant="outlined"
                   endIcon={<KeyboardArrowDownIcon />}
                   disabled={actionsDisabled(leave, reviewer)}

@@ -7,10 +7,9 @@ import { segment } from '../../../../core/api/query';
 import { getAllAuditProLicenciasHistoryAsync } from '../../../../core/store/auditProLicence';
 import { useAppSelector } from '../../../../core/store/store';
 import { reviewLink, useReviewKeys } from '../../../common/queryKeys';
-import { DateFilterBar } from '../../../common/DateFilterBar';
 import { HolderHeader } from '../../../common/HolderHeader';
 import { initialLeaveTypeFilters } from '../../../common/holderFilters';
-import { historyLeaveGroups } from './historyFilters';
+import { OccupationalMedicineHistoryFilters } from './OccupationalMedicineHistoryFilters';
 import { OccupationalMedicineHistoryTable } from './OccupationalMedicineHistoryTable';
 import { useEmployeeLeaveList } from './useEmployeeLeaveList';
 
@@ -26,7 +25,7 @@ export function OccupationalMedicineLicenseHistory() {
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
       <HolderHeader title="Historial de licencia" leave={leave} />
-      <DateFilterBar {...history.filterBar} leaveTypes={historyLeaveGroups} />
+      <OccupationalMedicineHistoryFilters {...history.filterBar} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, my: 2 }}>
         <Button
           variant="outlined"

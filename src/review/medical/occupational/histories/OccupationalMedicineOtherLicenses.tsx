@@ -6,9 +6,9 @@ import { segment } from '../../../../core/api/query';
 import { fetchAllAuditProLicenciasAllHistoryAsync } from '../../../../core/store/auditProLicence';
 import { useAppSelector } from '../../../../core/store/store';
 import { reviewLink, useReviewKeys } from '../../../common/queryKeys';
-import { DateFilterBar } from '../../../common/DateFilterBar';
 import { HolderHeader } from '../../../common/HolderHeader';
 import { initialDateRangeFilters } from '../../../common/holderFilters';
+import { OccupationalMedicineOtherLicensesFilters } from './OccupationalMedicineOtherLicensesFilters';
 import { OccupationalMedicineOtherLicensesTable } from './OccupationalMedicineOtherLicensesTable';
 import { useEmployeeLeaveList } from './useEmployeeLeaveList';
 
@@ -22,7 +22,7 @@ export function OccupationalMedicineOtherLicenses() {
   return (
     <Box component="section" sx={{ p: { xs: 2, md: 3 } }}>
       <HolderHeader title="Otras licencias" leave={others.leave} />
-      <DateFilterBar {...others.filterBar} />
+      <OccupationalMedicineOtherLicensesFilters {...others.filterBar} />
       <Box sx={{ my: 2 }}>
         {/* Back to the history of the route's leave, whatever leave the store holds. */}
         <Button
