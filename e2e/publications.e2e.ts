@@ -214,7 +214,8 @@ eachLayout('HR publications (%s)', (layout) => {
         .poll(() => listedAttachments(page))
         .toEqual([expect.stringContaining('bases.pdf'), expect.stringContaining('inscripcion-2025.txt')]);
 
-      // An upload the service refuses is reported, and the stored attachments stay.
+      // An upload the service refuses is said on the form, which keeps the list; the next press
+      // saves it, so nothing is lost and nothing doubled.
       await page.getByRole('button', { name: 'Quitar bases.pdf' }).click();
       await page.getByLabel('Elegir archivos adjuntos').setInputFiles(text('anexo.txt', 'Anexo\n'));
       await page.getByText('anexo.txt').waitFor();
@@ -225,19 +226,23 @@ eachLayout('HR publications (%s)', (layout) => {
         body: { message: 'no' },
       });
       await page.getByRole('button', { name: 'Modificar' }).click();
-      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
       await page
         .getByRole('alert')
         .getByText(
-          'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
+          'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Intentá nuevamente.',
         )
         .waitFor();
+      expect(page.url()).toBe(`${appOrigin}/zelta/1`);
       await expectAccessible(page);
-      expect(await recorded(hr, 'POST', '/Files/Delete')).toHaveLength(1);
+      await expect
+        .poll(() => listedAttachments(page))
+        .toEqual([expect.stringContaining('inscripcion-2025.txt'), expect.stringContaining('anexo.txt')]);
+      await page.getByRole('button', { name: 'Modificar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
       await openDetail(page, 1);
       await expect
         .poll(() => listedAttachments(page))
-        .toEqual([expect.stringContaining('bases.pdf'), expect.stringContaining('inscripcion-2025.txt')]);
+        .toEqual([expect.stringContaining('inscripcion-2025.txt'), expect.stringContaining('anexo.txt')]);
 
       // Deleted: the "Eliminada" filter finds it, and its history shows every step.
       await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
@@ -256,7 +261,15 @@ eachLayout('HR publications (%s)', (layout) => {
       const steps = (await history.getByRole('row').allInnerTexts())
         .slice(1)
         .map((row) => row.split('\t')[1]);
-      expect(steps).toEqual(['Borrador', 'Publicada', 'Finalizada', 'Borrador', 'Modificada', 'Eliminada']);
+      expect(steps).toEqual([
+        'Borrador',
+        'Publicada',
+        'Finalizada',
+        'Borrador',
+        'Modificada',
+        'Modificada',
+        'Eliminada',
+      ]);
       await expectAccessible(page);
       expect(problems).toEqual([]);
     },

@@ -8,7 +8,7 @@ import { emptyFileMessage } from '../core/constants/limits';
 import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { dropFiles, fileRefusals, png, renderPublicationScreen } from './publicationTestKit';
 import { refusals } from '../test/refusals';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
@@ -182,7 +182,7 @@ describe('publication detail form', () => {
     expect(historyOf(9).at(-1)).toMatchObject({ usuario: 'Diego Sosa', accion: 'Borrador' });
   });
 
-  it('replaces an attachment: the new list goes up first, then the old one is deleted', async () => {
+  it('replaces an attachment: the stored one is deleted first, then the new list goes up', async () => {
     const { user } = await renderDetail(11);
     await user.click(button('Quitar receso.txt'));
     await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
@@ -190,8 +190,8 @@ describe('publication detail form', () => {
     await leftFor();
     expect(sentSince(start)).toEqual([
       'PUT /Zelta/Update',
-      'POST /Files/PublicacionFiles',
       'POST /Files/Delete',
+      'POST /Files/PublicacionFiles',
     ]);
     expect(storedFiles(11)).toEqual([
       'imgPortrait:portada.png',
@@ -200,19 +200,65 @@ describe('publication detail form', () => {
     ]);
   });
 
-  it('keeps the stored attachment and says so when the upload is refused', async () => {
-    const { user } = await renderDetail(11);
-    await user.click(button('Quitar receso.txt'));
-    await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
-    injectFault('POST', '/Files/PublicacionFiles', { kind: 'status', status: 500, body: { message: 'no' } });
-    const start = await save(user, 'Modificar');
-    await leftFor();
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
-    );
-    expect(sentSince(start)).toEqual(['PUT /Zelta/Update', 'POST /Files/PublicacionFiles']);
-    expect(storedFiles(11)).toContain('filesUpload:receso.txt');
-  });
+  type FileCase = [string, Method, string, 'cover' | 'attachments', string[], string[]];
+  const fileCases: FileCase[] = [
+    [
+      'the new cover',
+      'PUT',
+      '/Files/PublicacionFiles',
+      'cover',
+      ['PUT /Zelta/Update', 'PUT /Files/PublicacionFiles'],
+      ['imgPublication:contenido.png', 'filesUpload:receso.txt', 'imgPortrait:nueva.png'],
+    ],
+    [
+      'the deletion of the stored attachments',
+      'POST',
+      '/Files/Delete',
+      'attachments',
+      ['PUT /Zelta/Update', 'POST /Files/Delete', 'POST /Files/PublicacionFiles'],
+      ['imgPortrait:portada.png', 'imgPublication:contenido.png', 'filesUpload:cronograma.pdf'],
+    ],
+    [
+      'the upload of the attachments',
+      'POST',
+      '/Files/PublicacionFiles',
+      'attachments',
+      ['PUT /Zelta/Update', 'POST /Files/PublicacionFiles'],
+      ['imgPortrait:portada.png', 'imgPublication:contenido.png', 'filesUpload:cronograma.pdf'],
+    ],
+  ];
+
+  it.each(
+    fileCases.flatMap(([what, ...rest]) =>
+      fileRefusals.map(([answer, refuse]) => [what, answer, refuse, ...rest] as const),
+    ),
+  )(
+    'when %s is answered with %s it stays on the form, says so, and the next press saves only what is missing',
+    async (_what, _answer, refuse, method, path, change, retried, held) => {
+      const { user } = await renderDetail(11);
+      if (change === 'cover') {
+        pickCover();
+        await screen.findByText('nueva.png');
+      } else {
+        await user.click(button('Quitar receso.txt'));
+        await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
+      }
+      refuse(method, path);
+      await save(user, 'Modificar');
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'La publicación se guardó, pero no se pudo guardar',
+      );
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(storedFiles(11).filter((f) => f.includes('cronograma'))).toEqual([]);
+      if (change === 'attachments') expect(screen.getByText('cronograma.pdf')).toBeInTheDocument();
+
+      const start = await save(user, 'Modificar');
+      await leftFor();
+      expect(sentSince(start)).toEqual(retried);
+      expect(storedFiles(11)).toEqual(held);
+    },
+  );
 
   it.each(refusals)(
     'stays on the form and says so when the update is answered with %s, sending no file request',

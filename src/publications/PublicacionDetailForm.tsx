@@ -181,7 +181,31 @@ export function PublicacionDetailForm() {
       return;
     }
     const partial = partialSaveText(outcome.failed, 'updated');
-    if (partial) dispatch(onOpen({ severity: 'warning', message: partial }));
+    if (partial) {
+      // The fields went through but some files did not: the form stays with everything still
+      // to be saved, so a second press sends only that and nothing is lost.
+      const failed = new Set(outcome.failed);
+      setRecord({ ...record, status: next });
+      // What went through is now stored under new ids: the next save replaces those.
+      const reread = await dispatch(getOnePublicacionAsync(id));
+      const stored = getOnePublicacionAsync.fulfilled.match(reread)
+        ? splitFiles(reread.payload?.files)
+        : null;
+      const settle = (slot: ImageSlot, storedId: number | undefined): ImageSlot => ({
+        ...slot,
+        storedId: storedId ?? slot.storedId,
+        changed: false,
+      });
+      if (changes.cover && !failed.has('cover')) setCover((slot) => settle(slot, stored?.cover?.id));
+      if (changes.content && !failed.has('content')) setContent((slot) => settle(slot, stored?.content?.id));
+      if (changes.attachments && !failed.has('oldAttachments')) {
+        const uploaded = !failed.has('attachments');
+        setStoredAttachmentIds(uploaded ? (stored?.attachmentIds ?? []) : []);
+        if (uploaded) setAttachmentsChanged(false);
+      }
+      dispatch(onOpen({ severity: 'error', message: partial }));
+      return;
+    }
     void navigate(backOfficePath);
   };
 
