@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useDropzone } from 'react-dropzone';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
@@ -12,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectDatos } from '../core/store/usuario';
 import { fetchLastId } from '../core/store/zelta';
 import { formatDate } from '../core/util/formatDate';
-import { backOfficePath, EditorActions, EditorOverlays, useEditorChrome } from './EditorChrome';
+import { EditorActions, EditorOverlays, useEditorChrome, useLeaveForList } from './EditorChrome';
 import { PublicationEditorFields, type EditorValues } from './PublicationEditorFields';
 import { isComplete, type ImagePreview, type PublicationStatus } from './publicationRules';
 import { createPublication, notCreatedText, partialSaveText } from './publicationSaves';
@@ -26,7 +25,7 @@ interface PickedImage {
 /** A new publication at "/zelta/create": saved as a draft or published at once. */
 export function CreatePublicacionForm() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const leave = useLeaveForList();
   const datos = useAppSelector(selectDatos);
   const chrome = useEditorChrome();
   // One save at a time, however the buttons are pressed: the backdrop does not take the keyboard.
@@ -78,7 +77,7 @@ export function CreatePublicacionForm() {
     }
     const partial = partialSaveText(outcome.failed, 'created');
     if (partial) dispatch(onOpen({ severity: 'warning', message: partial }));
-    void navigate(backOfficePath);
+    leave();
   };
 
   return (

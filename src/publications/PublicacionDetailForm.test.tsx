@@ -8,7 +8,10 @@ import { emptyFileMessage } from '../core/constants/limits';
 import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { dropFiles, fileRefusals, png, renderPublicationScreen } from './publicationTestKit';
+import { Route, Routes } from 'react-router';
+import { renderWithProviders } from '../test/render';
+import { dropFiles, fileRefusals, hrUsuario, png, renderPublicationScreen } from './publicationTestKit';
+import { ZeltaRRHHPage } from './ZeltaRRHHPage';
 import { refusals } from '../test/refusals';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
@@ -69,7 +72,7 @@ describe('publication detail form', () => {
     );
     expect(button('Cancelar')).toBeEnabled();
     expect(
-      screen.getAllByRole('button', { name: 'Previsualizar' }).map((b) => b.hasAttribute('disabled')),
+      screen.getAllByRole('button', { name: /^Previsualizar/ }).map((b) => b.hasAttribute('disabled')),
     ).toEqual([false, false]);
   });
 
@@ -343,7 +346,7 @@ describe('publication detail form', () => {
   it('previews a draft without publication date with an empty date line, and without a removed image', async () => {
     const { user } = await renderDetail(8);
     await user.click(button('Quitar contenido.png'));
-    await user.click(screen.getAllByRole('button', { name: 'Previsualizar' })[1]);
+    await user.click(button('Previsualizar en celular'));
     const preview = screen.getByRole('dialog', { name: 'Vista previa en celular' });
     expect(
       within(preview).getByRole('heading', { name: 'Actualización del procedimiento de viáticos' }),
@@ -360,4 +363,29 @@ describe('publication detail form', () => {
     expect(shownButtons()).toEqual([]);
     expect(button('Cancelar')).toBeEnabled();
   });
+
+  it.each([
+    ['a save', 11, 'Modificar', null, null],
+    ['the delete', 11, 'Eliminar', 'Eliminar', 'Eliminar'],
+    ['leaving without saving', 11, 'Cancelar', 'Cancelar', 'Confirmar'],
+  ] as const)(
+    'after %s the list is shown with the focus on its heading',
+    async (_case, id, press, opener, confirm) => {
+      const usuario = await hrUsuario();
+      const { user } = renderWithProviders(
+        <Routes>
+          <Route path="/zelta/:id" element={<PublicacionDetailForm />} />
+          <Route path="/zelta-rrhh" element={<ZeltaRRHHPage />} />
+        </Routes>,
+        { route: `/zelta/${id}`, preloadedState: { usuario } },
+      );
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Estado' })).not.toHaveValue(''));
+      if (press === 'Modificar') await user.type(title(), ' (2)');
+      await user.click(button(opener ?? press));
+      if (confirm)
+        await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: confirm }));
+      const heading = await screen.findByRole('heading', { name: 'ZELTA', level: 1 });
+      await waitFor(() => expect(heading).toHaveFocus());
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { useDropzone } from 'react-dropzone';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -14,7 +14,7 @@ import { getOnePublicacionAsync } from '../core/store/zelta';
 import type { PublicationRecord } from '../core/types/publication';
 import { formatDate } from '../core/util/formatDate';
 import { EditorDialog } from './EditorDialog';
-import { backOfficePath, EditorActions, EditorOverlays, useEditorChrome } from './EditorChrome';
+import { EditorActions, EditorOverlays, useEditorChrome, useLeaveForList } from './EditorChrome';
 import { PublicacionHistoryTable } from './PublicacionHistoryTable';
 import { PublicationEditorFields, type EditorValues } from './PublicationEditorFields';
 import {
@@ -72,7 +72,7 @@ const valuesOf = (record: PublicationRecord): EditorValues => ({
 export function PublicacionDetailForm() {
   const { id = '' } = useParams();
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const leave = useLeaveForList();
   const datos = useAppSelector(selectDatos);
   const chrome = useEditorChrome();
   // Every save and the delete run one at a time, however their buttons are pressed.
@@ -206,7 +206,7 @@ export function PublicacionDetailForm() {
       dispatch(onOpen({ severity: 'error', message: partial }));
       return;
     }
-    void navigate(backOfficePath);
+    leave();
   };
 
   const remove = async () => {
@@ -215,7 +215,7 @@ export function PublicacionDetailForm() {
     const deleted = await deletePublication(dispatch, id);
     if (!deleted) dispatch(onOpen({ severity: 'error', message: notDeletedText }));
     chrome.setBusy(false);
-    void navigate(backOfficePath);
+    leave();
   };
 
   const statusButtons: Record<StatusButton, ReactNode> = {
