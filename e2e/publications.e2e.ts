@@ -1,83 +1,23 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, expect } from 'vitest';
-import type { Download, Page } from 'playwright-core';
+import type { Download } from 'playwright-core';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
 import {
-  appOrigin,
-  closeBrowser,
-  eachLayout,
-  expectAccessible,
-  failNext,
-  recorded,
-  walk,
-  type Layout,
-} from './browser';
-import { chooseProfile, signInAs } from './signin';
+  asHrAdministrator,
+  choose,
+  listedAttachments,
+  openDetail,
+  png,
+  rowOf,
+  text,
+  toFeed,
+} from './publicationSteps';
 import { asEmployee } from './wizard';
 
 afterAll(closeBrowser);
 
-const png = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-});
-const text = (name: string, content: string) => ({
-  name,
-  mimeType: 'text/plain',
-  buffer: Buffer.from(content),
-});
-
-async function asHrAdministrator(page: Page) {
-  await signInAs(page, 'rrhh');
-  await chooseProfile(page, 'ADM_NOVEDADES_RH');
-  await page.waitForURL(`${appOrigin}/zelta-rrhh`);
-  await page.getByRole('table', { name: 'Publicaciones' }).waitFor();
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** The back-office row of a publication, by its id. */
-const rowOf = (page: Page, id: number) =>
-  page
-    .getByRole('table', { name: 'Publicaciones' })
-    .getByRole('row')
-    .filter({ has: page.getByRole('button', { name: String(id), exact: true }) });
-
-/** The attachments listed in the editor. */
-const listedAttachments = (page: Page) =>
-  page.getByRole('list', { name: 'Archivos adjuntos' }).getByRole('listitem').allInnerTexts();
-
-async function openDetail(page: Page, id: number) {
-  await rowOf(page, id)
-    .getByRole('button', { name: String(id), exact: true })
-    .click();
-  await page.waitForURL(`${appOrigin}/zelta/${id}`);
-  await expect.poll(() => page.getByRole('textbox', { name: 'Estado' }).inputValue()).not.toBe('');
-}
-
 async function savedText(download: Download) {
   return readFile(await download.path(), 'utf8');
-}
-
-/** The feed, reached as an employee does in each layout. */
-async function toFeed(page: Page, layout: Layout) {
-  if (layout === 'phone') {
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByRole('navigation', { name: 'Menú' }).getByRole('link', { name: 'Zelta' }).click();
-  } else {
-    const button = page.getByRole('link', { name: 'ZELTA RH' });
-    // One line of text: the button is no taller than the kit's single-line button.
-    expect((await button.boundingBox())!.height).toBeLessThan(45);
-    await button.click();
-  }
-  await page.waitForURL(`${appOrigin}/zelta`);
-  await page.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
 }
 
 eachLayout('HR publications (%s)', (layout) => {
@@ -110,12 +50,11 @@ eachLayout('HR publications (%s)', (layout) => {
       await page.getByText('sede.txt').waitFor();
       await expectAccessible(page);
 
-      const [laptop, phone] = await page.getByRole('button', { name: 'Previsualizar' }).all();
       for (const [button, name] of [
-        [laptop, 'Vista previa en computadora'],
-        [phone, 'Vista previa en celular'],
+        ['Previsualizar en computadora', 'Vista previa en computadora'],
+        ['Previsualizar en celular', 'Vista previa en celular'],
       ] as const) {
-        await button.click();
+        await page.getByRole('button', { name: button }).click();
         const preview = page.getByRole('dialog', { name });
         await preview.getByRole('heading', { name: 'Jornada de capacitación' }).waitFor();
         await preview.getByText('Descargar 2 archivos').waitFor();
