@@ -1,7 +1,7 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
-import { asHrAdministrator, listedAttachments, openDetail, text } from './publicationSteps';
+import { asHrAdministrator, expectKeptOnForm, listedAttachments, openDetail, text } from './publicationSteps';
 
 afterAll(closeBrowser);
 
@@ -41,13 +41,11 @@ eachLayout('A publication edited in two windows (%s)', (layout) => {
       other.expectRefusal('/Files/Delete');
       const uploadsBefore = (await recorded(hr, 'POST', '/Files/PublicacionFiles')).length;
       await finish(second);
-      await second
-        .getByRole('alert')
-        .getByText(
-          'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Los archivos guardados ya no coinciden con los de esta pantalla o no se pudieron quitar: volvé a abrir la publicación e intentá nuevamente.',
-        )
-        .waitFor();
-      expect(second.url()).toBe(`${appOrigin}/zelta/1`);
+      await expectKeptOnForm(
+        second,
+        1,
+        'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Los archivos guardados ya no coinciden con los de esta pantalla o no se pudieron quitar: volvé a abrir la publicación e intentá nuevamente.',
+      );
       expect(await recorded(hr, 'POST', '/Files/PublicacionFiles')).toHaveLength(uploadsBefore);
       // What was typed stays on the screen.
       expect(await listedAttachments(second)).toEqual([...both, expect.stringContaining('anexo.txt')]);

@@ -84,13 +84,26 @@ export async function tabTo(page: Page, target: Locator, { back = false, most = 
 export const scrollsSideways = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth + 1);
 
-/** The control, scrolled into view, is the one a press at its centre reaches (nothing covers or clips it). */
+/**
+ * The part, scrolled into view, is what a press on its visible part reaches: nothing covers or
+ * clips it away (a part taller than the screen is probed where it shows).
+ */
 export async function reachable(target: Locator): Promise<boolean> {
   await target.scrollIntoViewIfNeeded();
   return target.evaluate((el) => {
     const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && (el === hit || el.contains(hit));
   });
+}
+
+/** A save that did not go through in full: the notice says so and the editor stays open. */
+export async function expectKeptOnForm(page: Page, id: number, message: string) {
+  await page.getByRole('alert').getByText(message).waitFor();
+  expect(page.url()).toBe(`${appOrigin}/zelta/${id}`);
 }

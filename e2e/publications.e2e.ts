@@ -4,6 +4,7 @@ import type { Download } from 'playwright-core';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
 import {
   asHrAdministrator,
+  expectKeptOnForm,
   choose,
   listedAttachments,
   openDetail,
@@ -165,13 +166,11 @@ eachLayout('HR publications (%s)', (layout) => {
         body: { message: 'no' },
       });
       await page.getByRole('button', { name: 'Modificar' }).click();
-      await page
-        .getByRole('alert')
-        .getByText(
-          'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Intentá nuevamente.',
-        )
-        .waitFor();
-      expect(page.url()).toBe(`${appOrigin}/zelta/1`);
+      await expectKeptOnForm(
+        page,
+        1,
+        'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Intentá nuevamente.',
+      );
       await expectAccessible(page);
       await expect
         .poll(() => listedAttachments(page))
