@@ -7,7 +7,7 @@ import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
 import { emptyFileMessage } from '../core/constants/limits';
 import { imageNoticeText } from './ImageNotice';
-import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { choose, dropFiles, fileRefusals, png, renderPublicationScreen } from './publicationTestKit';
 import { refusals } from '../test/refusals';
 import { notCreatedText } from './publicationSaves';
 import { requiredText } from './PublicationEditorFields';
@@ -205,6 +205,19 @@ describe('publication create form', () => {
       'La publicación se guardó, pero no se pudo subir la imagen de portada.',
     );
     expect(findPublication(12)).toMatchObject({ status: 'Borrador' });
+  });
+
+  it.each(fileRefusals)('says which upload is missing when it is answered with %s', async (_case, refuse) => {
+    const { user } = await renderForm();
+    await fillComplete(user);
+    await dropFiles([new File(['a'], 'a.pdf')]);
+    // Only the cover's upload is refused: the content image and the attachment go through.
+    refuse('POST', '/Files/PublicacionFiles');
+    await user.click(screen.getByRole('button', { name: 'Borrador' }));
+    await screen.findByText('Otra pantalla: /zelta-rrhh');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'La publicación se guardó, pero no se pudo subir la imagen de portada.',
+    );
   });
 
   it.each(['Borrador', 'Publicar'])(
