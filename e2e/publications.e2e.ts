@@ -5,6 +5,7 @@ import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, record
 import {
   asHrAdministrator,
   expectKeptOnForm,
+  hasFocus,
   choose,
   listedAttachments,
   openDetail,
@@ -171,6 +172,8 @@ eachLayout('HR publications (%s)', (layout) => {
         1,
         'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Intentá nuevamente.',
       );
+      // The keyboard is where it was: on the button that saved.
+      await expect.poll(() => hasFocus(page.getByRole('button', { name: 'Modificar' }))).toBe(true);
       await expectAccessible(page);
       await expect
         .poll(() => listedAttachments(page))

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDropzone } from 'react-dropzone';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
@@ -11,7 +11,13 @@ import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectDatos } from '../core/store/usuario';
 import { fetchLastId } from '../core/store/zelta';
 import { formatDate } from '../core/util/formatDate';
-import { EditorActions, EditorOverlays, useEditorChrome, useLeaveForList } from './EditorChrome';
+import {
+  EditorActions,
+  EditorOverlays,
+  useEditorChrome,
+  useFocusReturn,
+  useLeaveForList,
+} from './EditorChrome';
 import { PublicationEditorFields, type EditorValues } from './PublicationEditorFields';
 import { isComplete, type ImagePreview, type PublicationStatus } from './publicationRules';
 import { createPublication, notCreatedText, partialSaveText } from './publicationSaves';
@@ -30,6 +36,8 @@ export function CreatePublicacionForm() {
   const chrome = useEditorChrome();
   // One save at a time, however the buttons are pressed: the backdrop does not take the keyboard.
   const saving = useOneAtATime();
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const focusReturn = useFocusReturn(saving.busy || chrome.busy, headingRef);
   const [lastId, setLastId] = useState<number | null>(null);
   const [values, setValues] = useState<EditorValues>({});
   const [cover, setCover] = useState<PickedImage | null>(null);
@@ -73,6 +81,7 @@ export function CreatePublicacionForm() {
     chrome.setBusy(false);
     if (!outcome.saved) {
       dispatch(onOpen({ severity: 'error', message: notCreatedText }));
+      focusReturn.restore();
       return;
     }
     const partial = partialSaveText(outcome.failed, 'created');
@@ -83,7 +92,14 @@ export function CreatePublicacionForm() {
   return (
     <Box component="section" aria-labelledby="create-publication-title" sx={{ px: { xs: 2, md: 5 }, py: 3 }}>
       <Paper sx={{ p: { xs: 2, md: 4 }, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Typography id="create-publication-title" component="h1" variant="h5" sx={{ fontWeight: 700 }}>
+        <Typography
+          ref={headingRef}
+          id="create-publication-title"
+          component="h1"
+          variant="h5"
+          tabIndex={-1}
+          sx={{ fontWeight: 700, outline: 'none' }}
+        >
           Nueva Publicación
         </Typography>
         <PublicationEditorFields
@@ -117,14 +133,20 @@ export function CreatePublicacionForm() {
           <Button
             variant="outlined"
             disabled={!complete || saving.busy}
-            onClick={() => void saving.run(() => save('Borrador'))}
+            onClick={(event) => {
+              focusReturn.from(event);
+              void saving.run(() => save('Borrador'));
+            }}
           >
             Borrador
           </Button>
           <Button
             variant="contained"
             disabled={!complete || saving.busy}
-            onClick={() => void saving.run(() => save('Publicada'))}
+            onClick={(event) => {
+              focusReturn.from(event);
+              void saving.run(() => save('Publicada'));
+            }}
           >
             Publicar
           </Button>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -20,6 +20,34 @@ export function useLeaveForList() {
   return () => void navigate(backOfficePath, { state: headingFocusState });
 }
 export const exitQuestion = '¿Desea salir sin guardar los datos ingresados?';
+
+/**
+ * Where the keyboard goes back to when a command leaves the user on the form (a refused or
+ * partial save): the control that started it, once the form is no longer busy, or the form's
+ * heading when that control is gone. A button disabled while its save runs loses the focus.
+ */
+export function useFocusReturn(busy: boolean, heading: RefObject<HTMLHeadingElement | null>) {
+  const origin = useRef<HTMLElement | null>(null);
+  const pending = useRef(false);
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    if (!pending.current || busy) return;
+    pending.current = false;
+    const control = origin.current;
+    const usable = control?.isConnected && !control.hasAttribute('disabled');
+    (usable ? control : heading.current)?.focus();
+  }, [busy, asked, heading]);
+  return {
+    /** Remembers the control pressed: a save button, or the one that opened its question. */
+    from: (event: { currentTarget: HTMLElement }) => {
+      origin.current = event.currentTarget;
+    },
+    restore: () => {
+      pending.current = true;
+      setAsked((n) => n + 1);
+    },
+  };
+}
 
 /** The editor's covers and overlays: busy cover, image notice, previews, image view, exit dialog. */
 export function useEditorChrome() {

@@ -303,6 +303,24 @@ describe('publication detail form', () => {
     },
   );
 
+  it('after a partial save the focus is back on the button pressed, or on the heading once it is gone', async () => {
+    const { user } = await renderDetail(1);
+    await user.click(button('Quitar inscripcion.txt'));
+    injectFault('POST', '/Files/Delete', { kind: 'status', status: 500 });
+    await user.click(button('Finalizar'));
+    const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de finalizar la publicación?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('no se pudo guardar los archivos adjuntos');
+    // Saved as finished, the publication no longer offers "Finalizar".
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Detalle', level: 1 })).toHaveFocus());
+
+    injectFault('POST', '/Files/Delete', { kind: 'status', status: 500 });
+    await user.click(button('Modificar'));
+    await waitFor(() => expect(requestsTo('POST', '/Files/Delete')).toHaveLength(2));
+    await waitFor(() => expect(button('Modificar')).toBeEnabled());
+    expect(button('Modificar')).toHaveFocus();
+  });
+
   it('keeps the form covered until the file requests have settled', async () => {
     const { user } = await renderDetail(11);
     await dropFiles([new File(['x'], 'extra.txt')]);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { useDropzone } from 'react-dropzone';
 import Alert from '@mui/material/Alert';
@@ -14,7 +14,13 @@ import { getOnePublicacionAsync } from '../core/store/zelta';
 import type { PublicationRecord } from '../core/types/publication';
 import { formatDate } from '../core/util/formatDate';
 import { EditorDialog } from './EditorDialog';
-import { EditorActions, EditorOverlays, useEditorChrome, useLeaveForList } from './EditorChrome';
+import {
+  EditorActions,
+  EditorOverlays,
+  useEditorChrome,
+  useFocusReturn,
+  useLeaveForList,
+} from './EditorChrome';
 import { PublicacionHistoryTable } from './PublicacionHistoryTable';
 import { PublicationEditorFields, type EditorValues } from './PublicationEditorFields';
 import {
@@ -77,6 +83,8 @@ export function PublicacionDetailForm() {
   const chrome = useEditorChrome();
   // Every save and the delete run one at a time, however their buttons are pressed.
   const saving = useOneAtATime();
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const focusReturn = useFocusReturn(saving.busy || chrome.busy, headingRef);
 
   const [record, setRecord] = useState<PublicationRecord | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -178,6 +186,7 @@ export function PublicacionDetailForm() {
     chrome.setBusy(false);
     if (!outcome.saved) {
       dispatch(onOpen({ severity: 'error', message: notSavedText }));
+      focusReturn.restore();
       return;
     }
     const partial = partialSaveText(outcome.failed, 'updated');
@@ -204,6 +213,7 @@ export function PublicacionDetailForm() {
         if (uploaded) setAttachmentsChanged(false);
       }
       dispatch(onOpen({ severity: 'error', message: partial }));
+      focusReturn.restore();
       return;
     }
     leave();
@@ -220,7 +230,15 @@ export function PublicacionDetailForm() {
 
   const statusButtons: Record<StatusButton, ReactNode> = {
     Eliminar: (
-      <Button key="Eliminar" variant="outlined" color="error" onClick={() => setAsking('delete')}>
+      <Button
+        key="Eliminar"
+        variant="outlined"
+        color="error"
+        onClick={(event) => {
+          focusReturn.from(event);
+          setAsking('delete');
+        }}
+      >
         Eliminar
       </Button>
     ),
@@ -229,7 +247,10 @@ export function PublicacionDetailForm() {
         key="Finalizar"
         variant="outlined"
         color="warning"
-        onClick={() => setAsking('finish')}
+        onClick={(event) => {
+          focusReturn.from(event);
+          setAsking('finish');
+        }}
         // The kit's warning orange is too light for text on white.
         sx={{ color: '#a14a00', borderColor: '#a14a00' }}
       >
@@ -241,7 +262,10 @@ export function PublicacionDetailForm() {
         key="Publicar"
         variant="contained"
         disabled={!complete || saving.busy}
-        onClick={() => void saving.run(() => save('Publicada'))}
+        onClick={(event) => {
+          focusReturn.from(event);
+          void saving.run(() => save('Publicada'));
+        }}
       >
         Publicar
       </Button>
@@ -251,7 +275,10 @@ export function PublicacionDetailForm() {
         key="Modificar"
         variant="contained"
         disabled={!modified || !complete || saving.busy}
-        onClick={() => void saving.run(() => save('Borrador'))}
+        onClick={(event) => {
+          focusReturn.from(event);
+          void saving.run(() => save('Borrador'));
+        }}
       >
         Modificar
       </Button>
@@ -261,7 +288,14 @@ export function PublicacionDetailForm() {
   return (
     <Box component="section" aria-labelledby="publication-detail-title" sx={{ px: { xs: 2, md: 5 }, py: 3 }}>
       <Paper sx={{ p: { xs: 2, md: 4 }, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Typography id="publication-detail-title" component="h1" variant="h5" sx={{ fontWeight: 700 }}>
+        <Typography
+          ref={headingRef}
+          id="publication-detail-title"
+          component="h1"
+          variant="h5"
+          tabIndex={-1}
+          sx={{ fontWeight: 700, outline: 'none' }}
+        >
           Detalle
         </Typography>
         {loadFailed && <Alert severity="error">{notLoadedText}</Alert>}
