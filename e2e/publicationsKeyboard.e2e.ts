@@ -33,6 +33,8 @@ eachLayout('HR publications by keyboard (%s)', (layout) => {
   walk('the HR administrator writes a draft, previews it on both devices and saves it', async ({ open }) => {
     const hr = await open(layout);
     const { page, problems } = hr;
+    // Choosers are caught from now on: asked for only at the press, one may open before.
+    page.on('filechooser', () => undefined);
     await asHrAdministrator(page);
 
     await tabTo(page, page.getByRole('button', { name: 'Nueva Publicación' }));
