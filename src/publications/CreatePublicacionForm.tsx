@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { onOpen } from '../core/store/alerts';
 import { useOneAtATime } from '../shell/common/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
@@ -13,6 +12,7 @@ import { fetchLastId } from '../core/store/zelta';
 import { formatDate } from '../core/util/formatDate';
 import {
   EditorActions,
+  EditorHeading,
   EditorOverlays,
   useEditorChrome,
   useFocusReturn,
@@ -92,16 +92,9 @@ export function CreatePublicacionForm() {
   return (
     <Box component="section" aria-labelledby="create-publication-title" sx={{ px: { xs: 2, md: 5 }, py: 3 }}>
       <Paper sx={{ p: { xs: 2, md: 4 }, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Typography
-          ref={headingRef}
-          id="create-publication-title"
-          component="h1"
-          variant="h5"
-          tabIndex={-1}
-          sx={{ fontWeight: 700, outline: 'none' }}
-        >
+        <EditorHeading id="create-publication-title" headingRef={headingRef}>
           Nueva Publicación
-        </Typography>
+        </EditorHeading>
         <PublicationEditorFields
           shownId={lastId === null ? '' : String(lastId + 1)}
           values={values}
@@ -133,20 +126,14 @@ export function CreatePublicacionForm() {
           <Button
             variant="outlined"
             disabled={!complete || saving.busy}
-            onClick={(event) => {
-              focusReturn.from(event);
-              void saving.run(() => save('Borrador'));
-            }}
+            onClick={focusReturn.pressed(() => void saving.run(() => save('Borrador')))}
           >
             Borrador
           </Button>
           <Button
             variant="contained"
             disabled={!complete || saving.busy}
-            onClick={(event) => {
-              focusReturn.from(event);
-              void saving.run(() => save('Publicada'));
-            }}
+            onClick={focusReturn.pressed(() => void saving.run(() => save('Publicada')))}
           >
             Publicar
           </Button>

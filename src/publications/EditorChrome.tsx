@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { useNavigate } from 'react-router';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import LaptopMac from '@mui/icons-material/LaptopMac';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import { EditorDialog } from './EditorDialog';
@@ -38,15 +39,40 @@ export function useFocusReturn(busy: boolean, heading: RefObject<HTMLHeadingElem
     (usable ? control : heading.current)?.focus();
   }, [busy, asked, heading]);
   return {
-    /** Remembers the control pressed: a save button, or the one that opened its question. */
-    from: (event: { currentTarget: HTMLElement }) => {
+    /** A press handler that remembers its control (a save, or the opener of its question). */
+    pressed: (command: () => void) => (event: { currentTarget: HTMLElement }) => {
       origin.current = event.currentTarget;
+      command();
     },
     restore: () => {
       pending.current = true;
       setAsked((n) => n + 1);
     },
   };
+}
+
+/** The form's heading, where the keyboard lands when nothing else is left to return to. */
+export function EditorHeading({
+  id,
+  headingRef,
+  children,
+}: {
+  id: string;
+  headingRef: RefObject<HTMLHeadingElement | null>;
+  children: ReactNode;
+}) {
+  return (
+    <Typography
+      ref={headingRef}
+      id={id}
+      component="h1"
+      variant="h5"
+      tabIndex={-1}
+      sx={{ fontWeight: 700, outline: 'none' }}
+    >
+      {children}
+    </Typography>
+  );
 }
 
 /** The editor's covers and overlays: busy cover, image notice, previews, image view, exit dialog. */

@@ -16,6 +16,7 @@ import { formatDate } from '../core/util/formatDate';
 import { EditorDialog } from './EditorDialog';
 import {
   EditorActions,
+  EditorHeading,
   EditorOverlays,
   useEditorChrome,
   useFocusReturn,
@@ -234,10 +235,7 @@ export function PublicacionDetailForm() {
         key="Eliminar"
         variant="outlined"
         color="error"
-        onClick={(event) => {
-          focusReturn.from(event);
-          setAsking('delete');
-        }}
+        onClick={focusReturn.pressed(() => setAsking('delete'))}
       >
         Eliminar
       </Button>
@@ -247,10 +245,7 @@ export function PublicacionDetailForm() {
         key="Finalizar"
         variant="outlined"
         color="warning"
-        onClick={(event) => {
-          focusReturn.from(event);
-          setAsking('finish');
-        }}
+        onClick={focusReturn.pressed(() => setAsking('finish'))}
         // The kit's warning orange is too light for text on white.
         sx={{ color: '#a14a00', borderColor: '#a14a00' }}
       >
@@ -262,10 +257,7 @@ export function PublicacionDetailForm() {
         key="Publicar"
         variant="contained"
         disabled={!complete || saving.busy}
-        onClick={(event) => {
-          focusReturn.from(event);
-          void saving.run(() => save('Publicada'));
-        }}
+        onClick={focusReturn.pressed(() => void saving.run(() => save('Publicada')))}
       >
         Publicar
       </Button>
@@ -275,10 +267,7 @@ export function PublicacionDetailForm() {
         key="Modificar"
         variant="contained"
         disabled={!modified || !complete || saving.busy}
-        onClick={(event) => {
-          focusReturn.from(event);
-          void saving.run(() => save('Borrador'));
-        }}
+        onClick={focusReturn.pressed(() => void saving.run(() => save('Borrador')))}
       >
         Modificar
       </Button>
@@ -288,16 +277,9 @@ export function PublicacionDetailForm() {
   return (
     <Box component="section" aria-labelledby="publication-detail-title" sx={{ px: { xs: 2, md: 5 }, py: 3 }}>
       <Paper sx={{ p: { xs: 2, md: 4 }, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Typography
-          ref={headingRef}
-          id="publication-detail-title"
-          component="h1"
-          variant="h5"
-          tabIndex={-1}
-          sx={{ fontWeight: 700, outline: 'none' }}
-        >
+        <EditorHeading id="publication-detail-title" headingRef={headingRef}>
           Detalle
-        </Typography>
+        </EditorHeading>
         {loadFailed && <Alert severity="error">{notLoadedText}</Alert>}
         <PublicationEditorFields
           shownId={id}
