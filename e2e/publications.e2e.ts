@@ -1,83 +1,25 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, expect } from 'vitest';
-import type { Download, Page } from 'playwright-core';
+import type { Download } from 'playwright-core';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, failNext, recorded, walk } from './browser';
 import {
-  appOrigin,
-  closeBrowser,
-  eachLayout,
-  expectAccessible,
-  failNext,
-  recorded,
-  walk,
-  type Layout,
-} from './browser';
-import { chooseProfile, signInAs } from './signin';
+  asHrAdministrator,
+  expectKeptOnForm,
+  hasFocus,
+  choose,
+  listedAttachments,
+  openDetail,
+  png,
+  rowOf,
+  text,
+  toFeed,
+} from './publicationSteps';
 import { asEmployee } from './wizard';
 
 afterAll(closeBrowser);
 
-const png = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-});
-const text = (name: string, content: string) => ({
-  name,
-  mimeType: 'text/plain',
-  buffer: Buffer.from(content),
-});
-
-async function asHrAdministrator(page: Page) {
-  await signInAs(page, 'rrhh');
-  await chooseProfile(page, 'ADM_NOVEDADES_RH');
-  await page.waitForURL(`${appOrigin}/zelta-rrhh`);
-  await page.getByRole('table', { name: 'Publicaciones' }).waitFor();
-}
-
-async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** The back-office row of a publication, by its id. */
-const rowOf = (page: Page, id: number) =>
-  page
-    .getByRole('table', { name: 'Publicaciones' })
-    .getByRole('row')
-    .filter({ has: page.getByRole('button', { name: String(id), exact: true }) });
-
-/** The attachments listed in the editor. */
-const listedAttachments = (page: Page) =>
-  page.getByRole('list', { name: 'Archivos adjuntos' }).getByRole('listitem').allInnerTexts();
-
-async function openDetail(page: Page, id: number) {
-  await rowOf(page, id)
-    .getByRole('button', { name: String(id), exact: true })
-    .click();
-  await page.waitForURL(`${appOrigin}/zelta/${id}`);
-  await expect.poll(() => page.getByRole('textbox', { name: 'Estado' }).inputValue()).not.toBe('');
-}
-
 async function savedText(download: Download) {
   return readFile(await download.path(), 'utf8');
-}
-
-/** The feed, reached as an employee does in each layout. */
-async function toFeed(page: Page, layout: Layout) {
-  if (layout === 'phone') {
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByRole('navigation', { name: 'Menú' }).getByRole('link', { name: 'Zelta' }).click();
-  } else {
-    const button = page.getByRole('link', { name: 'ZELTA RH' });
-    // One line of text: the button is no taller than the kit's single-line button.
-    expect((await button.boundingBox())!.height).toBeLessThan(45);
-    await button.click();
-  }
-  await page.waitForURL(`${appOrigin}/zelta`);
-  await page.getByRole('heading', { name: 'ZELTA', level: 1 }).waitFor();
 }
 
 eachLayout('HR publications (%s)', (layout) => {
@@ -110,12 +52,11 @@ eachLayout('HR publications (%s)', (layout) => {
       await page.getByText('sede.txt').waitFor();
       await expectAccessible(page);
 
-      const [laptop, phone] = await page.getByRole('button', { name: 'Previsualizar' }).all();
       for (const [button, name] of [
-        [laptop, 'Vista previa en computadora'],
-        [phone, 'Vista previa en celular'],
+        ['Previsualizar en computadora', 'Vista previa en computadora'],
+        ['Previsualizar en celular', 'Vista previa en celular'],
       ] as const) {
-        await button.click();
+        await page.getByRole('button', { name: button }).click();
         const preview = page.getByRole('dialog', { name });
         await preview.getByRole('heading', { name: 'Jornada de capacitación' }).waitFor();
         await preview.getByText('Descargar 2 archivos').waitFor();
@@ -214,7 +155,8 @@ eachLayout('HR publications (%s)', (layout) => {
         .poll(() => listedAttachments(page))
         .toEqual([expect.stringContaining('bases.pdf'), expect.stringContaining('inscripcion-2025.txt')]);
 
-      // An upload the service refuses is reported, and the stored attachments stay.
+      // An upload the service refuses is said on the form, which keeps the list; the next press
+      // saves it, so nothing is lost and nothing doubled.
       await page.getByRole('button', { name: 'Quitar bases.pdf' }).click();
       await page.getByLabel('Elegir archivos adjuntos').setInputFiles(text('anexo.txt', 'Anexo\n'));
       await page.getByText('anexo.txt').waitFor();
@@ -225,19 +167,23 @@ eachLayout('HR publications (%s)', (layout) => {
         body: { message: 'no' },
       });
       await page.getByRole('button', { name: 'Modificar' }).click();
-      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
-      await page
-        .getByRole('alert')
-        .getByText(
-          'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
-        )
-        .waitFor();
+      await expectKeptOnForm(
+        page,
+        1,
+        'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Intentá nuevamente.',
+      );
+      // The keyboard is where it was: on the button that saved.
+      await expect.poll(() => hasFocus(page.getByRole('button', { name: 'Modificar' }))).toBe(true);
       await expectAccessible(page);
-      expect(await recorded(hr, 'POST', '/Files/Delete')).toHaveLength(1);
+      await expect
+        .poll(() => listedAttachments(page))
+        .toEqual([expect.stringContaining('inscripcion-2025.txt'), expect.stringContaining('anexo.txt')]);
+      await page.getByRole('button', { name: 'Modificar' }).click();
+      await page.waitForURL(`${appOrigin}/zelta-rrhh`);
       await openDetail(page, 1);
       await expect
         .poll(() => listedAttachments(page))
-        .toEqual([expect.stringContaining('bases.pdf'), expect.stringContaining('inscripcion-2025.txt')]);
+        .toEqual([expect.stringContaining('inscripcion-2025.txt'), expect.stringContaining('anexo.txt')]);
 
       // Deleted: the "Eliminada" filter finds it, and its history shows every step.
       await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
@@ -256,7 +202,15 @@ eachLayout('HR publications (%s)', (layout) => {
       const steps = (await history.getByRole('row').allInnerTexts())
         .slice(1)
         .map((row) => row.split('\t')[1]);
-      expect(steps).toEqual(['Borrador', 'Publicada', 'Finalizada', 'Borrador', 'Modificada', 'Eliminada']);
+      expect(steps).toEqual([
+        'Borrador',
+        'Publicada',
+        'Finalizada',
+        'Borrador',
+        'Modificada',
+        'Modificada',
+        'Eliminada',
+      ]);
       await expectAccessible(page);
       expect(problems).toEqual([]);
     },

@@ -7,9 +7,10 @@ import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
 import { emptyFileMessage } from '../core/constants/limits';
 import { imageNoticeText } from './ImageNotice';
-import { choose, dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { choose, dropFiles, fileRefusals, png, renderPublicationScreen } from './publicationTestKit';
 import { refusals } from '../test/refusals';
 import { notCreatedText } from './publicationSaves';
+import { requiredText } from './PublicationEditorFields';
 
 const renderForm = () => renderPublicationScreen('/zelta/create', '/zelta/create', <CreatePublicacionForm />);
 
@@ -23,7 +24,7 @@ const pickContent = (user: UserEvent, file = png('foto.png')) =>
 
 const gated = ['Borrador', 'Publicar'] as const;
 const gatedEnabled = () => [
-  ...screen.getAllByRole<HTMLButtonElement>('button', { name: 'Previsualizar' }).map((b) => !b.disabled),
+  ...screen.getAllByRole<HTMLButtonElement>('button', { name: /^Previsualizar/ }).map((b) => !b.disabled),
   ...gated.map((name) => !screen.getByRole<HTMLButtonElement>('button', { name }).disabled),
 ];
 
@@ -206,6 +207,19 @@ describe('publication create form', () => {
     expect(findPublication(12)).toMatchObject({ status: 'Borrador' });
   });
 
+  it.each(fileRefusals)('says which upload is missing when it is answered with %s', async (_case, refuse) => {
+    const { user } = await renderForm();
+    await fillComplete(user);
+    await dropFiles([new File(['a'], 'a.pdf')]);
+    // Only the cover's upload is refused: the content image and the attachment go through.
+    refuse('POST', '/Files/PublicacionFiles');
+    await user.click(screen.getByRole('button', { name: 'Borrador' }));
+    await screen.findByText('Otra pantalla: /zelta-rrhh');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'La publicación se guardó, pero no se pudo subir la imagen de portada.',
+    );
+  });
+
   it.each(['Borrador', 'Publicar'])(
     'sends one create however often "%s" is pressed before the answer, by keyboard or mouse',
     async (name) => {
@@ -246,7 +260,9 @@ describe('publication create form', () => {
     await user.type(screen.getByRole('textbox', { name: 'Texto de la Publicación' }), 'Inscripción abierta.');
     await dropFiles([new File(['a'], 'a.pdf'), new File(['b'], 'b.pdf')]);
 
-    const [laptop, phone] = screen.getAllByRole('button', { name: 'Previsualizar' });
+    const laptop = screen.getByRole('button', { name: 'Previsualizar en computadora' });
+    const phone = screen.getByRole('button', { name: 'Previsualizar en celular' });
+    expect([laptop, phone].map((b) => b.textContent)).toEqual(['Previsualizar', 'Previsualizar']);
     await user.click(laptop);
     const preview = screen.getByRole('dialog', { name: 'Vista previa en computadora' });
     expect(within(preview).getByRole('heading', { name: 'Jornada de capacitación' })).toBeInTheDocument();
@@ -261,16 +277,51 @@ describe('publication create form', () => {
     expect(within(preview).queryByRole('button', { name: 'Descargar 2 archivos' })).not.toBeInTheDocument();
     await user.click(within(preview).getByRole('button', { name: 'Atras' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(laptop).toHaveFocus();
 
-    await user.click(phone);
+    // From the keyboard: Escape closes it as "Atras" does, and the focus is back on its button.
+    phone.focus();
+    await user.keyboard('{Enter}');
     expect(screen.getByRole('dialog', { name: 'Vista previa en celular' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Atras' }));
+    await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(phone).toHaveFocus();
     expect(screen.getByRole('textbox', { name: 'Texto de la Publicación' })).toHaveValue(
       'Inscripción abierta.',
     );
     expect(screen.getByText('b.pdf')).toBeInTheDocument();
     expect(screen.getByText('foto.png')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Titulo de la Publicación', 'textbox', null],
+    ['Tipo de Publicación', 'combobox', null],
+    ['Categoria', 'combobox', 'Novedades'],
+  ] as const)(
+    '"%s" left empty is marked invalid, described by its error and announced',
+    async (label, role, type) => {
+      const { user } = await renderForm();
+      if (type) await choose(user, 'Tipo de Publicación', type);
+      const field = screen.getByRole(role, { name: label });
+      expect(field).toBeRequired();
+      expect(field).not.toHaveAttribute('aria-invalid', 'true');
+      field.focus();
+      await user.tab();
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription(requiredText);
+      expect(screen.getByRole('alert')).toHaveTextContent(requiredText);
+    },
+  );
+
+  it('a category is required only for news, and a filled field says nothing', async () => {
+    const { user } = await renderForm();
+    await choose(user, 'Tipo de Publicación', 'Procedimientos');
+    expect(screen.getByRole('combobox', { name: 'Categoria' })).not.toBeRequired();
+    const title = screen.getByRole('textbox', { name: 'Titulo de la Publicación' });
+    await user.type(title, 'Concurso');
+    await user.tab();
+    expect(title).toHaveAttribute('aria-invalid', 'false');
+    expect(screen.queryByText(requiredText)).not.toBeInTheDocument();
   });
 
   it('shows a picked image at full size', async () => {

@@ -1,18 +1,23 @@
-import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect, useRef, useState } from 'react';
 import { useDropzone } from 'react-dropzone';
 import dayjs from 'dayjs';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { onOpen } from '../core/store/alerts';
 import { useOneAtATime } from '../shell/common/useOneAtATime';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectDatos } from '../core/store/usuario';
 import { fetchLastId } from '../core/store/zelta';
 import { formatDate } from '../core/util/formatDate';
-import { backOfficePath, EditorActions, EditorOverlays, useEditorChrome } from './EditorChrome';
+import {
+  EditorActions,
+  EditorHeading,
+  EditorOverlays,
+  useEditorChrome,
+  useFocusReturn,
+  useLeaveForList,
+} from './EditorChrome';
 import { PublicationEditorFields, type EditorValues } from './PublicationEditorFields';
 import { isComplete, type ImagePreview, type PublicationStatus } from './publicationRules';
 import { createPublication, notCreatedText, partialSaveText } from './publicationSaves';
@@ -26,11 +31,13 @@ interface PickedImage {
 /** A new publication at "/zelta/create": saved as a draft or published at once. */
 export function CreatePublicacionForm() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const leave = useLeaveForList();
   const datos = useAppSelector(selectDatos);
   const chrome = useEditorChrome();
   // One save at a time, however the buttons are pressed: the backdrop does not take the keyboard.
   const saving = useOneAtATime();
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const focusReturn = useFocusReturn(saving.busy || chrome.busy, headingRef);
   const [lastId, setLastId] = useState<number | null>(null);
   const [values, setValues] = useState<EditorValues>({});
   const [cover, setCover] = useState<PickedImage | null>(null);
@@ -74,19 +81,20 @@ export function CreatePublicacionForm() {
     chrome.setBusy(false);
     if (!outcome.saved) {
       dispatch(onOpen({ severity: 'error', message: notCreatedText }));
+      focusReturn.restore();
       return;
     }
     const partial = partialSaveText(outcome.failed, 'created');
     if (partial) dispatch(onOpen({ severity: 'warning', message: partial }));
-    void navigate(backOfficePath);
+    leave();
   };
 
   return (
     <Box component="section" aria-labelledby="create-publication-title" sx={{ px: { xs: 2, md: 5 }, py: 3 }}>
       <Paper sx={{ p: { xs: 2, md: 4 }, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Typography id="create-publication-title" component="h1" variant="h5" sx={{ fontWeight: 700 }}>
+        <EditorHeading id="create-publication-title" headingRef={headingRef}>
           Nueva Publicación
-        </Typography>
+        </EditorHeading>
         <PublicationEditorFields
           shownId={lastId === null ? '' : String(lastId + 1)}
           values={values}
@@ -118,14 +126,14 @@ export function CreatePublicacionForm() {
           <Button
             variant="outlined"
             disabled={!complete || saving.busy}
-            onClick={() => void saving.run(() => save('Borrador'))}
+            onClick={focusReturn.pressed(() => void saving.run(() => save('Borrador')))}
           >
             Borrador
           </Button>
           <Button
             variant="contained"
             disabled={!complete || saving.busy}
-            onClick={() => void saving.run(() => save('Publicada'))}
+            onClick={focusReturn.pressed(() => void saving.run(() => save('Publicada')))}
           >
             Publicar
           </Button>

@@ -8,7 +8,10 @@ import { emptyFileMessage } from '../core/constants/limits';
 import { server } from '../test/setup';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
-import { dropFiles, png, renderPublicationScreen } from './publicationTestKit';
+import { Route, Routes } from 'react-router';
+import { renderWithProviders } from '../test/render';
+import { dropFiles, fileRefusals, hrUsuario, png, renderPublicationScreen } from './publicationTestKit';
+import { ZeltaRRHHPage } from './ZeltaRRHHPage';
 import { refusals } from '../test/refusals';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
@@ -69,7 +72,7 @@ describe('publication detail form', () => {
     );
     expect(button('Cancelar')).toBeEnabled();
     expect(
-      screen.getAllByRole('button', { name: 'Previsualizar' }).map((b) => b.hasAttribute('disabled')),
+      screen.getAllByRole('button', { name: /^Previsualizar/ }).map((b) => b.hasAttribute('disabled')),
     ).toEqual([false, false]);
   });
 
@@ -182,7 +185,7 @@ describe('publication detail form', () => {
     expect(historyOf(9).at(-1)).toMatchObject({ usuario: 'Diego Sosa', accion: 'Borrador' });
   });
 
-  it('replaces an attachment: the new list goes up first, then the old one is deleted', async () => {
+  it('replaces an attachment: the stored one is deleted first, then the new list goes up', async () => {
     const { user } = await renderDetail(11);
     await user.click(button('Quitar receso.txt'));
     await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
@@ -190,8 +193,8 @@ describe('publication detail form', () => {
     await leftFor();
     expect(sentSince(start)).toEqual([
       'PUT /Zelta/Update',
-      'POST /Files/PublicacionFiles',
       'POST /Files/Delete',
+      'POST /Files/PublicacionFiles',
     ]);
     expect(storedFiles(11)).toEqual([
       'imgPortrait:portada.png',
@@ -200,19 +203,65 @@ describe('publication detail form', () => {
     ]);
   });
 
-  it('keeps the stored attachment and says so when the upload is refused', async () => {
-    const { user } = await renderDetail(11);
-    await user.click(button('Quitar receso.txt'));
-    await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
-    injectFault('POST', '/Files/PublicacionFiles', { kind: 'status', status: 500, body: { message: 'no' } });
-    const start = await save(user, 'Modificar');
-    await leftFor();
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
-    );
-    expect(sentSince(start)).toEqual(['PUT /Zelta/Update', 'POST /Files/PublicacionFiles']);
-    expect(storedFiles(11)).toContain('filesUpload:receso.txt');
-  });
+  type FileCase = [string, Method, string, 'cover' | 'attachments', string[], string[]];
+  const fileCases: FileCase[] = [
+    [
+      'the new cover',
+      'PUT',
+      '/Files/PublicacionFiles',
+      'cover',
+      ['PUT /Zelta/Update', 'PUT /Files/PublicacionFiles'],
+      ['imgPublication:contenido.png', 'filesUpload:receso.txt', 'imgPortrait:nueva.png'],
+    ],
+    [
+      'the deletion of the stored attachments',
+      'POST',
+      '/Files/Delete',
+      'attachments',
+      ['PUT /Zelta/Update', 'POST /Files/Delete', 'POST /Files/PublicacionFiles'],
+      ['imgPortrait:portada.png', 'imgPublication:contenido.png', 'filesUpload:cronograma.pdf'],
+    ],
+    [
+      'the upload of the attachments',
+      'POST',
+      '/Files/PublicacionFiles',
+      'attachments',
+      ['PUT /Zelta/Update', 'POST /Files/PublicacionFiles'],
+      ['imgPortrait:portada.png', 'imgPublication:contenido.png', 'filesUpload:cronograma.pdf'],
+    ],
+  ];
+
+  it.each(
+    fileCases.flatMap(([what, ...rest]) =>
+      fileRefusals.map(([answer, refuse]) => [what, answer, refuse, ...rest] as const),
+    ),
+  )(
+    'when %s is answered with %s it stays on the form, says so, and the next press saves only what is missing',
+    async (_what, _answer, refuse, method, path, change, retried, held) => {
+      const { user } = await renderDetail(11);
+      if (change === 'cover') {
+        pickCover();
+        await screen.findByText('nueva.png');
+      } else {
+        await user.click(button('Quitar receso.txt'));
+        await dropFiles([new File(['nuevo'], 'cronograma.pdf', { type: 'application/pdf' })]);
+      }
+      refuse(method, path);
+      await save(user, 'Modificar');
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'La publicación se guardó, pero no se pudo guardar',
+      );
+      expect(screen.queryByText(/Otra pantalla/)).not.toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(storedFiles(11).filter((f) => f.includes('cronograma'))).toEqual([]);
+      if (change === 'attachments') expect(screen.getByText('cronograma.pdf')).toBeInTheDocument();
+
+      const start = await save(user, 'Modificar');
+      await leftFor();
+      expect(sentSince(start)).toEqual(retried);
+      expect(storedFiles(11)).toEqual(held);
+    },
+  );
 
   it.each(refusals)(
     'stays on the form and says so when the update is answered with %s, sending no file request',
@@ -253,6 +302,24 @@ describe('publication detail form', () => {
       expect(requestsTo(method, path)).toHaveLength(1);
     },
   );
+
+  it('after a partial save the focus is back on the button pressed, or on the heading once it is gone', async () => {
+    const { user } = await renderDetail(1);
+    await user.click(button('Quitar inscripcion.txt'));
+    injectFault('POST', '/Files/Delete', { kind: 'status', status: 500 });
+    await user.click(button('Finalizar'));
+    const dialog = screen.getByRole('dialog', { name: '¿Estás seguro/a de finalizar la publicación?' });
+    await user.click(within(dialog).getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('no se pudo guardar los archivos adjuntos');
+    // Saved as finished, the publication no longer offers "Finalizar".
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Detalle', level: 1 })).toHaveFocus());
+
+    injectFault('POST', '/Files/Delete', { kind: 'status', status: 500 });
+    await user.click(button('Modificar'));
+    await waitFor(() => expect(requestsTo('POST', '/Files/Delete')).toHaveLength(2));
+    await waitFor(() => expect(button('Modificar')).toBeEnabled());
+    expect(button('Modificar')).toHaveFocus();
+  });
 
   it('keeps the form covered until the file requests have settled', async () => {
     const { user } = await renderDetail(11);
@@ -297,7 +364,7 @@ describe('publication detail form', () => {
   it('previews a draft without publication date with an empty date line, and without a removed image', async () => {
     const { user } = await renderDetail(8);
     await user.click(button('Quitar contenido.png'));
-    await user.click(screen.getAllByRole('button', { name: 'Previsualizar' })[1]);
+    await user.click(button('Previsualizar en celular'));
     const preview = screen.getByRole('dialog', { name: 'Vista previa en celular' });
     expect(
       within(preview).getByRole('heading', { name: 'Actualización del procedimiento de viáticos' }),
@@ -314,4 +381,29 @@ describe('publication detail form', () => {
     expect(shownButtons()).toEqual([]);
     expect(button('Cancelar')).toBeEnabled();
   });
+
+  it.each([
+    ['a save', 11, 'Modificar', null, null],
+    ['the delete', 11, 'Eliminar', 'Eliminar', 'Eliminar'],
+    ['leaving without saving', 11, 'Cancelar', 'Cancelar', 'Confirmar'],
+  ] as const)(
+    'after %s the list is shown with the focus on its heading',
+    async (_case, id, press, opener, confirm) => {
+      const usuario = await hrUsuario();
+      const { user } = renderWithProviders(
+        <Routes>
+          <Route path="/zelta/:id" element={<PublicacionDetailForm />} />
+          <Route path="/zelta-rrhh" element={<ZeltaRRHHPage />} />
+        </Routes>,
+        { route: `/zelta/${id}`, preloadedState: { usuario } },
+      );
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Estado' })).not.toHaveValue(''));
+      if (press === 'Modificar') await user.type(title(), ' (2)');
+      await user.click(button(opener ?? press));
+      if (confirm)
+        await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: confirm }));
+      const heading = await screen.findByRole('heading', { name: 'ZELTA', level: 1 });
+      await waitFor(() => expect(heading).toHaveFocus());
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useParams } from 'react-router';
 import { useDropzone } from 'react-dropzone';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
@@ -14,7 +14,14 @@ import { getOnePublicacionAsync } from '../core/store/zelta';
 import type { PublicationRecord } from '../core/types/publication';
 import { formatDate } from '../core/util/formatDate';
 import { EditorDialog } from './EditorDialog';
-import { backOfficePath, EditorActions, EditorOverlays, useEditorChrome } from './EditorChrome';
+import {
+  EditorActions,
+  EditorHeading,
+  EditorOverlays,
+  useEditorChrome,
+  useFocusReturn,
+  useLeaveForList,
+} from './EditorChrome';
 import { PublicacionHistoryTable } from './PublicacionHistoryTable';
 import { PublicationEditorFields, type EditorValues } from './PublicationEditorFields';
 import {
@@ -72,11 +79,13 @@ const valuesOf = (record: PublicationRecord): EditorValues => ({
 export function PublicacionDetailForm() {
   const { id = '' } = useParams();
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
+  const leave = useLeaveForList();
   const datos = useAppSelector(selectDatos);
   const chrome = useEditorChrome();
   // Every save and the delete run one at a time, however their buttons are pressed.
   const saving = useOneAtATime();
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const focusReturn = useFocusReturn(saving.busy || chrome.busy, headingRef);
 
   const [record, setRecord] = useState<PublicationRecord | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -178,11 +187,37 @@ export function PublicacionDetailForm() {
     chrome.setBusy(false);
     if (!outcome.saved) {
       dispatch(onOpen({ severity: 'error', message: notSavedText }));
+      focusReturn.restore();
       return;
     }
     const partial = partialSaveText(outcome.failed, 'updated');
-    if (partial) dispatch(onOpen({ severity: 'warning', message: partial }));
-    void navigate(backOfficePath);
+    if (partial) {
+      // The fields went through but some files did not: the form stays with everything still
+      // to be saved, so a second press sends only that and nothing is lost.
+      const failed = new Set(outcome.failed);
+      setRecord({ ...record, status: next });
+      // What went through is now stored under new ids: the next save replaces those.
+      const reread = await dispatch(getOnePublicacionAsync(id));
+      const stored = getOnePublicacionAsync.fulfilled.match(reread)
+        ? splitFiles(reread.payload?.files)
+        : null;
+      const settle = (slot: ImageSlot, storedId: number | undefined): ImageSlot => ({
+        ...slot,
+        storedId: storedId ?? slot.storedId,
+        changed: false,
+      });
+      if (changes.cover && !failed.has('cover')) setCover((slot) => settle(slot, stored?.cover?.id));
+      if (changes.content && !failed.has('content')) setContent((slot) => settle(slot, stored?.content?.id));
+      if (changes.attachments && !failed.has('oldAttachments')) {
+        const uploaded = !failed.has('attachments');
+        setStoredAttachmentIds(uploaded ? (stored?.attachmentIds ?? []) : []);
+        if (uploaded) setAttachmentsChanged(false);
+      }
+      dispatch(onOpen({ severity: 'error', message: partial }));
+      focusReturn.restore();
+      return;
+    }
+    leave();
   };
 
   const remove = async () => {
@@ -191,12 +226,17 @@ export function PublicacionDetailForm() {
     const deleted = await deletePublication(dispatch, id);
     if (!deleted) dispatch(onOpen({ severity: 'error', message: notDeletedText }));
     chrome.setBusy(false);
-    void navigate(backOfficePath);
+    leave();
   };
 
   const statusButtons: Record<StatusButton, ReactNode> = {
     Eliminar: (
-      <Button key="Eliminar" variant="outlined" color="error" onClick={() => setAsking('delete')}>
+      <Button
+        key="Eliminar"
+        variant="outlined"
+        color="error"
+        onClick={focusReturn.pressed(() => setAsking('delete'))}
+      >
         Eliminar
       </Button>
     ),
@@ -205,7 +245,7 @@ export function PublicacionDetailForm() {
         key="Finalizar"
         variant="outlined"
         color="warning"
-        onClick={() => setAsking('finish')}
+        onClick={focusReturn.pressed(() => setAsking('finish'))}
         // The kit's warning orange is too light for text on white.
         sx={{ color: '#a14a00', borderColor: '#a14a00' }}
       >
@@ -217,7 +257,7 @@ export function PublicacionDetailForm() {
         key="Publicar"
         variant="contained"
         disabled={!complete || saving.busy}
-        onClick={() => void saving.run(() => save('Publicada'))}
+        onClick={focusReturn.pressed(() => void saving.run(() => save('Publicada')))}
       >
         Publicar
       </Button>
@@ -227,7 +267,7 @@ export function PublicacionDetailForm() {
         key="Modificar"
         variant="contained"
         disabled={!modified || !complete || saving.busy}
-        onClick={() => void saving.run(() => save('Borrador'))}
+        onClick={focusReturn.pressed(() => void saving.run(() => save('Borrador')))}
       >
         Modificar
       </Button>
@@ -237,9 +277,9 @@ export function PublicacionDetailForm() {
   return (
     <Box component="section" aria-labelledby="publication-detail-title" sx={{ px: { xs: 2, md: 5 }, py: 3 }}>
       <Paper sx={{ p: { xs: 2, md: 4 }, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Typography id="publication-detail-title" component="h1" variant="h5" sx={{ fontWeight: 700 }}>
+        <EditorHeading id="publication-detail-title" headingRef={headingRef}>
           Detalle
-        </Typography>
+        </EditorHeading>
         {loadFailed && <Alert severity="error">{notLoadedText}</Alert>}
         <PublicationEditorFields
           shownId={id}

@@ -58,8 +58,9 @@ export function PublicacionHistoryTable({ id }: { id: number | string }) {
         <TableBody>
           {entries.map((entry, index) => (
             <TableRow key={index} sx={{ '&:last-child td': { border: 0 } }}>
-              <TableCell>{entry.usuario}</TableCell>
-              <TableCell>{entry.accion}</TableCell>
+              {/* Names come from the service: a long one wraps inside its column. */}
+              <TableCell sx={{ overflowWrap: 'anywhere' }}>{entry.usuario}</TableCell>
+              <TableCell sx={{ overflowWrap: 'anywhere' }}>{entry.accion}</TableCell>
               <TableCell>{formatDate(entry.createdDate, true)}</TableCell>
             </TableRow>
           ))}

@@ -60,7 +60,7 @@ export function PublicacionPreviewOverlay({
                   fontSize: phone ? 22 : { xs: 20, md: 30 },
                   fontWeight: 700,
                   textAlign: 'center',
-                  overflowWrap: 'break-word',
+                  overflowWrap: 'anywhere',
                 }}
               >
                 {title}

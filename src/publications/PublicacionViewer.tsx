@@ -49,7 +49,9 @@ export function PublicacionViewer({ open, onClose, image, attachments }: Publica
       slots={{ transition: SlideUp }}
       aria-labelledby="publication-viewer-title"
     >
-      <AppBar sx={{ position: 'relative' }}>
+      {/* The dialog scrolls as a whole: a title of any length wraps in its bar and pushes the
+          body down instead of squeezing it out of reach. */}
+      <AppBar sx={{ position: 'relative', flexShrink: 0 }}>
         <Toolbar sx={{ gap: 2 }}>
           <IconButton edge="start" color="inherit" onClick={onClose} aria-label="close">
             <CloseIcon />
@@ -65,7 +67,7 @@ export function PublicacionViewer({ open, onClose, image, attachments }: Publica
           <Typography sx={{ whiteSpace: 'nowrap' }}>{formatDate(publication.startdate, true)}</Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 0 auto' }}>
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, minHeight: 80 }}>
           {image && (
             <Box

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -33,6 +34,21 @@ export interface PublicationEditorFieldsProps {
   onRefused: (text: string) => void;
 }
 
+export const requiredText = 'Campo requerido';
+
+type RequiredField = 'title' | 'type' | 'category';
+
+/**
+ * A required field left empty says so once it has been left: marked invalid, the message tied to
+ * it as its description, and announced as it appears.
+ */
+const requiredProps = (missing: boolean) => ({
+  required: true,
+  error: missing,
+  helperText: missing ? requiredText : undefined,
+  slotProps: { formHelperText: { role: 'alert' } },
+});
+
 /** The value of a category select: only the forms' own categories are options. */
 const categoryValue = (category: string | undefined) =>
   (formCategories as readonly string[]).includes(category ?? '') ? category : '';
@@ -55,6 +71,14 @@ export function PublicationEditorFields({
 }: PublicationEditorFieldsProps) {
   const row = { display: 'flex', flexDirection: { xs: 'column', md: 'row' }, gap: 2 } as const;
   const pickerCommon = { acceptWebp, disabled: imagesLocked, onView, onBusy, onRefused };
+  const [left, setLeft] = useState<Set<RequiredField>>(new Set());
+  const leave = (field: RequiredField) => () => setLeft((current) => new Set(current).add(field));
+  const news = values.type === newsType;
+  const missing: Record<RequiredField, boolean> = {
+    title: left.has('title') && !values.title?.trim(),
+    type: left.has('type') && !values.type,
+    category: news && left.has('category') && !values.category,
+  };
 
   return (
     <>
@@ -69,6 +93,8 @@ export function PublicationEditorFields({
           label="Titulo de la Publicación"
           value={values.title ?? ''}
           onChange={(e) => onChange({ title: e.target.value })}
+          onBlur={leave('title')}
+          {...requiredProps(missing.title)}
           sx={{ flex: 1 }}
         />
       </Box>
@@ -81,6 +107,8 @@ export function PublicationEditorFields({
             const type = e.target.value;
             onChange(type === newsType ? { type } : { type, category: undefined });
           }}
+          onBlur={leave('type')}
+          {...requiredProps(missing.type)}
           sx={{ flex: 1 }}
         >
           {publicationTypes.map((type) => (
@@ -93,8 +121,11 @@ export function PublicationEditorFields({
           select
           label="Categoria"
           value={categoryValue(values.category)}
-          disabled={values.type !== newsType}
+          disabled={!news}
           onChange={(e) => onChange({ category: e.target.value })}
+          onBlur={leave('category')}
+          {...requiredProps(missing.category)}
+          required={news}
           sx={{ flex: 1 }}
         >
           {formCategories.map((category) => (

@@ -67,6 +67,12 @@ function PublicationCard({ publication, onOpen }: { publication: PublicationReco
               textAlign: 'center',
               textTransform: 'capitalize',
               overflowWrap: 'anywhere',
+              // At most three lines, so one long title does not stretch its whole row of cards;
+              // the viewer shows it whole, and the card's name carries it whole.
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
             }}
           >
             {title}

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { injectFault, requestsTo } from '../../standins/kit';
+import { findPublication } from '../../standins/zeltaState';
 import { choose, renderPublicationScreen, typeDate } from './publicationTestKit';
 import { refusals } from '../test/refusals';
 import { listFailedText } from './usePublicationList';
 import { ZeltaRRHHPage } from './ZeltaRRHHPage';
+import { editLabel } from './ZeltaRRHHTable';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 
 const listRequests = () =>
@@ -154,9 +156,11 @@ describe('HR back-office list', () => {
     await waitFor(() => expect(rows()).toHaveLength(7));
   });
 
-  it('opens the detail of the row whose ID was pressed', async () => {
+  it('opens the detail of the row whose ID was pressed, a button named after its title', async () => {
     const { user, router } = await renderList();
-    await user.click(screen.getByRole('button', { name: '3' }));
+    const id = screen.getByRole('button', { name: `Editar ${findPublication(3)!.title} (3)` });
+    expect(id).toHaveTextContent(/^3$/);
+    await user.click(id);
     expect(router.state.location.pathname).toBe('/zelta/3');
   });
 
@@ -202,5 +206,14 @@ describe('HR back-office list', () => {
     await user.click(screen.getByRole('button', { name: 'Buscar' }));
     expect(await screen.findByRole('heading', { name: emptyResultText })).toBeInTheDocument();
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [7, 'Feriado', 'Editar Feriado (7)'],
+    [7, 'null', 'Editar publicación 7'],
+    [7, '  ', 'Editar publicación 7'],
+    [7, null, 'Editar publicación 7'],
+  ])('the row action of %i titled %j is named %j', (id, title, name) => {
+    expect(editLabel(id, title)).toBe(name);
   });
 });

@@ -40,6 +40,12 @@ function CellText({ children, max = 220 }: { children: ReactNode; max?: number }
   return <Box sx={{ maxWidth: max, overflowWrap: 'break-word' }}>{children}</Box>;
 }
 
+/** The row action's name: the publication's title, and the id that its link shows. */
+export const editLabel = (id: number, title: string | null | undefined) => {
+  const shown = shownText(title).trim();
+  return shown ? `Editar ${shown} (${id})` : `Editar publicación ${id}`;
+};
+
 export interface ZeltaRRHHTableProps {
   page: number;
   rowsPerPage: number;
@@ -99,6 +105,7 @@ export function ZeltaRRHHTable({
                       component="button"
                       type="button"
                       onClick={() => void navigate(`/zelta/${row.id}`)}
+                      aria-label={editLabel(row.id, row.title)}
                       sx={{ cursor: 'pointer', fontWeight: 600 }}
                     >
                       {row.id}

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { injectFault, recorded, startSession } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { makeStore } from '../core/store/store';
+import { fileRefusals } from './publicationTestKit';
 import { splitFiles } from './publicationRules';
 import {
   createPublication,
@@ -37,6 +38,8 @@ const sent = () =>
 
 const roles = (id: number) =>
   withFiles(findPublication(id)!).files.map(({ file }) => `${file.path.split('/')[3]}:${file.name}`);
+
+const attachmentsOf = (id: number) => roles(id).filter((r) => r.startsWith('filesUpload'));
 
 const newPublication = (attachments: File[]) => ({
   userId: hrUserId,
@@ -123,12 +126,12 @@ describe('updating a publication', () => {
       ],
     ],
     [
-      'one of two attachments removed: the one left goes up, then both stored ones are deleted',
+      'one of two attachments removed: both stored ones are deleted, then the one left goes up',
       (s) => ({ attachments: { files: [s.attachments[1]], storedIds: s.attachmentIds } }),
       [
         'PUT /Zelta/Update',
-        'POST /Files/PublicacionFiles filesUpload:inscripcion.txt',
         'POST /Files/Delete <stored ids>',
+        'POST /Files/PublicacionFiles filesUpload:inscripcion.txt',
       ],
       ['imgPortrait:portada.png', 'imgPublication:contenido.png', 'filesUpload:inscripcion.txt'],
     ],
@@ -186,37 +189,59 @@ describe('updating a publication', () => {
     expect(roles(1)).toHaveLength(4);
   });
 
-  it('keeps the stored attachments when the new list cannot be uploaded', async () => {
-    injectFault('POST', '/Files/PublicacionFiles', {
-      kind: 'status',
-      status: 500,
-      body: { message: 'lleno' },
-    });
-    const { outcome } = await update((s) => ({
-      attachments: { files: [pdf('nuevo.pdf')], storedIds: s.attachmentIds },
-    }));
-    expect(outcome).toEqual({ saved: true, failed: ['attachments'] });
-    expect(sent()).toEqual(['PUT /Zelta/Update', 'POST /Files/PublicacionFiles filesUpload:nuevo.pdf']);
-    expect(roles(1).filter((r) => r.startsWith('filesUpload'))).toEqual([
-      'filesUpload:bases.pdf',
-      'filesUpload:inscripcion.txt',
-    ]);
-  });
+  it.each(fileRefusals)(
+    'uploads nothing when the deletion of the stored attachments is answered with %s',
+    async (_case, refuse) => {
+      refuse('POST', '/Files/Delete');
+      const { outcome } = await update((s) => ({
+        attachments: { files: [...s.attachments, pdf('anexo.pdf')], storedIds: s.attachmentIds },
+      }));
+      expect(outcome).toEqual({ saved: true, failed: ['oldAttachments'] });
+      expect(sent().filter((r) => r.includes('PublicacionFiles'))).toEqual([]);
+      expect(attachmentsOf(1)).toEqual(['filesUpload:bases.pdf', 'filesUpload:inscripcion.txt']);
+    },
+  );
 
-  it('says so when the old attachments cannot be deleted, leaving them twice rather than losing any', async () => {
-    injectFault('POST', '/Files/Delete', { kind: 'status', status: 500, body: { message: 'no' } });
-    injectFault('PUT', '/Files/PublicacionFiles', { kind: 'status', status: 500, body: { message: 'no' } });
-    const { outcome } = await update((s) => ({
-      content: { file: png('otra.png'), prevId: s.content!.id },
-      attachments: { files: s.attachments, storedIds: s.attachmentIds },
-    }));
-    expect(outcome).toEqual({ saved: true, failed: ['content', 'oldAttachments'] });
-    expect(roles(1).filter((r) => r.startsWith('filesUpload'))).toEqual([
-      'filesUpload:bases.pdf',
-      'filesUpload:inscripcion.txt',
-      'filesUpload:bases.pdf',
-      'filesUpload:inscripcion.txt',
+  it.each(fileRefusals)(
+    'says which files did not go through when answered with %s',
+    async (_case, refuse) => {
+      refuse('PUT', '/Files/PublicacionFiles');
+      refuse('POST', '/Files/PublicacionFiles');
+      const { outcome } = await update((s) => ({
+        content: { file: png('otra.png'), prevId: s.content!.id },
+        attachments: { files: [pdf('anexo.pdf')], storedIds: s.attachmentIds },
+      }));
+      expect(outcome).toEqual({ saved: true, failed: ['content', 'attachments'] });
+    },
+  );
+
+  it('a save from a copy opened before another save neither doubles nor brings back attachments', async () => {
+    const outdated = storedOne();
+    // Another tab removes "inscripcion.txt": the stored attachments get new ids.
+    await updatePublication(makeStore().dispatch, {
+      userId: hrUserId,
+      publicacionId: 1,
+      fields: fields('Borrador'),
+      changes: { attachments: { files: [outdated.attachments[0]], storedIds: outdated.attachmentIds } },
+    });
+    recorded.length = 0;
+    const outcome = await updatePublication(makeStore().dispatch, {
+      userId: hrUserId,
+      publicacionId: 1,
+      fields: fields('Borrador'),
+      changes: {
+        attachments: {
+          files: [...outdated.attachments, pdf('anexo.pdf')],
+          storedIds: outdated.attachmentIds,
+        },
+      },
+    });
+    expect(outcome).toEqual({ saved: true, failed: ['oldAttachments'] });
+    expect(sent()).toEqual([
+      'PUT /Zelta/Update',
+      `POST /Files/Delete ${JSON.stringify(outdated.attachmentIds)}`,
     ]);
+    expect(attachmentsOf(1)).toEqual(['filesUpload:bases.pdf']);
   });
 });
 
@@ -248,12 +273,17 @@ describe('what a partial save says', () => {
     [
       ['attachments'],
       'updated',
-      'La publicación se guardó, pero no se pudo subir los archivos adjuntos (se conservan los anteriores).',
+      'La publicación se guardó, pero no se pudo guardar los archivos adjuntos. Intentá nuevamente.',
+    ],
+    [
+      ['cover', 'content'],
+      'updated',
+      'La publicación se guardó, pero no se pudo guardar la imagen de portada y guardar la imagen de la publicación. Intentá nuevamente.',
     ],
     [
       ['content', 'oldAttachments'],
       'updated',
-      'La publicación se guardó, pero no se pudo reemplazar la imagen de la publicación y quitar los archivos adjuntos anteriores (pueden verse repetidos).',
+      'La publicación se guardó, pero no se pudo guardar la imagen de la publicación y guardar los archivos adjuntos. Los archivos guardados ya no coinciden con los de esta pantalla o no se pudieron quitar: volvé a abrir la publicación e intentá nuevamente.',
     ],
   ] as const)('%j on %s', (failed, kind, text) => {
     expect(partialSaveText([...failed], kind)).toBe(text);

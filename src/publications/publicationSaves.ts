@@ -92,9 +92,9 @@ export interface PublicationUpdate {
 
 /**
  * Saves a publication's fields and then, side by side, its changed images and attachments. A
- * refused update stops there. The new attachment list is uploaded before the stored
- * attachments are deleted, and they are deleted only once the upload went through: a failure
- * can leave an attachment twice, never lose one.
+ * refused update stops there. The stored attachments are deleted before the new list goes up;
+ * when their deletion is refused (they are no longer the ones this copy was opened with, or the
+ * service failed) nothing is uploaded, so a save from an outdated copy never doubles them.
  */
 export async function updatePublication(
   dispatch: AppDispatch,
@@ -112,15 +112,14 @@ export async function updatePublication(
     if (!succeeded(await dispatch(updateZeltaFiles(form)))) failed.add(step);
   };
   const replaceAttachments = async ({ files, storedIds }: NonNullable<PublicationChanges['attachments']>) => {
-    if (files.length > 0) {
-      const groups = files.map((file): FileGroup => ({ key: 'filesUpload', file }));
-      if (!succeeded(await dispatch(postZeltaFiles(publicationFilesForm(userId, publicacionId, groups))))) {
-        failed.add('attachments');
-        return;
-      }
-    }
     if (storedIds.length > 0 && !succeeded(await dispatch(deleteZeltaFiles(storedIds)))) {
       failed.add('oldAttachments');
+      return;
+    }
+    if (files.length === 0) return;
+    const groups = files.map((file): FileGroup => ({ key: 'filesUpload', file }));
+    if (!succeeded(await dispatch(postZeltaFiles(publicationFilesForm(userId, publicacionId, groups))))) {
+      failed.add('attachments');
     }
   };
 
@@ -149,10 +148,10 @@ const createdPhrases: Record<SaveStep, string> = {
 };
 
 const updatedPhrases: Record<SaveStep, string> = {
-  cover: 'reemplazar la imagen de portada',
-  content: 'reemplazar la imagen de la publicación',
-  attachments: 'subir los archivos adjuntos (se conservan los anteriores)',
-  oldAttachments: 'quitar los archivos adjuntos anteriores (pueden verse repetidos)',
+  cover: 'guardar la imagen de portada',
+  content: 'guardar la imagen de la publicación',
+  attachments: 'guardar los archivos adjuntos',
+  oldAttachments: 'guardar los archivos adjuntos',
 };
 
 const joined = (phrases: string[]) =>
@@ -162,5 +161,10 @@ const joined = (phrases: string[]) =>
 export function partialSaveText(failed: SaveStep[], kind: 'created' | 'updated'): string | null {
   if (failed.length === 0) return null;
   const phrases = kind === 'created' ? createdPhrases : updatedPhrases;
-  return `La publicación se guardó, pero no se pudo ${joined(failed.map((step) => phrases[step]))}.`;
+  const missing = joined([...new Set(failed.map((step) => phrases[step]))]);
+  const text = `La publicación se guardó, pero no se pudo ${missing}.`;
+  if (kind === 'created') return text;
+  return failed.includes('oldAttachments')
+    ? `${text} Los archivos guardados ya no coinciden con los de esta pantalla o no se pudieron quitar: volvé a abrir la publicación e intentá nuevamente.`
+    : `${text} Intentá nuevamente.`;
 }

@@ -9,6 +9,8 @@ import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach } from 'vitest';
 import { AlertSnackbar } from '../shell/AlertSnackbar';
 import { hrPublisher, signedInUsuario } from '../shell/testing/session';
+import { injectFault } from '../../standins/kit';
+import { refusals } from '../test/refusals';
 import { renderWithProviders } from '../test/render';
 
 /** The store's user after a real sign-in of the HR administrator (Diego Sosa, id 104). */
@@ -101,3 +103,12 @@ export function captureDownloads(): SavedFile[] {
   });
   return saved;
 }
+
+/** Every way a file request can be refused, an answer of the wrong shape included. */
+export const fileRefusals: typeof refusals = [
+  ...refusals,
+  [
+    'a body of the wrong shape',
+    (method, path) => injectFault(method, path, { kind: 'status', status: 200, body: 'guardado' }),
+  ],
+];
