@@ -12,6 +12,7 @@ import type { PreviewDevice } from './DeviceFramePreview';
 import { PublicacionPreviewOverlay, type PreviewItems } from './PublicacionPreviewOverlay';
 import { headingFocusState } from './PublicationsHeader';
 import { WaitBackdrop } from './WaitBackdrop';
+import { focusBack } from '../shell/common/focusBack';
 
 export const backOfficePath = '/zelta-rrhh';
 
@@ -34,9 +35,7 @@ export function useFocusReturn(busy: boolean, heading: RefObject<HTMLHeadingElem
   useEffect(() => {
     if (!pending.current || busy) return;
     pending.current = false;
-    const control = origin.current;
-    const usable = control?.isConnected && !control.hasAttribute('disabled');
-    (usable ? control : heading.current)?.focus();
+    focusBack(origin.current, heading.current);
   }, [busy, asked, heading]);
   return {
     /** A press handler that remembers its control (a save, or the opener of its question). */

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { focusBack } from '../../shell/common/focusBack';
 
 /**
  * Where focus goes when a dialog of the card has closed: back to the control that opened it
@@ -12,8 +13,7 @@ export function useFocusReturn<T extends HTMLElement>() {
     opener.current = element;
   };
   const giveBack = () => {
-    const target = opener.current?.isConnected ? opener.current : homeRef.current;
-    target?.focus();
+    focusBack(opener.current, homeRef.current);
   };
   return { homeRef, remember, giveBack };
 }

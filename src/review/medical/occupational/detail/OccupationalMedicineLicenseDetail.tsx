@@ -56,6 +56,7 @@ import type { OccMedLeave } from './occMedLeave';
 import { PersonalInfoPanel } from './PersonalInfoPanel';
 import { TopesSaldosDialog, useTopesSaldos } from './TopesSaldosDialog';
 import { WorkInfoDialog } from './WorkInfoDialog';
+import { focusBack } from '../../../../shell/common/focusBack';
 
 /** The leave's history is dropped this long after the screen opens and after its dialog closes. */
 export const historyClearMs = 500;
@@ -267,9 +268,7 @@ export function OccMedLeaveReview({ routeId, children }: OccMedLeaveReviewProps)
   // The menu item that opened a dialog is gone when it closes: focus goes back to "Acciones",
   // or to the heading when the reloaded leave leaves nothing to act on.
   const placeFocus = useCallback(() => {
-    const button = actionsButton.current;
-    if (button?.isConnected && !button.disabled) button.focus();
-    else heading.current?.focus();
+    focusBack(actionsButton.current, heading.current);
   }, []);
   const returnFocus = useCallback(() => {
     returningFocus.current = true;
