@@ -348,11 +348,15 @@ describe('save', () => {
   });
 
   it.each<[string, Fault, string]>([
-    ['an error status', { kind: 'status', status: 500, body: { message: 'Error interno' } }, 'Error interno'],
+    [
+      'an error status',
+      { kind: 'status', status: 500, body: { message: 'Error interno' } },
+      saveFailedMessage,
+    ],
     [
       'an answer without success',
       { kind: 'status', status: 200, body: { success: false, message: 'Rechazada' } },
-      'Rechazada',
+      saveFailedMessage,
     ],
     ['an error status without words', { kind: 'status', status: 500, body: {} }, saveFailedMessage],
     ['no answer', { kind: 'drop' }, saveFailedMessage],
@@ -375,6 +379,8 @@ describe('save', () => {
     await forward(user, 'Confirmar');
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(message);
+    // The service's own words are shown only for a save that went through.
+    expect(dialog).not.toHaveTextContent(/Error interno|Rechazada|Solicitud ingresada/);
     expect(requestsTo('POST', '/Files/')).toHaveLength(0);
 
     // Closing the message goes back to the summary with everything as it was.

@@ -75,15 +75,6 @@ interface PendingUploads {
 }
 
 /**
- * A refused save is said in the service's own words when it gives any; an answer that claims
- * success without naming the leave is no save, whatever its message says.
- */
-function refusalMessage(payload: unknown): string {
-  const claimsSuccess = (payload as { success?: unknown } | null | undefined)?.success === true;
-  return (claimsSuccess ? undefined : messageOf(payload)) ?? saveFailedMessage;
-}
-
-/**
  * A completion or a substitute needs the notice or the leave it stands on, which only the card
  * writes into the form: a reload, or a path typed by hand, has none to go on with.
  */
@@ -252,7 +243,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     if (!answer || licenseId === undefined) {
       // Nothing is lost: closing the message goes back to the summary with the form and its
       // attachments as they were, and "Confirmar" can be pressed again.
-      setOutcome({ open: true, message: refusalMessage(action.payload), reset: false });
+      // Whatever the service said, a save that did not go through gets the one fixed text.
+      setOutcome({ open: true, message: saveFailedMessage, reset: false });
       return;
     }
     setSaved(true);
