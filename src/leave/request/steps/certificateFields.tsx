@@ -12,7 +12,7 @@ import { selectLicenciaForm } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
 import { invalidDateMessage, isInvalidDate, isWithinWindow, windowMessage } from './adminDates';
 import { usePartlyTypedDate } from './partialDate';
-import { nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
+import { heldAsWallTime, nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
 
 export const touched = { shouldTouch: true } as const;
 
@@ -106,7 +106,9 @@ export function CertificateDateField({
           const outside =
             window !== undefined && picked?.isValid() === true && !isWithinWindow(picked, window);
           setRefused(outside ? picked : null);
-          onChange?.(outside ? null : picked);
+          // Held like the default instants, so both dates of the step compare on one footing.
+          const held = outside ? null : picked?.isValid() === true ? heldAsWallTime(picked) : picked;
+          onChange?.(held);
         }}
         onSelectedSectionsChange={onSelectedSectionsChange}
         slotProps={{

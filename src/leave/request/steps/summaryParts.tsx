@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../core/store/store';
 import type { UserRecord } from '../../../core/types/user';
 import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
-import { toDay } from './adminDates';
+import { requestDay } from './certificateDates';
 
 export const declaration =
   'Entiendo que esta solicitud tiene carácter de declaración jurada y confirmo que los datos ingresados son verdaderos.';
@@ -26,10 +26,10 @@ export const text = (value: unknown) =>
 export const descriptionOf = (value: unknown) =>
   typeof value === 'object' && value !== null ? text((value as { description?: unknown }).description) : '';
 
-/** A form date as "DD/MM/YYYY"; empty text for none or an invalid one. */
+/** A form date as "DD/MM/YYYY", the day that the save sends; empty text for none or an invalid one. */
 export const shownDate = (value: unknown) => {
-  const day = toDay(value as Parameters<typeof toDay>[0]);
-  return day ? formatDate(day.startOf('day')) : '';
+  const day = requestDay(value);
+  return day ? formatDate(day) : '';
 };
 
 export function Banner() {
