@@ -12,6 +12,7 @@ import { selectLicenciaForm } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
 import { invalidDateMessage, isInvalidDate, isWithinWindow, windowMessage } from './adminDates';
 import { usePartlyTypedDate } from './partialDate';
+import { useFieldMessage } from './FieldMessage';
 import { heldAsWallTime, nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
 
 export const touched = { shouldTouch: true } as const;
@@ -94,7 +95,15 @@ export function CertificateDateField({
   const showsRefused = refused !== null && (value === null || value === undefined);
   const shown = showsRefused ? refused : pickerValue(value);
   const invalid = partial || isInvalidDate(value);
-  const message = invalid ? invalidDateMessage : showsRefused && window ? windowMessage(window) : '';
+  const message =
+    disabled === true
+      ? ''
+      : invalid
+        ? invalidDateMessage
+        : showsRefused && window
+          ? windowMessage(window)
+          : '';
+  const { fieldProps, messageElement } = useFieldMessage(message);
   return (
     <Box {...fieldEvents}>
       <DatePicker
@@ -115,22 +124,15 @@ export function CertificateDateField({
           textField: {
             error: false,
             fullWidth: true,
-            slotProps: { input: { 'aria-labelledby': labelledBy } as Record<string, string> },
+            required: disabled !== true,
+            slotProps: {
+              input: { 'aria-labelledby': labelledBy, ...fieldProps } as Record<string, unknown>,
+            },
           },
         }}
       />
-      {!disabled && <FieldMessage>{message}</FieldMessage>}
+      {!disabled && messageElement}
     </Box>
-  );
-}
-
-/** A check's message, in red right under its field. */
-export function FieldMessage({ children }: { children: string }) {
-  if (children === '') return null;
-  return (
-    <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-      {children}
-    </Typography>
   );
 }
 
@@ -148,6 +150,7 @@ export function CertificateDaysField({
   onChange: (typed: string) => void;
   message: string;
 }) {
+  const { fieldProps, messageElement } = useFieldMessage(message);
   return (
     <>
       <CertificateHeading id={id}>{heading}</CertificateHeading>
@@ -157,9 +160,10 @@ export function CertificateDaysField({
           value={value}
           onChange={(event) => onChange(event.target.value)}
           fullWidth
-          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': id } }}
+          required
+          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': id, ...fieldProps } }}
         />
-        <FieldMessage>{message}</FieldMessage>
+        {messageElement}
       </div>
     </>
   );
