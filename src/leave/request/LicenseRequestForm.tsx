@@ -10,6 +10,7 @@ import Step from '@mui/material/Step';
 import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
 import { leaveIdOf, messageOf } from '../../core/api/answers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/store';
 import {
@@ -37,6 +38,7 @@ import { renderSteps, type StepList } from './stepComponentTable';
 import { attachmentNames, hasAttachments, uploadAttachments } from './uploadForm';
 import { useStepListReady } from './useStepListReady';
 import { useOneAtATime } from '../../shell/common/useOneAtATime';
+import { useStepFocus } from './useStepFocus';
 import { newCentreFlag, newDoctorFlag } from './steps/medicalFlags';
 import { deletePendingReports } from './steps/pregnancyReports';
 
@@ -80,6 +82,9 @@ interface PendingUploads {
  */
 const hasOrigin = (form: LicenseForm) =>
   [form.idNotificacion, form.idTramiteOriginal].some((id) => id !== undefined && id !== null && id !== '');
+
+// A list without its bullets and indent.
+const stepperSx = { mb: 3, listStyle: 'none', p: 0, m: 0 } as const;
 
 const closedOutcome: Outcome = { open: false, message: '', reset: false };
 
@@ -298,6 +303,11 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     setIndex((i) => i - 1);
   };
 
+  // Each move to another step puts the focus on that step, not back at the top of the page.
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const stepRef = useRef<HTMLDivElement>(null);
+  useStepFocus(index, stepRef, titleRef);
+
   const held = busy || uploading || saved;
   const forwardEnabled = !held && isForwardEnabled({ index, form, fields: current?.fields, stepListReady });
 
@@ -305,10 +315,12 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     <Box sx={{ maxWidth: 900, mx: 'auto', px: 2, py: 3 }}>
       {stepperCount > 0 && (
         <Fade in timeout={1000}>
-          <Stepper activeStep={index - 2} sx={{ mb: 3 }}>
+          <Stepper component="ol" aria-label="Pasos de la solicitud" activeStep={index - 2} sx={stepperSx}>
             {Array.from({ length: stepperCount }, (_, i) => (
-              <Step key={i}>
-                <StepLabel />
+              <Step key={i} component="li" aria-current={i === index - 2 ? 'step' : undefined}>
+                <StepLabel>
+                  <Box component="span" sx={visuallyHidden}>{`Paso ${i + 1} de ${stepperCount}`}</Box>
+                </StepLabel>
               </Step>
             ))}
           </Stepper>
@@ -329,10 +341,16 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
         />
       ) : (
         <>
-          <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
+          <Typography
+            ref={titleRef}
+            variant="h5"
+            component="h1"
+            tabIndex={-1}
+            sx={{ mb: 2, outline: 'none' }}
+          >
             Solicitar Licencia
           </Typography>
-          {current?.element}
+          <div ref={stepRef}>{current?.element}</div>
           {overlapFailed && (
             <Alert severity="error" sx={{ mt: 2 }}>
               {overlapCheckFailedMessage}

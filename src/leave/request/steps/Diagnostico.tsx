@@ -35,7 +35,7 @@ export function Diagnostico({ control, setValue }: StepProps) {
 
   return (
     <Stack spacing={2}>
-      <Typography variant="h6" component="h3">
+      <Typography variant="h6" component="h2">
         Seleccioná el Diagnóstico y la información médica.
       </Typography>
       <div>

@@ -16,7 +16,7 @@ export function YesNoSwitch({ question, checked, onChange }: YesNoSwitchProps) {
   const headingId = useId();
   return (
     <Stack spacing={0.5}>
-      <Typography variant="subtitle1" component="h3" id={headingId} sx={{ fontWeight: 600 }}>
+      <Typography variant="subtitle1" component="h2" id={headingId} sx={{ fontWeight: 600 }}>
         {question}
       </Typography>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
@@ -65,7 +65,7 @@ export function CheckedNumberField({
   const refused = allowed(typed) === null;
   return (
     <Stack spacing={0.5}>
-      <Typography variant="subtitle1" component="h3" id={headingId} sx={{ fontWeight: 600 }}>
+      <Typography variant="subtitle1" component="h2" id={headingId} sx={{ fontWeight: 600 }}>
         {heading}
       </Typography>
       <TextField

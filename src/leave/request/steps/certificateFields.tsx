@@ -51,7 +51,7 @@ export function CertificateHeading({
 }) {
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-      <Typography id={id} variant="h6" component="h3">
+      <Typography id={id} variant="h6" component="h2">
         {children}
       </Typography>
       {hint !== undefined && (

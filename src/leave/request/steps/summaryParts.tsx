@@ -49,7 +49,7 @@ export function Banner() {
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Stack spacing={0.5} component="section" aria-label={title}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
       <Divider sx={{ borderColor: '#000' }} />
@@ -145,7 +145,7 @@ export function Declaration({ control, setValue }: Pick<StepProps, 'control' | '
 
 export function Heading({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="h6" component="h3">
+    <Typography variant="h6" component="h2">
       {children}
     </Typography>
   );
