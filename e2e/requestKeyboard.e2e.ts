@@ -66,6 +66,12 @@ async function expectStep(page: Page, current: number, count: number) {
   expect(await marked.innerText()).toContain(`Paso ${current} de ${count}`);
 }
 
+/** After a move: the focus is on the new step, and the stepper (once shown) marks it. */
+async function arrivedAt(page: Page, current?: number) {
+  await expectFocusOnStep(page);
+  if (current !== undefined) await expectStep(page, current, 7);
+}
+
 /** "Siguiente" (or "Volver") pressed from the keyboard, once it can be. */
 async function press(page: Page, name: string) {
   const button = wizardButton(page, name);
@@ -84,7 +90,7 @@ eachLayout('a medical request by keyboard only (%s)', (layout) => {
 
     await chooseByKeys(page, page.getByRole('combobox', { name: 'Tipo de Licencia' }), 'Médica');
     await press(page, 'Siguiente');
-    await expectFocusOnStep(page);
+    await arrivedAt(page);
     await chooseByKeys(
       page,
       page.getByRole('combobox', { name: 'Licencia' }),
@@ -94,15 +100,13 @@ eachLayout('a medical request by keyboard only (%s)', (layout) => {
     await press(page, 'Siguiente');
 
     // The units: the first of seven steps.
-    await expectFocusOnStep(page);
-    await expectStep(page, 1, 7);
+    await arrivedAt(page, 1);
     await page.getByText('Unidad/es Organizativa/s').first().waitFor();
     await expectAccessible(page);
     await press(page, 'Siguiente');
 
     // The certificate's dates and days; a refused value marks its field, says why and is announced.
-    await expectFocusOnStep(page);
-    await expectStep(page, 2, 7);
+    await arrivedAt(page, 2);
     const days = page.getByRole('spinbutton', { name: 'Dias del certificado' });
     await tabTo(page, days);
     expect(await days.getAttribute('required')).not.toBeNull();
@@ -124,21 +128,17 @@ eachLayout('a medical request by keyboard only (%s)', (layout) => {
 
     // "Volver" and forward again: the focus follows each time.
     await press(page, 'Volver');
-    await expectFocusOnStep(page);
-    await expectStep(page, 1, 7);
+    await arrivedAt(page, 1);
     await press(page, 'Siguiente');
-    await expectFocusOnStep(page);
-    await expectStep(page, 2, 7);
+    await arrivedAt(page, 2);
     await press(page, 'Siguiente');
 
-    await expectFocusOnStep(page);
-    await expectStep(page, 3, 7);
+    await arrivedAt(page, 3);
     await chooseByKeys(page, page.getByRole('combobox', { name: 'Diagnóstico' }), 'Gripe', 'Gri');
     await expectAccessible(page);
     await press(page, 'Siguiente');
 
-    await expectFocusOnStep(page);
-    await expectStep(page, 4, 7);
+    await arrivedAt(page, 4);
     await chooseByKeys(page, page.getByRole('combobox', { name: 'Tipo de matrícula' }), 'MP');
     await chooseByKeys(
       page,
@@ -162,15 +162,13 @@ eachLayout('a medical request by keyboard only (%s)', (layout) => {
     await expectAccessible(page);
     await press(page, 'Siguiente');
 
-    await expectFocusOnStep(page);
-    await expectStep(page, 5, 7);
+    await arrivedAt(page, 5);
     await tabTo(page, page.getByRole('checkbox').first());
     await page.keyboard.press('Space');
     await expectAccessible(page);
     await press(page, 'Siguiente');
 
-    await expectFocusOnStep(page);
-    await expectStep(page, 6, 7);
+    await arrivedAt(page, 6);
     // The system's file chooser stands in for the one the keyboard opens.
     await page
       .getByRole('region', { name: 'Certificados' })
@@ -184,8 +182,7 @@ eachLayout('a medical request by keyboard only (%s)', (layout) => {
     await page.getByText('certificado.pdf').waitFor();
     await press(page, 'Siguiente');
 
-    await expectFocusOnStep(page);
-    await expectStep(page, 7, 7);
+    await arrivedAt(page, 7);
     await tabTo(page, page.getByRole('checkbox', { name: /Entiendo que esta solicitud/ }));
     await page.keyboard.press('Space');
     await expectAccessible(page);

@@ -1,16 +1,6 @@
 import { afterAll, expect } from 'vitest';
 import { closeBrowser, eachLayout, expectAccessible, recorded, walk } from './browser';
-import {
-  addAddress,
-  asEmployee,
-  attachCertificates,
-  findCard,
-  medicalInformation,
-  next,
-  pickOption,
-  saveAndList,
-  startRequest,
-} from './wizard';
+import { asEmployee, findCard, ownIllnessToSummary, saveAndList, startRequest } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -39,14 +29,7 @@ eachLayout('a medical request after midnight (%s)', (layout) => {
 
     expect(await fieldText(page, 'Fecha de certificado')).toBe(night.shown);
     expect(await fieldText(page, 'Inicio del ausentismo laboral')).toBe(night.shown);
-    await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill('3');
-    await next(page);
-    await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
-    await next(page);
-    await medicalInformation(page);
-    await addAddress(page, 'Rivadavia', true);
-    await next(page);
-    await attachCertificates(page, layout === 'phone');
+    await ownIllnessToSummary(page, '3', layout === 'phone');
 
     const request = page.getByRole('region', { name: 'Información de la solicitud' });
     await expect.poll(() => request.innerText()).toContain(`Fecha del certificado: ${night.shown}`);

@@ -304,14 +304,8 @@ export async function attachCertificates(page: Page, phone: boolean, familyDocum
   await next(page);
 }
 
-/**
- * An own-illness leave requested end to end by the seeded employee: the certificate's days, "Gripe",
- * the doctor at home, a validated address and the certificates. Gives its id and its card, once
- * the card says "INGRESADA".
- */
-export async function requestOwnIllness(page: Page, days: string, phone: boolean) {
-  await asEmployee(page);
-  await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+/** From the certificate's date step of an own-illness leave to its summary. */
+export async function ownIllnessToSummary(page: Page, days: string, phone: boolean) {
   await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill(days);
   await next(page);
   await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
@@ -320,6 +314,17 @@ export async function requestOwnIllness(page: Page, days: string, phone: boolean
   await addAddress(page, 'Rivadavia', true);
   await next(page);
   await attachCertificates(page, phone);
+}
+
+/**
+ * An own-illness leave requested end to end by the seeded employee: the certificate's days, "Gripe",
+ * the doctor at home, a validated address and the certificates. Gives its id and its card, once
+ * the card says "INGRESADA".
+ */
+export async function requestOwnIllness(page: Page, days: string, phone: boolean) {
+  await asEmployee(page);
+  await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+  await ownIllnessToSummary(page, days, phone);
   const id = await saveAndList(page);
   const card = page.getByRole('article').filter({ hasText: `#${id}` });
   await expect.poll(() => card.innerText()).toContain('INGRESADA');
