@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, expect } from 'vitest';
 import { appOrigin, closeBrowser, eachLayout, expectAccessible, walk } from './browser';
-import { asEmployee, pdf } from './wizard';
+import { asEmployee, pickFiles } from './wizard';
 
 afterAll(closeBrowser);
 
@@ -170,12 +170,7 @@ eachLayout('a medical request by keyboard only (%s)', (layout) => {
 
     await arrivedAt(page, 6);
     // The system's file chooser stands in for the one the keyboard opens.
-    await page
-      .getByRole('region', { name: 'Certificados' })
-      .locator('input[type=file]')
-      .setInputFiles([pdf('certificado.pdf')]);
-    const preview = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
-    await preview.waitFor();
+    const preview = await pickFiles(page, 'Certificados', ['certificado.pdf']);
     await tabTo(page, preview.getByRole('button', { name: 'Confirmar' }));
     await page.keyboard.press('Enter');
     await preview.waitFor({ state: 'hidden' });
