@@ -45,8 +45,10 @@ eachLayout('an employee whose requests fail or are pressed twice (%s)', (layout)
       });
       const confirm = page.getByRole('button', { name: 'Confirmar' });
       await confirm.click();
-      const refusal = page.getByRole('dialog', { name: 'La fecha de inicio ya no está disponible.' });
+      // Only a save that went through is said in the service's words.
+      const refusal = page.getByRole('dialog', { name: 'Ocurrió un error, intentá más tarde!' });
       await refusal.waitFor();
+      expect(await refusal.innerText()).not.toContain('La fecha de inicio ya no está disponible.');
       await expectAccessible(page);
       await page.keyboard.press('Escape');
       await refusal.waitFor({ state: 'hidden' });

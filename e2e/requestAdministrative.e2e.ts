@@ -115,7 +115,10 @@ eachLayout('requesting an administrative leave (%s)', (layout) => {
     await page.getByText('Revisá que la información sea la correcta').waitFor();
     await failNext(page, 'POST', '/License', { kind: 'status', status: 500, body: { message: 'falla' } });
     expectRefusal('/License');
-    expect(await confirmRequest(page)).toContain('falla');
+    // The service's own words are shown only for a save that went through.
+    const outcome = await confirmRequest(page);
+    expect(outcome).toContain('Ocurrió un error, intentá más tarde!');
+    expect(outcome).not.toContain('falla');
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByRole('dialog').waitFor({ state: 'hidden' });
     expect(page.url()).toBe(`${appOrigin}/license-request-form`);

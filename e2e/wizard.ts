@@ -267,26 +267,24 @@ export async function medicalInformation(page: Page, centre?: string) {
   await next(page);
 }
 
+/** PDFs picked into an attachment region, as the system's file chooser gives them; the preview shown. */
+export async function pickFiles(page: Page, region: string, names: string[]): Promise<Locator> {
+  await page.getByRole('region', { name: region }).locator('input[type=file]').setInputFiles(names.map(pdf));
+  const preview = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
+  await preview.waitFor();
+  return preview;
+}
+
 /** Certificates: two picked files, and on the phone one camera capture as well. */
 export async function attachCertificates(page: Page, phone: boolean, familyDocument = false) {
   if (familyDocument) {
-    await page
-      .getByRole('region', { name: 'DNI Familia' })
-      .locator('input[type=file]')
-      .setInputFiles([pdf('dni-familiar.pdf')]);
-    const shown = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
-    await shown.waitFor();
+    const shown = await pickFiles(page, 'DNI Familia', ['dni-familiar.pdf']);
     await shown.getByRole('button', { name: 'Confirmar' }).click();
     await shown.waitFor({ state: 'hidden' });
     await page.getByText('dni-familiar.pdf').waitFor();
   }
-  const certificates = page.getByRole('region', { name: 'Certificados' });
-  await certificates
-    .locator('input[type=file]')
-    .setInputFiles([pdf('certificado-1.pdf'), pdf('certificado-2.pdf')]);
   // The picked files are shown for a check of what a certificate must hold.
-  const preview = page.getByRole('dialog', { name: 'Archivos Adjuntados' });
-  await preview.waitFor();
+  const preview = await pickFiles(page, 'Certificados', ['certificado-1.pdf', 'certificado-2.pdf']);
   await expectAccessible(page);
   await preview.getByRole('button', { name: 'Confirmar' }).click();
   await preview.waitFor({ state: 'hidden' });
@@ -304,14 +302,8 @@ export async function attachCertificates(page: Page, phone: boolean, familyDocum
   await next(page);
 }
 
-/**
- * An own-illness leave requested end to end by the seeded employee: the certificate's days, "Gripe",
- * the doctor at home, a validated address and the certificates. Gives its id and its card, once
- * the card says "INGRESADA".
- */
-export async function requestOwnIllness(page: Page, days: string, phone: boolean) {
-  await asEmployee(page);
-  await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+/** From the certificate's date step of an own-illness leave to its summary. */
+export async function ownIllnessToSummary(page: Page, days: string, phone: boolean) {
   await page.getByRole('spinbutton', { name: 'Dias del certificado' }).fill(days);
   await next(page);
   await pickOption(page, 'Diagnóstico', 'Gri', 'Gripe');
@@ -320,6 +312,17 @@ export async function requestOwnIllness(page: Page, days: string, phone: boolean
   await addAddress(page, 'Rivadavia', true);
   await next(page);
   await attachCertificates(page, phone);
+}
+
+/**
+ * An own-illness leave requested end to end by the seeded employee: the certificate's days, "Gripe",
+ * the doctor at home, a validated address and the certificates. Gives its id and its card, once
+ * the card says "INGRESADA".
+ */
+export async function requestOwnIllness(page: Page, days: string, phone: boolean) {
+  await asEmployee(page);
+  await startRequest(page, 'Médica', 'Enfermedad de corta duración');
+  await ownIllnessToSummary(page, days, phone);
   const id = await saveAndList(page);
   const card = page.getByRole('article').filter({ hasText: `#${id}` });
   await expect.poll(() => card.innerText()).toContain('INGRESADA');

@@ -55,6 +55,18 @@ const sentDate = (v: unknown): dayjs.Dayjs | null => {
   return d.isValid() ? d : null;
 };
 
+/**
+ * A day field as the service reads it: the date and time written in the text, whatever zone it
+ * names. The client sends its default instants moved back by three hours for that reason, so the
+ * text of one sent at 00:30 in Buenos Aires reads 00:30 of that same day.
+ */
+const sentDay = (v: unknown): dayjs.Dayjs | null =>
+  typeof v === 'string' ? sentDate(v.replace(/(Z|[+-]\d\d:?\d\d)$/i, '')) : null;
+const dayOrNull = (v: unknown) => {
+  const d = sentDay(v);
+  return d ? zonedIso(d) : null;
+};
+
 const search = <T>(list: T[], typed: string | null, pick: (item: T) => string): T[] => {
   const wanted = fold(typed ?? '').trim();
   return wanted ? list.filter((item) => fold(pick(item)).includes(wanted)) : list;
@@ -80,8 +92,8 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
   const chosen = leaveOf(form);
   const groupCode = text(group.code);
   const start =
-    sentDate(form.fechaInicio) ?? sentDate(form.fechaSiniestro) ?? sentDate(form.fechaCertificado) ?? dayjs();
-  const end = sentDate(form.fechaFin);
+    sentDay(form.fechaInicio) ?? sentDay(form.fechaSiniestro) ?? sentDay(form.fechaCertificado) ?? dayjs();
+  const end = sentDay(form.fechaFin);
   const base = makeLeave(owner, { id: 0, tipoLicencia: groupCode, licenseCode: text(chosen.code), statusId });
   const { id: _id, ...record } = base;
   const diagnosis = isRecord(form.diagnostico) ? text(form.diagnostico.description) : text(form.diagnostico);
@@ -101,7 +113,7 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
     anular: true,
     observaciones: text(form.observaciones) || null,
     diagnostico: diagnosis || null,
-    fechaCertificado: zonedOrNull(form.fechaCertificado),
+    fechaCertificado: dayOrNull(form.fechaCertificado),
     diasCertificado: Number(form.diasCertificado) || null,
     diasSolicitados: Number(form.diasSolicitados) || null,
     nombreMedico: text(form.nombre) || null,
@@ -110,9 +122,9 @@ function leaveFromForm(form: Rec, idHR: string, statusId: number): Omit<LicenseR
     nombreMatricula: text(form.matricula) || null,
     especialidadMedico: text(form.especialidad) || null,
     domicilioId: addressId,
-    fechaProbable: zonedOrNull(form.fechaProbable),
-    fechaDenuncia: groupCode === 'ART' ? zonedOrNull(form.fechaDenuncia) : null,
-    fechaSiniestro: zonedOrNull(form.fechaSiniestro),
+    fechaProbable: dayOrNull(form.fechaProbable),
+    fechaDenuncia: groupCode === 'ART' ? dayOrNull(form.fechaDenuncia) : null,
+    fechaSiniestro: dayOrNull(form.fechaSiniestro),
     horaSiniestro: zonedOrNull(form.horaSiniestro),
     horarioLaboralDesde: zonedOrNull(form.jornadaLaboralDesde),
     horarioLaboralHasta: zonedOrNull(form.jornadaLaboralHasta),

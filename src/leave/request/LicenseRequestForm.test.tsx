@@ -94,6 +94,55 @@ const capture = (Key: CaptureRecord['Key'], Name: string): CaptureRecord => ({
   SendMeta4: false,
 });
 
+describe('where a keyboard user is', () => {
+  /** The focus stands in the step shown under the title, on its heading or one of its fields. */
+  const expectFocusOnStep = () => {
+    const step = screen.getByRole('heading', { name: 'Solicitar Licencia', level: 1 }).nextElementSibling;
+    expect(document.activeElement).not.toBe(document.body);
+    expect(step?.contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.matches('h2, input, textarea, [role=combobox], [role=spinbutton]')).toBe(
+      true,
+    );
+  };
+  const stepper = () =>
+    within(screen.getByRole('list', { name: 'Pasos de la solicitud' })).getAllByRole('listitem');
+
+  it('after "Siguiente" and "Volver" the focus is on the new step, and the stepper says which one it is', async () => {
+    const { user } = await setup({
+      steps: walkTo('MedResume', [
+        ['Neonatologia', []],
+        ['MedResume', []],
+      ]),
+    });
+    screen.getByRole('button', { name: 'Siguiente' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(expectFocusOnStep);
+    screen.getByRole('button', { name: 'Siguiente' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(expectFocusOnStep);
+    expect(stepper().map((item) => item.textContent)).toEqual(
+      ['Paso 1 de 4', 'Paso 2 de 4', 'Paso 3 de 4', 'Paso 4 de 4'].map((t, i) => `${i + 1}${t}`),
+    );
+    expect(stepper().map((item) => item.getAttribute('aria-current'))).toEqual(['step', null, null, null]);
+
+    await user.click(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitFor(expectFocusOnStep);
+    expect(stepper()[1]).toHaveAttribute('aria-current', 'step');
+    expect(stepper()[0]).not.toHaveAttribute('aria-current');
+
+    await user.click(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(expectFocusOnStep);
+    expect(stepper()[0]).toHaveAttribute('aria-current', 'step');
+  });
+
+  it('the wizard has one title and its steps head their parts one level below it', async () => {
+    await setup({ steps: walkTo('MedResume', [['MedResume', []]]), route: '/license-request-form/ausencia' });
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    expect(screen.queryAllByRole('heading', { level: 3 })).toHaveLength(0);
+    expect(screen.getAllByRole('heading', { level: 2 }).length).toBeGreaterThan(0);
+  });
+});
+
 describe('moving through the steps', () => {
   it('opens on the first step with "Siguiente", no "Volver" and no stepper', async () => {
     const { container } = await setup({ steps: walkTo('MedResume') });
@@ -348,11 +397,15 @@ describe('save', () => {
   });
 
   it.each<[string, Fault, string]>([
-    ['an error status', { kind: 'status', status: 500, body: { message: 'Error interno' } }, 'Error interno'],
+    [
+      'an error status',
+      { kind: 'status', status: 500, body: { message: 'Error interno' } },
+      saveFailedMessage,
+    ],
     [
       'an answer without success',
       { kind: 'status', status: 200, body: { success: false, message: 'Rechazada' } },
-      'Rechazada',
+      saveFailedMessage,
     ],
     ['an error status without words', { kind: 'status', status: 500, body: {} }, saveFailedMessage],
     ['no answer', { kind: 'drop' }, saveFailedMessage],
@@ -375,6 +428,8 @@ describe('save', () => {
     await forward(user, 'Confirmar');
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(message);
+    // The service's own words are shown only for a save that went through.
+    expect(dialog).not.toHaveTextContent(/Error interno|Rechazada|Solicitud ingresada/);
     expect(requestsTo('POST', '/Files/')).toHaveLength(0);
 
     // Closing the message goes back to the summary with everything as it was.

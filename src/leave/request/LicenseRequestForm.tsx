@@ -10,6 +10,7 @@ import Step from '@mui/material/Step';
 import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
 import { leaveIdOf, messageOf } from '../../core/api/answers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/store';
 import {
@@ -37,6 +38,7 @@ import { renderSteps, type StepList } from './stepComponentTable';
 import { attachmentNames, hasAttachments, uploadAttachments } from './uploadForm';
 import { useStepListReady } from './useStepListReady';
 import { useOneAtATime } from '../../shell/common/useOneAtATime';
+import { useStepFocus } from './useStepFocus';
 import { newCentreFlag, newDoctorFlag } from './steps/medicalFlags';
 import { deletePendingReports } from './steps/pregnancyReports';
 
@@ -75,20 +77,14 @@ interface PendingUploads {
 }
 
 /**
- * A refused save is said in the service's own words when it gives any; an answer that claims
- * success without naming the leave is no save, whatever its message says.
- */
-function refusalMessage(payload: unknown): string {
-  const claimsSuccess = (payload as { success?: unknown } | null | undefined)?.success === true;
-  return (claimsSuccess ? undefined : messageOf(payload)) ?? saveFailedMessage;
-}
-
-/**
  * A completion or a substitute needs the notice or the leave it stands on, which only the card
  * writes into the form: a reload, or a path typed by hand, has none to go on with.
  */
 const hasOrigin = (form: LicenseForm) =>
   [form.idNotificacion, form.idTramiteOriginal].some((id) => id !== undefined && id !== null && id !== '');
+
+// A list without its bullets and indent.
+const stepperSx = { mb: 3, listStyle: 'none', p: 0, m: 0 } as const;
 
 const closedOutcome: Outcome = { open: false, message: '', reset: false };
 
@@ -252,7 +248,8 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     if (!answer || licenseId === undefined) {
       // Nothing is lost: closing the message goes back to the summary with the form and its
       // attachments as they were, and "Confirmar" can be pressed again.
-      setOutcome({ open: true, message: refusalMessage(action.payload), reset: false });
+      // Whatever the service said, a save that did not go through gets the one fixed text.
+      setOutcome({ open: true, message: saveFailedMessage, reset: false });
       return;
     }
     setSaved(true);
@@ -306,6 +303,11 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     setIndex((i) => i - 1);
   };
 
+  // Each move to another step puts the focus on that step, not back at the top of the page.
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const stepRef = useRef<HTMLDivElement>(null);
+  useStepFocus(index, stepRef, titleRef);
+
   const held = busy || uploading || saved;
   const forwardEnabled = !held && isForwardEnabled({ index, form, fields: current?.fields, stepListReady });
 
@@ -313,10 +315,12 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
     <Box sx={{ maxWidth: 900, mx: 'auto', px: 2, py: 3 }}>
       {stepperCount > 0 && (
         <Fade in timeout={1000}>
-          <Stepper activeStep={index - 2} sx={{ mb: 3 }}>
+          <Stepper component="ol" aria-label="Pasos de la solicitud" activeStep={index - 2} sx={stepperSx}>
             {Array.from({ length: stepperCount }, (_, i) => (
-              <Step key={i}>
-                <StepLabel />
+              <Step key={i} component="li" aria-current={i === index - 2 ? 'step' : undefined}>
+                <StepLabel>
+                  <Box component="span" sx={visuallyHidden}>{`Paso ${i + 1} de ${stepperCount}`}</Box>
+                </StepLabel>
               </Step>
             ))}
           </Stepper>
@@ -337,10 +341,16 @@ function RequestWizard({ parameterMode }: { parameterMode: boolean }) {
         />
       ) : (
         <>
-          <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
+          <Typography
+            ref={titleRef}
+            variant="h5"
+            component="h1"
+            tabIndex={-1}
+            sx={{ mb: 2, outline: 'none' }}
+          >
             Solicitar Licencia
           </Typography>
-          {current?.element}
+          <div ref={stepRef}>{current?.element}</div>
           {overlapFailed && (
             <Alert severity="error" sx={{ mt: 2 }}>
               {overlapCheckFailedMessage}

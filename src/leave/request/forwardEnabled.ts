@@ -1,7 +1,7 @@
-import dayjs, { isDayjs, type Dayjs } from 'dayjs';
-import type { FormDate, LicenseForm } from '../../core/types/licence';
+import type { LicenseForm } from '../../core/types/licence';
 import { isStepComplete } from './isStepComplete';
 import { allowedChildCount, allowedNeonatalDays } from './steps/birthRules';
+import { requestDay } from './steps/certificateDates';
 
 /** The index of the unit step, the first step of every leave's own list. */
 export const UNIT_STEP_INDEX = 2;
@@ -14,12 +14,6 @@ export interface ForwardInput {
   /** False while the step list of the current group and leave has not arrived. */
   stepListReady: boolean;
 }
-
-const validDate = (value: unknown): Dayjs | null => {
-  if (value === undefined || value === null || value === '') return null;
-  const day = isDayjs(value) ? value : dayjs(value as Exclude<FormDate, null>);
-  return day.isValid() ? day : null;
-};
 
 const groupCode = (form: LicenseForm) =>
   typeof form.tipoLicencia === 'object' && form.tipoLicencia !== null ? form.tipoLicencia.code : undefined;
@@ -46,9 +40,11 @@ export function isForwardEnabled({ index, form, fields, stepListReady }: Forward
   if (index === UNIT_STEP_INDEX) return units(form) > 0;
 
   if (groupCode(form) === 'MEH') {
-    const inicio = validDate(form.fechaInicio);
-    const certificado = validDate(form.fechaCertificado);
-    if (inicio && certificado && inicio.isAfter(certificado)) return false;
+    // Compared by the days the save sends: a picked start and a default certificate instant of
+    // the same day are equal, also after midnight.
+    const inicio = requestDay(form.fechaInicio);
+    const certificado = requestDay(form.fechaCertificado);
+    if (inicio && certificado && inicio.isAfter(certificado, 'day')) return false;
   }
   const { descripcion, descripcionAccidente } = form;
   if (typeof descripcion === 'string' && descripcion.length >= 1 && descripcion.length <= 9) return false;

@@ -64,12 +64,14 @@ function AddressCard({
       <strong>{name}</strong> {value ?? ''}
     </Typography>
   );
+  // The street names the card's controls, so that a list of them tells one address from another.
+  const street = `${entry.calle ?? ''} ${entry.altura ?? ''}`.trim();
   return (
     <Card variant="outlined" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
       <Checkbox
         checked={checked}
         onChange={(_, value) => onTick(value)}
-        slotProps={{ input: { 'aria-label': `${entry.calle ?? ''} ${entry.altura ?? ''}`.trim() } }}
+        slotProps={{ input: { 'aria-label': street } }}
       />
       <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 2 }}>
         <Box>
@@ -85,7 +87,7 @@ function AddressCard({
         </Box>
       </Box>
       {onDelete && (
-        <IconButton aria-label="Eliminar domicilio" onClick={onDelete}>
+        <IconButton aria-label={`Eliminar domicilio ${street}`.trim()} onClick={onDelete}>
           <DeleteIcon sx={{ color: '#ff3d8b' }} />
         </IconButton>
       )}

@@ -6,16 +6,10 @@ import InsertDriveFileOutlinedIcon from '@mui/icons-material/InsertDriveFileOutl
 import { useAppSelector } from '../../../core/store/store';
 import { selectLicenciaForm } from '../../../core/store/licencia';
 import { selectFiles } from '../../../core/store/files';
-import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
 import { validDay } from './certificateDates';
 import { addressText, artLeaveKind, chosenAddress, descriptionOf, text } from './artSummary';
-import { Banner, Declaration, Line, Section } from './summaryParts';
-
-const shownDate = (value: unknown) => {
-  const day = validDay(value);
-  return day ? formatDate(day) : '';
-};
+import { Banner, Declaration, Line, Section, shownDate } from './summaryParts';
 
 const shownTime = (value: unknown) => validDay(value)?.format('HH:mm') ?? '';
 

@@ -26,7 +26,7 @@ export function DescripcionAcc({ control, setValue }: StepProps) {
       />
 
       <Stack spacing={2} role="group" aria-labelledby="jornada-laboral">
-        <Typography id="jornada-laboral" variant="subtitle1" component="h3">
+        <Typography id="jornada-laboral" variant="subtitle1" component="h2">
           Jornada Laboral
         </Typography>
         <Stack direction={small ? 'column' : 'row'} spacing={2}>

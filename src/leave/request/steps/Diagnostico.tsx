@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import Autocomplete, { createFilterOptions } from '@mui/material/Autocomplete';
 import Stack from '@mui/material/Stack';
+import { useFieldMessage } from './FieldMessage';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useWatch } from 'react-hook-form';
@@ -20,6 +21,8 @@ const filter = createFilterOptions<DiagnosisOption>({ stringify: labelOf });
 /** The diagnosis of the certificate: one of the catalogue's, or typed as the doctor wrote it. */
 export function Diagnostico({ control, setValue }: StepProps) {
   const dispatch = useAppDispatch();
+  // No check of its own: the field is only described by its hint.
+  const { hintId, fieldProps } = useFieldMessage('', true);
   const { diagnosticos } = useAppSelector(selectLicenciaData);
   const diagnostico = useWatch({ control, name: 'diagnostico' });
   const hasList = Array.isArray(diagnosticos);
@@ -32,7 +35,7 @@ export function Diagnostico({ control, setValue }: StepProps) {
 
   return (
     <Stack spacing={2}>
-      <Typography variant="h6" component="h3">
+      <Typography variant="h6" component="h2">
         Seleccioná el Diagnóstico y la información médica.
       </Typography>
       <div>
@@ -48,9 +51,16 @@ export function Diagnostico({ control, setValue }: StepProps) {
           }}
           // Cleared, the form holds no diagnosis at all.
           onChange={(_event, chosen) => setValue('diagnostico', chosen ?? null, touched)}
-          renderInput={(params) => <TextField {...params} label="Diagnóstico" />}
+          renderInput={(params) => (
+            <TextField
+              {...params}
+              label="Diagnóstico"
+              required
+              slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, ...fieldProps } }}
+            />
+          )}
         />
-        <Typography variant="body2" sx={{ mt: 0.5 }}>
+        <Typography id={hintId} variant="body2" sx={{ mt: 0.5 }}>
           Transcribilo como lo puso el/la médico/a en el Certificado.
         </Typography>
       </div>

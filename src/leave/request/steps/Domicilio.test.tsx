@@ -35,7 +35,9 @@ describe('Domicilio', () => {
       'Los Aromos 77',
       'Mitre 2450',
     ]);
-    expect(screen.getAllByRole('button', { name: 'Eliminar domicilio' })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: /^Eliminar domicilio/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Eliminar domicilio Los Aromos 77', 'Eliminar domicilio Mitre 2450']);
     expect(
       screen.getByText(
         'No podés eliminar el domicilio seleccionado. Ingresá a “Mi Perfil” para poder modificarlo.',
@@ -59,7 +61,7 @@ describe('Domicilio', () => {
   ])('deleting $deleted with $chosen chosen leaves $after', async ({ deleted, chosen, after }) => {
     const { user, form } = await renderDomicilio({ domicilio: chosen });
     const card = box(deleted).closest('.MuiCard-root') as HTMLElement;
-    await user.click(within(card).getByRole('button', { name: 'Eliminar domicilio' }));
+    await user.click(within(card).getByRole('button', { name: `Eliminar domicilio ${deleted}` }));
     expect(screen.getByRole('dialog')).toHaveTextContent('¿Seguro que desea eliminar el domicilio?');
     await user.click(screen.getByRole('button', { name: 'Eliminar' }));
 
@@ -72,7 +74,7 @@ describe('Domicilio', () => {
     injectFault('DELETE', '/License/Domicilio', { kind: 'status', status: 500 });
     const { user, form } = await renderDomicilio({ domicilio: 7003 });
     const card = box('Mitre 2450').closest('.MuiCard-root') as HTMLElement;
-    await user.click(within(card).getByRole('button', { name: 'Eliminar domicilio' }));
+    await user.click(within(card).getByRole('button', { name: 'Eliminar domicilio Mitre 2450' }));
     await user.click(screen.getByRole('button', { name: 'Eliminar' }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Ocurrió un error, intentá más tarde!');
@@ -206,7 +208,9 @@ describe('DomicilioMudanza', () => {
       'Los Aromos 77',
       'Mitre 2450',
     ]);
-    expect(screen.getAllByRole('button', { name: 'Eliminar domicilio' })).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button', { name: /^Eliminar domicilio/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Eliminar domicilio Los Aromos 77', 'Eliminar domicilio Mitre 2450']);
   });
 });
 

@@ -50,7 +50,7 @@ export function FechaAlumbramiento({ control, setValue }: StepProps) {
         />
       )}
       <Stack spacing={0.5}>
-        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+        <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
           Fecha de Nacimiento
         </Typography>
         {multiple && <Typography variant="caption">{firstBornNote}</Typography>}

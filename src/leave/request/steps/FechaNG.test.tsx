@@ -77,7 +77,12 @@ describe('FechaNG', () => {
   it('refuses a count outside 1 to 10 with a message, and keeps what was typed', async () => {
     const { user, store } = renderBirth();
     await typeCount(user, '11');
-    expect(screen.getByText('Ingresá una cantidad entre 1 y 10.')).toBeInTheDocument();
+    expect(screen.getByText('Ingresá una cantidad entre 1 y 10.')).toHaveAttribute('aria-live', 'assertive');
+    // The field that appeared with the tick is required, and the message describes it.
+    expect(screen.getByRole('spinbutton', { name: 'Cantidad de hijos' })).toBeRequired();
+    expect(screen.getByRole('spinbutton', { name: 'Cantidad de hijos' })).toHaveAccessibleDescription(
+      'Ingresá una cantidad entre 1 y 10.',
+    );
     expect(screen.getByRole('spinbutton', { name: 'Cantidad de hijos' })).toHaveValue(11);
     expect(formOf(store).cantidadHijos).toBe('11');
 

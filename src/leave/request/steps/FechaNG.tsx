@@ -3,6 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
+import { useFieldMessage } from './FieldMessage';
 import Typography from '@mui/material/Typography';
 import dayjs from 'dayjs';
 import { useWatch } from 'react-hook-form';
@@ -52,6 +53,7 @@ export function FechaNG({ control, setValue }: StepProps) {
 
   const countText = String(cantidadHijos ?? '');
   const countRefused = multiple && countText.trim() !== '' && count === null;
+  const countCheck = useFieldMessage(countRefused ? `Ingresá una cantidad entre 1 y ${maxChildCount}.` : '');
 
   return (
     <Stack spacing={2}>
@@ -82,10 +84,11 @@ export function FechaNG({ control, setValue }: StepProps) {
             setCount(allowedChildCountOf(event.target.value));
           }}
           error={countRefused}
-          helperText={countRefused ? `Ingresá una cantidad entre 1 y ${maxChildCount}.` : undefined}
-          slotProps={{ htmlInput: { min: 1, max: maxChildCount } }}
+          required
+          slotProps={{ htmlInput: { min: 1, max: maxChildCount, ...countCheck.fieldProps } }}
         />
       )}
+      {multiple && countCheck.messageElement}
       <WindowedDateField
         label="Fecha de Nacimiento"
         helperText={multiple ? multipleBirthHint : undefined}

@@ -62,12 +62,17 @@ describe('FechaSiniestro: the claim number', () => {
     await user.tab();
     expect(formOf(store).nroSiniestro).toBe('000000');
     expect(screen.getByText(zeroMessage)).toBeVisible();
+    // Marked on the field, which it describes, in a region that announces it.
+    expect(claimField()).toHaveAttribute('aria-invalid', 'true');
+    expect(claimField()).toHaveAccessibleDescription(zeroMessage);
+    expect(screen.getByText(zeroMessage)).toHaveAttribute('aria-live', 'assertive');
     expect(isStepComplete(formOf(store), ['nroSiniestro'])).toBe(false);
 
     await user.clear(claimField());
     await user.type(claimField(), '1');
     await user.tab();
     expect(screen.queryByText(zeroMessage)).not.toBeInTheDocument();
+    expect(claimField()).toHaveAttribute('aria-invalid', 'false');
     expect(isStepComplete(formOf(store), ['nroSiniestro'])).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
+import { useFieldMessage } from './FieldMessage';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { useWatch } from 'react-hook-form';
 import { useAppStore } from '../../../core/store/store';
@@ -38,6 +38,7 @@ export function FechaSiniestro({ control, setValue }: StepProps) {
   }, [control, store, setValue]);
 
   const claimNumber = typeof nroSiniestro === 'string' ? nroSiniestro : '';
+  const claim = useFieldMessage(nroSiniestro === zeroClaimNumber ? zeroClaimMessage : '');
 
   return (
     <Stack spacing={3}>
@@ -55,6 +56,7 @@ export function FechaSiniestro({ control, setValue }: StepProps) {
           </Avatar>
           <TextField
             label="Número de siniestro otorgado"
+            required
             placeholder={zeroClaimNumber}
             value={claimNumber}
             fullWidth
@@ -68,15 +70,11 @@ export function FechaSiniestro({ control, setValue }: StepProps) {
             }}
             slotProps={{
               inputLabel: { shrink: true },
-              htmlInput: { maxLength: claimNumberLength, inputMode: 'numeric' },
+              htmlInput: { maxLength: claimNumberLength, inputMode: 'numeric', ...claim.fieldProps },
             }}
           />
         </Stack>
-        {nroSiniestro === zeroClaimNumber && (
-          <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-            {zeroClaimMessage}
-          </Typography>
-        )}
+        {claim.messageElement}
       </div>
 
       <DatePicker

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import { renderStep } from './choiceStepHost';
@@ -116,6 +116,30 @@ describe('InformacionFamiliar', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
     expect(screen.getByRole('button', { name: 'Eliminar' })).toBeDisabled();
     expect(memberSelect()).not.toHaveTextContent('Acosta');
+  });
+
+  it('a deletion tried again soon after a refusal keeps its answer up for its own full time', async () => {
+    injectFault('DELETE', '/License/Familiar', { kind: 'status', status: 500, body: {} });
+    const { user } = await renderFamily();
+    await pick(user, memberSelect(), 'Acosta Sofía - Hijo/a');
+    // Pressed straight away, without waiting for the dialog's transitions.
+    const deleteChosen = async (answer: string) => {
+      fireEvent.click(screen.getByRole('button', { name: 'Eliminar', hidden: true }));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Si' }));
+      await within(screen.getByRole('dialog')).findByText(answer);
+      return Date.now();
+    };
+    // The refusal keeps the choice, so the employee can try again at once.
+    const first = await deleteChosen('Ocurrió un error, intentá más tarde!');
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    const second = await deleteChosen('Familiar eliminado');
+    expect(second - first).toBeLessThan(2000);
+
+    // Halfway between the end of the first wait and the end of the second one.
+    const midway = (first + second) / 2 + 2000;
+    await new Promise((resolve) => setTimeout(resolve, midway - Date.now()));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Familiar eliminado');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 3000 });
   });
 
   it('a failed delete without an answer shows the fallback text and keeps the choice', async () => {

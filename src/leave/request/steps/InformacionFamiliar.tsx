@@ -60,6 +60,15 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
   const [deleteDialog, setDeleteDialog] = useState<DeleteDialog>({ open: false, answer: null });
   const [notice, setNotice] = useState<Notice>({ show: false, data: '', severity: 'success' });
 
+  // Each answer shown closes by itself after its full time; closing it sooner or leaving the step
+  // drops the wait, so it cannot close a later question or answer early.
+  const answerShown = deleteDialog.open && deleteDialog.answer !== null;
+  useEffect(() => {
+    if (!answerShown) return;
+    const timer = setTimeout(() => setDeleteDialog({ open: false, answer: null }), DELETE_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [answerShown]);
+
   useEffect(() => {
     void dispatch(getUserStaticData()).then(() => {
       if (userId !== undefined) void dispatch(getFamiliaresAsync(userId));
@@ -124,7 +133,6 @@ export function InformacionFamiliar({ control, setValue }: StepProps) {
     } else {
       setDeleteDialog({ open: true, answer: familyMessageOf(payload) });
     }
-    setTimeout(() => setDeleteDialog({ open: false, answer: null }), DELETE_NOTICE_MS);
   };
 
   return (

@@ -128,6 +128,7 @@ export function InformacionMedica({ control, setValue }: StepProps) {
       disabled={!namesEnabled}
       onChange={(event) => setValue(name, event.target.value, touched)}
       fullWidth
+      required={name !== 'especialidad'}
     />
   );
 
@@ -136,6 +137,7 @@ export function InformacionMedica({ control, setValue }: StepProps) {
       <TextField
         select
         label="Tipo de matrícula"
+        required
         value={tipoMatricula ?? ''}
         onChange={(event) => setValue('tipoMatricula', Number(event.target.value), touched)}
         fullWidth
@@ -156,7 +158,7 @@ export function InformacionMedica({ control, setValue }: StepProps) {
           if (reason === 'input' && isSearchText(typed)) void dispatch(fetchDatosMedicos(typed));
         }}
         onChange={(_event, chosen) => chooseDoctor(chosen)}
-        renderInput={(params) => <TextField {...params} label="Matrícula" />}
+        renderInput={(params) => <TextField {...params} label="Matrícula" required />}
       />
 
       {nameField('Nombre', 'nombre', nombre, doctor?.name)}
@@ -166,6 +168,7 @@ export function InformacionMedica({ control, setValue }: StepProps) {
       <TextField
         select
         label="Lugar de atención"
+        required
         value={lugarAtencion ?? ''}
         onChange={(event) => choosePlace(Number(event.target.value))}
         fullWidth

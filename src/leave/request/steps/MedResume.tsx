@@ -6,21 +6,14 @@ import { selectLicenciaData, selectLicenciaForm } from '../../../core/store/lice
 import { selectFiles } from '../../../core/store/files';
 import type { CaptureRecord } from '../../../core/types/files';
 import type { UserRecord } from '../../../core/types/user';
-import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
-import { validDay } from './certificateDates';
-import { Banner, Declaration, Line, Section } from './summaryParts';
+import { Banner, Declaration, Line, Section, shownDate } from './summaryParts';
 
 const text = (value: unknown) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 
 const descriptionOf = (value: unknown) =>
   typeof value === 'object' && value !== null ? text((value as { description?: unknown }).description) : '';
-
-const shownDate = (value: unknown) => {
-  const day = validDay(value);
-  return day ? formatDate(day) : '';
-};
 
 // Ids come as numbers or as text.
 const sameId = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);

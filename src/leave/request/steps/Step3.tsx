@@ -27,6 +27,7 @@ import {
 import { useOneAtATime } from '../../../shell/common/useOneAtATime';
 import { invalidDateMessage } from './adminDates';
 import { usePartlyTypedDate } from './partialDate';
+import { useFieldMessage } from './FieldMessage';
 import { overlapCheckFailedMessage } from '../overlapCheckFailed';
 
 const touched = { shouldTouch: true } as const;
@@ -65,6 +66,9 @@ export function Step3({ control, setValue, user }: StepProps) {
   const hospital = !completing && group === 'MEH';
   const hasUnit = (form.unidadesOrganizativas?.length ?? 0) > 0;
   const startDay = asDay(fechaInicio);
+  const startCheck = useFieldMessage(
+    partial || (startDay !== null && !startDay.isValid()) ? invalidDateMessage : '',
+  );
 
   const openHospitalNotice = () => {
     setValue('fechaInicio', new Date().toISOString(), touched);
@@ -150,14 +154,22 @@ export function Step3({ control, setValue, user }: StepProps) {
                       value={startDay}
                       minDate={dayjs().startOf('day')}
                       onChange={(day) => setValue('fechaInicio', day, touched)}
-                      slotProps={{ textField: { error: false, fullWidth: true } }}
+                      slotProps={{
+                        textField: {
+                          error: false,
+                          fullWidth: true,
+                          required: true,
+                          slotProps: {
+                            input: {
+                              'aria-labelledby': 'absence-notice-dialog-label',
+                              ...startCheck.fieldProps,
+                            } as Record<string, unknown>,
+                          },
+                        },
+                      }}
                     />
                   </Box>
-                  {(partial || (startDay !== null && !startDay.isValid())) && (
-                    <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-                      {invalidDateMessage}
-                    </Typography>
-                  )}
+                  {startCheck.messageElement}
                   <Typography variant="body2" sx={{ mt: 2 }}>
                     {hospitalNoticeText}
                   </Typography>

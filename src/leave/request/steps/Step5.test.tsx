@@ -41,7 +41,7 @@ async function renderSummary(form: Partial<LicenseForm>, parameters: Partial<Lic
 }
 
 /** The whole text of the line that starts with this label, or null when there is none. */
-const line = (label: string) => screen.queryByText(label)?.closest('p, h3')?.textContent ?? null;
+const line = (label: string) => screen.queryByText(label)?.closest('p, h2')?.textContent ?? null;
 
 describe('Step5', () => {
   it('shows the leave, its dates and the contact data', async () => {

@@ -13,16 +13,9 @@ import {
   selectLicenseParameters,
 } from '../../../core/store/licencia';
 import type { FormDate } from '../../../core/types/licence';
-import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
 import { toDay } from './adminDates';
-import { declaration, Heading, Line } from './summaryParts';
-
-/** A date of the form as "DD/MM/YYYY" of its local day; nothing when the form holds none. */
-const shownDate = (value: unknown) => {
-  const day = toDay(value as FormDate | undefined);
-  return day ? formatDate(day) : '';
-};
+import { declaration, Heading, Line, shownDate } from './summaryParts';
 
 const descriptionOf = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

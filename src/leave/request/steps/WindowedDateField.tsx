@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useFieldMessage } from './FieldMessage';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import type { Dayjs } from 'dayjs';
 import type { FormDate } from '../../../core/types/licence';
@@ -55,7 +55,9 @@ export function WindowedDateField({
   const outside = refused && shown !== null && !isWithinWindow(shown, window);
   const { partial, fieldEvents } = usePartlyTypedDate();
   const invalid = partial || (ownValue && isInvalidDate(draft.shown));
-  const message = invalid ? invalidDateMessage : outside ? windowMessage(window) : '';
+  const message =
+    disabled === true ? '' : invalid ? invalidDateMessage : outside ? windowMessage(window) : '';
+  const { fieldProps, messageElement } = useFieldMessage(message);
 
   return (
     <Box {...fieldEvents}>
@@ -71,13 +73,16 @@ export function WindowedDateField({
           setDraft({ shown: picked, stored });
           onChange(stored);
         }}
-        slotProps={{ textField: { error: false, fullWidth: true, helperText } }}
+        slotProps={{
+          textField: {
+            error: false,
+            fullWidth: true,
+            helperText,
+            slotProps: { input: fieldProps as Record<string, unknown> },
+          },
+        }}
       />
-      {message !== '' && !disabled && (
-        <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-          {message}
-        </Typography>
-      )}
+      {messageElement}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
+import { useFieldMessage } from './FieldMessage';
 import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import { isDayjs, type Dayjs } from 'dayjs';
 import type { FormDate } from '../../../core/types/licence';
@@ -19,6 +19,7 @@ interface DescriptionFieldProps {
 export function DescriptionField({ label, placeholder, value, onChange }: DescriptionFieldProps) {
   const text = typeof value === 'string' ? value : '';
   const message = descriptionMessage(value);
+  const { fieldProps, messageElement } = useFieldMessage(message);
   return (
     <Box>
       <TextField
@@ -31,13 +32,10 @@ export function DescriptionField({ label, placeholder, value, onChange }: Descri
         onChange={(event) => {
           if (acceptsDescription(event.target.value)) onChange(event.target.value);
         }}
-        slotProps={{ inputLabel: { shrink: true } }}
+        required
+        slotProps={{ inputLabel: { shrink: true }, htmlInput: fieldProps }}
       />
-      {message !== '' && (
-        <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-          {message}
-        </Typography>
-      )}
+      {messageElement}
     </Box>
   );
 }

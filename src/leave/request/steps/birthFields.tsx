@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import Stack from '@mui/material/Stack';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
+import { useFieldMessage } from './FieldMessage';
 import Typography from '@mui/material/Typography';
 
 export interface YesNoSwitchProps {
@@ -16,7 +17,7 @@ export function YesNoSwitch({ question, checked, onChange }: YesNoSwitchProps) {
   const headingId = useId();
   return (
     <Stack spacing={0.5}>
-      <Typography variant="subtitle1" component="h3" id={headingId} sx={{ fontWeight: 600 }}>
+      <Typography variant="subtitle1" component="h2" id={headingId} sx={{ fontWeight: 600 }}>
         {question}
       </Typography>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
@@ -63,9 +64,10 @@ export function CheckedNumberField({
     typeof initial === 'string' || typeof initial === 'number' ? String(initial) : '',
   );
   const refused = allowed(typed) === null;
+  const check = useFieldMessage(refused ? message : '');
   return (
     <Stack spacing={0.5}>
-      <Typography variant="subtitle1" component="h3" id={headingId} sx={{ fontWeight: 600 }}>
+      <Typography variant="subtitle1" component="h2" id={headingId} sx={{ fontWeight: 600 }}>
         {heading}
       </Typography>
       <TextField
@@ -76,9 +78,10 @@ export function CheckedNumberField({
           onChange(event.target.value);
         }}
         error={refused}
-        helperText={refused ? message : undefined}
-        slotProps={{ htmlInput: { min, max, 'aria-labelledby': headingId } }}
+        required
+        slotProps={{ htmlInput: { min, max, 'aria-labelledby': headingId, ...check.fieldProps } }}
       />
+      {check.messageElement}
     </Stack>
   );
 }

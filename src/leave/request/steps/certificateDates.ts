@@ -31,8 +31,26 @@ export function validDay(value: unknown): Dayjs | null {
   return day.isValid() ? day : null;
 }
 
-/** What a date picker shows for a form date: its own value while partly typed. */
-export const pickerValue = (value: unknown): Dayjs | null => (isDayjs(value) ? value : validDay(value));
+/**
+ * A form date as the employee reads it: the wall time that its text, as sent, carries. The
+ * default instants are the present less three hours so that their UTC text reads as the
+ * employee's wall time; read in local time they would fall on yesterday between midnight and
+ * three. A picked day keeps its date either way.
+ */
+export function wallTime(value: unknown): Dayjs | null {
+  const day = validDay(value);
+  return day ? dayjs(day.toISOString().slice(0, 23)) : null;
+}
+
+/** The day a form date stands for, the one the save sends. */
+export const requestDay = (value: unknown): Dayjs | null => wallTime(value)?.startOf('day') ?? null;
+
+/** A picked date held as the default instants are: its wall time written in UTC form. */
+export const heldAsWallTime = (picked: Dayjs): Dayjs => dayjs(`${picked.format('YYYY-MM-DDTHH:mm:ss.SSS')}Z`);
+
+/** What a date picker shows for a form date: its own value while partly typed, else its wall time. */
+export const pickerValue = (value: unknown): Dayjs | null =>
+  isDayjs(value) && !value.isValid() ? value : wallTime(value);
 
 /** The days a date picker offers. */
 export interface CertificateWindow {

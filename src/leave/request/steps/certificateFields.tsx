@@ -12,7 +12,8 @@ import { selectLicenciaForm } from '../../../core/store/licencia';
 import type { StepProps } from '../stepProps';
 import { invalidDateMessage, isInvalidDate, isWithinWindow, windowMessage } from './adminDates';
 import { usePartlyTypedDate } from './partialDate';
-import { nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
+import { useFieldMessage } from './FieldMessage';
+import { heldAsWallTime, nowMinus3h, pickerValue, type CertificateWindow } from './certificateDates';
 
 export const touched = { shouldTouch: true } as const;
 
@@ -50,7 +51,7 @@ export function CertificateHeading({
 }) {
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-      <Typography id={id} variant="h6" component="h3">
+      <Typography id={id} variant="h6" component="h2">
         {children}
       </Typography>
       {hint !== undefined && (
@@ -94,7 +95,15 @@ export function CertificateDateField({
   const showsRefused = refused !== null && (value === null || value === undefined);
   const shown = showsRefused ? refused : pickerValue(value);
   const invalid = partial || isInvalidDate(value);
-  const message = invalid ? invalidDateMessage : showsRefused && window ? windowMessage(window) : '';
+  const message =
+    disabled === true
+      ? ''
+      : invalid
+        ? invalidDateMessage
+        : showsRefused && window
+          ? windowMessage(window)
+          : '';
+  const { fieldProps, messageElement } = useFieldMessage(message);
   return (
     <Box {...fieldEvents}>
       <DatePicker
@@ -106,29 +115,24 @@ export function CertificateDateField({
           const outside =
             window !== undefined && picked?.isValid() === true && !isWithinWindow(picked, window);
           setRefused(outside ? picked : null);
-          onChange?.(outside ? null : picked);
+          // Held like the default instants, so both dates of the step compare on one footing.
+          const held = outside ? null : picked?.isValid() === true ? heldAsWallTime(picked) : picked;
+          onChange?.(held);
         }}
         onSelectedSectionsChange={onSelectedSectionsChange}
         slotProps={{
           textField: {
             error: false,
             fullWidth: true,
-            slotProps: { input: { 'aria-labelledby': labelledBy } as Record<string, string> },
+            required: disabled !== true,
+            slotProps: {
+              input: { 'aria-labelledby': labelledBy, ...fieldProps } as Record<string, unknown>,
+            },
           },
         }}
       />
-      {!disabled && <FieldMessage>{message}</FieldMessage>}
+      {!disabled && messageElement}
     </Box>
-  );
-}
-
-/** A check's message, in red right under its field. */
-export function FieldMessage({ children }: { children: string }) {
-  if (children === '') return null;
-  return (
-    <Typography variant="body2" color="error" sx={{ mt: 0.5 }}>
-      {children}
-    </Typography>
   );
 }
 
@@ -146,6 +150,7 @@ export function CertificateDaysField({
   onChange: (typed: string) => void;
   message: string;
 }) {
+  const { fieldProps, messageElement } = useFieldMessage(message);
   return (
     <>
       <CertificateHeading id={id}>{heading}</CertificateHeading>
@@ -155,9 +160,10 @@ export function CertificateDaysField({
           value={value}
           onChange={(event) => onChange(event.target.value)}
           fullWidth
-          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': id } }}
+          required
+          slotProps={{ htmlInput: { min: 0, 'aria-labelledby': id, ...fieldProps } }}
         />
-        <FieldMessage>{message}</FieldMessage>
+        {messageElement}
       </div>
     </>
   );

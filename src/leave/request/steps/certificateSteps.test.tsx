@@ -340,3 +340,59 @@ describe('FechaCertificadoHosp', () => {
     expect(dayjs(form().fechaInicio).format('YYYY-MM-DD')).toBe('2025-03-05');
   });
 });
+
+describe('a refused value on the certificate steps', () => {
+  it.each([
+    {
+      name: 'FechaCertificado',
+      step: FechaCertificado,
+      field: 'Dias del certificado',
+      typed: '0',
+      message: zeroDaysMessage,
+    },
+    {
+      name: 'FechaCertificadoFamiliar',
+      step: FechaCertificadoFamiliar,
+      field: 'Dias del certificado',
+      typed: '400',
+      message: tooLongMessage,
+    },
+    {
+      name: 'FechaCertificadoFamiliar',
+      step: FechaCertificadoFamiliar,
+      field: 'Dias solicitados',
+      typed: '0',
+      message: requestedDaysMessage,
+    },
+  ])(
+    '$name: "$typed" in "$field" marks the field, describes it and is announced',
+    async ({ step, field, typed, message }) => {
+      const { user } = await renderMedicalStep(step);
+      const input = daysField(field);
+      expect(input).toBeRequired();
+      expect(input).toHaveAttribute('aria-invalid', 'false');
+      expect(input).not.toHaveAccessibleDescription();
+
+      await user.type(input, typed);
+      // The message stands in a live region that was there, empty, before it appeared.
+      expect(await screen.findByText(message)).toHaveAttribute('aria-live', 'assertive');
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveAccessibleDescription(message);
+
+      await user.clear(input);
+      await user.type(input, '1');
+      expect(input).toHaveAttribute('aria-invalid', 'false');
+      expect(input).not.toHaveAccessibleDescription();
+    },
+  );
+
+  it('a typed certificate day outside the window marks the date field and describes it', async () => {
+    const { user } = await renderMedicalStep(FechaCertificado);
+    await typeDate(user, 'Fecha de certificado', '01012025');
+    const group = dateField('Fecha de certificado');
+    const message = await screen.findByText(/^Elegí una fecha/);
+    expect(message).toHaveAttribute('aria-live', 'assertive');
+    expect(group).toHaveAttribute('aria-invalid', 'true');
+    expect(group).toHaveAccessibleDescription(message.textContent ?? '');
+  });
+});

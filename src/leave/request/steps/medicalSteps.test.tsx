@@ -20,6 +20,13 @@ async function choosePlace(user: UserEvent, place: string) {
 const laura = { matricula: 123456, name: 'Laura', lastName: 'Fernández', especialidad: 'Clínica médica' };
 
 describe('Diagnostico', () => {
+  it('is a required field described by its hint', async () => {
+    await renderMedicalStep(Diagnostico);
+    const field = screen.getByRole('combobox', { name: 'Diagnóstico' });
+    expect(field).toBeRequired();
+    expect(field).toHaveAccessibleDescription('Transcribilo como lo puso el/la médico/a en el Certificado.');
+  });
+
   it('searches from the third character and takes the chosen diagnosis', async () => {
     const { user, form } = await renderMedicalStep(Diagnostico);
     const field = screen.getByRole('combobox', { name: 'Diagnóstico' });
@@ -64,6 +71,15 @@ describe('Diagnostico', () => {
 });
 
 describe('InformacionMedica', () => {
+  it('marks the fields the step asks for as required', async () => {
+    await renderMedicalStep(InformacionMedica);
+    // The lists it asks for are in before the next test starts.
+    await waitFor(() => expect(requestsTo('GET', '/License/CentrosMedicos')).toHaveLength(1));
+    for (const name of ['Nombre', 'Apellido']) expect(screen.getByRole('textbox', { name })).toBeRequired();
+    expect(screen.getByRole('combobox', { name: 'Matrícula' })).toBeRequired();
+    expect(screen.getByRole('textbox', { name: 'Especialidad médica' })).not.toBeRequired();
+  });
+
   it('asks for both lists with empty text on the first entry only', async () => {
     await renderMedicalStep(InformacionMedica);
     await waitFor(() => expect(requestsTo('GET', '/License/CentrosMedicos')).toHaveLength(1));

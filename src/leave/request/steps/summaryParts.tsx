@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../core/store/store';
 import type { UserRecord } from '../../../core/types/user';
 import { formatDate } from '../../../core/util/formatDate';
 import type { StepProps } from '../stepProps';
-import { toDay } from './adminDates';
+import { requestDay } from './certificateDates';
 
 export const declaration =
   'Entiendo que esta solicitud tiene carácter de declaración jurada y confirmo que los datos ingresados son verdaderos.';
@@ -26,10 +26,10 @@ export const text = (value: unknown) =>
 export const descriptionOf = (value: unknown) =>
   typeof value === 'object' && value !== null ? text((value as { description?: unknown }).description) : '';
 
-/** A form date as "DD/MM/YYYY"; empty text for none or an invalid one. */
+/** A form date as "DD/MM/YYYY", the day that the save sends; empty text for none or an invalid one. */
 export const shownDate = (value: unknown) => {
-  const day = toDay(value as Parameters<typeof toDay>[0]);
-  return day ? formatDate(day.startOf('day')) : '';
+  const day = requestDay(value);
+  return day ? formatDate(day) : '';
 };
 
 export function Banner() {
@@ -49,7 +49,7 @@ export function Banner() {
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Stack spacing={0.5} component="section" aria-label={title}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
       <Divider sx={{ borderColor: '#000' }} />
@@ -145,7 +145,7 @@ export function Declaration({ control, setValue }: Pick<StepProps, 'control' | '
 
 export function Heading({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="h6" component="h3">
+    <Typography variant="h6" component="h2">
       {children}
     </Typography>
   );

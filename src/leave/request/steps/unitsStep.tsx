@@ -100,7 +100,7 @@ export function UnitBoxes({ allChosen = false, missingText, load }: UnitBoxesPro
 
   return (
     <>
-      <Typography variant="h6" component="h3">
+      <Typography variant="h6" component="h2">
         Unidad/es Organizativa/s
       </Typography>
       <FormGroup>
@@ -136,7 +136,7 @@ export function ObservacionesField({ control, setValue, helpText, overLimit }: O
   const observaciones = useWatch({ control, name: 'observaciones' });
   return (
     <>
-      <Typography variant="h6" component="h3">
+      <Typography variant="h6" component="h2">
         Observaciones
       </Typography>
       <Typography variant="body2">{helpText}</Typography>
