@@ -301,7 +301,7 @@ describe('the administrative filter bar', () => {
   it('paging sends the filters shown; a new size starts at page 0', async () => {
     const { user } = await renderWorklist();
     await user.type(field('Nombre'), 'a');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[1]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[1]);
     expect(badges()).toEqual(['2', '2']);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(lastList()).toEqual({
@@ -314,7 +314,7 @@ describe('the administrative filter bar', () => {
     expect(total).toBeGreaterThan(5);
     expect(lastList().query.pageNumber).toBe('0');
     await waitFor(() => expect(bodyRows().length).toBeGreaterThan(5));
-    for (const name of ['next page', 'last page'])
+    for (const name of ['Ir a la página siguiente', 'Ir a la última página'])
       screen.getAllByRole('button', { name }).forEach((b) => expect(b).toBeDisabled());
   });
 
@@ -337,7 +337,7 @@ describe('the export', () => {
   ])('the %s saves "LicenciasAutorizante.xlsx" of the page shown', async (who, filter) => {
     const { user } = await renderWorklist(who);
     await user.type(field('Apellido'), 'a');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await user.click(button('Exportar'));
     await waitFor(() => expect(saved.map((file) => file.name)).toEqual(['LicenciasAutorizante.xlsx']));
@@ -517,7 +517,7 @@ describe('bulk decisions', () => {
   it('leaves ticked on one page leave the selection when another page shows', async () => {
     const { user, store } = await renderWorklist();
     await tick(user, shownIds()[0]);
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(store.getState().admLicence.select).toEqual([]));
   });
 
@@ -549,7 +549,7 @@ describe('bulk decisions', () => {
 
   it('the superior decides only open rejections, through its own request and notice', async () => {
     const { user, store } = await renderWorklist('superior');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await waitFor(() => expect(shownIds()).toContain(7014));
     const rows = store.getState().admSupLicence.allLicences;

@@ -46,9 +46,12 @@ function Harness({ total, onRequest }: { total: number; onRequest: (page: number
 }
 
 const pageButtons = () =>
-  ['first page', 'previous page', 'next page', 'last page'].map((name) =>
-    screen.getAllByRole('button', { name }).every((b) => !b.hasAttribute('disabled')),
-  );
+  [
+    'Ir a la primera página',
+    'Ir a la página anterior',
+    'Ir a la página siguiente',
+    'Ir a la última página',
+  ].map((name) => screen.getAllByRole('button', { name }).every((b) => !b.hasAttribute('disabled')));
 
 async function chooseSize(user: ReturnType<typeof renderWithProviders>['user'], label: string) {
   await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
@@ -83,7 +86,7 @@ describe('PagedTable', () => {
     const onRequest = vi.fn();
     const { user } = renderWithProviders(<Harness total={12} onRequest={onRequest} />);
     await screen.findByRole('grid', { name: 'Prueba' });
-    await user.click(screen.getAllByRole('button', { name: 'last page' })[1]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la última página' })[1]);
     expect(onRequest).toHaveBeenLastCalledWith(2, 5);
     expect(screen.getAllByText('3')).not.toHaveLength(0);
     expect(screen.getAllByText('11–12 de 12')).toHaveLength(2);
