@@ -12,6 +12,8 @@ export interface SearchButtonsProps {
   sx?: SxProps<Theme>;
   /** Each button's own. */
   buttonSx?: SxProps<Theme>;
+  /** Enter in a field of the bar searches; off for a bar whose fields answer Enter themselves. */
+  searchOnEnter?: boolean;
 }
 
 /**
@@ -47,6 +49,7 @@ export function SearchButtons({
   clearDisabled,
   sx = { display: 'flex', gap: 2, justifyContent: 'center', my: 2 },
   buttonSx,
+  searchOnEnter = true,
 }: SearchButtonsProps) {
   const searchButton = useRef<HTMLButtonElement>(null);
   const clearing = useRef(false);
@@ -57,7 +60,7 @@ export function SearchButtons({
 
   useEffect(() => {
     const button = searchButton.current;
-    if (!button) return;
+    if (!button || !searchOnEnter) return;
     const doc = button.ownerDocument;
     // On the document, so that the fields' own handlers have had the key first.
     const onKey = (event: KeyboardEvent) => {
@@ -72,7 +75,7 @@ export function SearchButtons({
     };
     doc.addEventListener('keydown', onKey);
     return () => doc.removeEventListener('keydown', onKey);
-  }, []);
+  }, [searchOnEnter]);
 
   // The first drawing after a press of "Limpiar" shows whether it has disabled itself.
   useLayoutEffect(() => {
