@@ -5,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
+import { readerOnly } from './readerOnly';
 
 /**
  * The yes/no confirmation of the back-office actions. `onYes` sends the request and resolves
@@ -34,18 +35,6 @@ export interface YesNoDialogProps {
   width?: number;
 }
 
-/** Read by assistive technology, not drawn. */
-const hidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  m: -0.125,
-  p: 0,
-  border: 0,
-} as const;
 
 export function YesNoDialog({
   open,
@@ -100,7 +89,7 @@ export function YesNoDialog({
       slotProps={width ? { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } } : undefined}
     >
       <DialogContent>
-        <Box component="h2" id={titleId} sx={hidden}>
+        <Box component="h2" id={titleId} sx={readerOnly}>
           {label}
         </Box>
         <Typography id={messageId} component="div" sx={{ textAlign: 'center' }}>
