@@ -76,6 +76,7 @@ describe('the administrative worklists, opening', () => {
     // The leave-type catalogue and the units go out first.
     expect(requestsTo('GET', '/License/TiposLicencia/all')).toHaveLength(1);
     expect(sent('GET', '/License/AutorizadasPor')).toEqual([{ query: { id: '50102' }, body: null }]);
+    expect(screen.getByRole('heading', { level: 1, name: 'Licencias' })).toBeInTheDocument();
     expect(button('Pendientes')).toHaveAttribute('aria-pressed', String(tab === 0));
     expect(badges()).toEqual([String(page + 1), String(page + 1)]);
     // The toolbar and the checkboxes belong to "Pendientes"; "Estado" to the other tab.
@@ -418,6 +419,8 @@ describe('bulk decisions', () => {
     expect(store.getState().admLicence.select).toEqual([]);
     await waitFor(() => expect(shownIds()).not.toContain(a));
     expect(button('Autorizar')).toBeDisabled();
+    // "Autorizar" cannot take the focus back: the screen's heading does.
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Licencias' })).toHaveFocus());
   });
 
   it('a rejection sends its reason, cut at 1000; a reason typed earlier shows again', async () => {
@@ -460,6 +463,7 @@ describe('bulk decisions', () => {
       expect(store.getState().admLicence.select).toEqual([a]);
       expect(listRequests()).toHaveLength(1);
       expect(button('Autorizar')).toBeEnabled();
+      expect(button('Autorizar')).toHaveFocus();
     },
   );
 
@@ -570,6 +574,7 @@ describe('bulk decisions', () => {
       query: { id: '50103', pageNumber: '1', pageSize: '5' },
       filter: [supPerfil],
     });
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Revisor/a' })).toHaveFocus());
   });
 });
 
