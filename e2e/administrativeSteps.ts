@@ -34,11 +34,13 @@ export async function shownIds(page: Page, layout: Layout): Promise<number[]> {
   return texts.map((text) => Number(/ID # (\d+)/.exec(text)![1]));
 }
 
-/** Whether the element of `target` has the keyboard focus. */
+/** Whether the element of `target`, or one inside it, has the keyboard focus. */
 export const focused = (target: Locator) =>
-  target.evaluate((el) => el === document.activeElement).catch(() => false);
+  target
+    .evaluate((el) => el.contains(document.activeElement), undefined, { timeout: 1000 })
+    .catch(() => false);
 
-/** Presses Tab (Shift+Tab `back`) until `target` has the focus, as a keyboard user would. */
+/** Presses Tab (Shift+Tab `back`) until `target` (or one inside it) has the focus, as a keyboard user would. */
 export async function tabTo(page: Page, target: Locator, { back = false, max = 80 } = {}) {
   for (let i = 0; i < max; i++) {
     if (await focused(target)) return;

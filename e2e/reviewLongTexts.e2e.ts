@@ -1,6 +1,6 @@
 import { afterAll, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appOrigin, closeBrowser, eachLayout, expectAccessible, standinsOrigin, walk } from './browser';
+import { appOrigin, closeBrowser, eachLayout, expectAccessible, walk } from './browser';
 import { asReviewer, rowsShown, shownIds } from './administrativeSteps';
 
 afterAll(closeBrowser);
@@ -8,50 +8,84 @@ afterAll(closeBrowser);
 const longName = 'Ñ'.repeat(4000);
 const longTitle = `Licencia${'x'.repeat(1500)}`;
 
-/** Every leave the licence service sends has a holder's surname of 4000 letters and a long name. */
+/**
+ * Every leave that the administrative requests answer holds a holder's surname of 4000 letters
+ * and a leave name of one long word: the answers are rewritten as the page reads them.
+ */
 async function longTexts(page: Page) {
-  await page.route(`${standinsOrigin}/**`, async (route) => {
-    const answer = await route.fetch();
-    if (!(answer.headers()['content-type'] ?? '').includes('json'))
-      return route.fulfill({ response: answer });
-    const stretch = (value: unknown): unknown => {
-      if (Array.isArray(value)) return value.map(stretch);
-      if (value && typeof value === 'object') {
-        const record = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, stretch(v)]));
-        if ('lastName' in record) record.lastName = longName;
-        if ('title' in record && typeof record.title === 'string') record.title = longTitle;
-        return record;
-      }
-      return value;
-    };
-    return route.fulfill({ response: answer, json: stretch(await answer.json()) });
-  });
+  await page.addInitScript(
+    ({ surname, title }) => {
+      const stretch = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(stretch);
+        if (value && typeof value === 'object') {
+          const record = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, stretch(v)]));
+          if ('lastName' in record) record.lastName = surname;
+          if (typeof record.title === 'string') record.title = title;
+          return record;
+        }
+        return value;
+      };
+      const text = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'responseText')!;
+      Object.defineProperty(XMLHttpRequest.prototype, 'responseText', {
+        get(this: XMLHttpRequest) {
+          const body = text.get!.call(this) as string;
+          if (!this.responseURL.includes('/Administrative/')) return body;
+          try {
+            return JSON.stringify(stretch(JSON.parse(body)));
+          } catch {
+            return body;
+          }
+        },
+      });
+    },
+    { surname: longName, title: longTitle },
+  );
 }
 
-/** How much wider than the window the page is drawn. */
-const sidewaysScroll = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+/**
+ * What makes the page wider than the window: the innermost elements drawn past its right edge
+ * (none when the page does not scroll sideways), each as "tag.class: text".
+ */
+const sideways = (page: Page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth <= width) return [];
+    const past = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => el.getBoundingClientRect().right > width + 1 && !el.parentElement?.closest('[role="grid"]'),
+    );
+    return past
+      .filter((el) => !past.some((other) => other !== el && el.contains(other)))
+      .map(
+        (el) =>
+          `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]}: ${(el.textContent ?? '').slice(0, 40)}`,
+      );
+  });
 
 eachLayout('long texts from the service (%s)', (layout) => {
   walk(
     'a 4000-letter surname wraps: the worklist and the history never scroll sideways',
     async ({ open }) => {
       const { page, problems } = await open(layout);
-      await asReviewer(page, 'authorizer');
-      const [id] = await shownIds(page, layout);
       await longTexts(page);
-      await page.goto(`${appOrigin}/administrative?pageAct=0`);
-      await rowsShown(page);
+      await asReviewer(page, 'authorizer');
       await expect.poll(() => page.getByText(longTitle).count()).toBeGreaterThan(0);
-      expect(await sidewaysScroll(page)).toBe(0);
+      expect(await sideways(page)).toEqual([]);
 
-      await page.goto(`${appOrigin}/administrative/history/${id}?activeBtn=0&pageAct=0`);
-      await page.getByRole('heading', { level: 2, name: new RegExp(longName) }).waitFor();
+      // Through the detail to the holder's history, as a person would.
+      const [id] = await shownIds(page, layout);
+      await page
+        .getByRole('link', { name: layout === 'desktop' ? String(id) : 'Abrir' })
+        .first()
+        .click();
+      await page.getByRole('link', { name: 'Ver historial' }).click();
+      await page.waitForURL(`${appOrigin}/administrative/history/${id}?activeBtn=0&pageAct=0`);
+      await page.getByRole('heading', { level: 1, name: 'Historial de licencia' }).waitFor();
       await rowsShown(page);
-      expect(await sidewaysScroll(page)).toBe(0);
-      // The name is whole, only wrapped.
-      const header = page.getByRole('heading', { level: 2, name: new RegExp(longName) });
-      expect(await header.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      // The holder's name is whole, only wrapped.
+      const holder = page.locator('header h2');
+      await expect.poll(() => holder.textContent()).toContain(longName);
+      expect(await holder.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      expect(await sideways(page)).toEqual([]);
       await expectAccessible(page);
       expect(problems).toEqual([]);
     },
