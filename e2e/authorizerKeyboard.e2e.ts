@@ -29,16 +29,22 @@ async function pickByKeyboard(page: Page, layout: Layout, id: number) {
     return;
   }
   const box = grid(page).locator(`[role="row"][data-id="${id}"]`).getByRole('checkbox');
-  // The grid is one stop of the Tab order; the keys move within it: Ctrl+Home to the first row's
-  // first cell (its checkbox), then down to the leave's row.
+  // The grid is one stop of the Tab order; the keys move within it: from the header down to the
+  // rows, Ctrl+Home to the first row's first cell (its checkbox), then down to the leave's row.
   await tabTo(page, grid(page));
+  const where = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        row: el?.closest('[role="row"]')?.getAttribute('data-id') ?? null,
+        field: el?.closest('[data-field]')?.getAttribute('data-field') ?? null,
+      };
+    });
+  if ((await where()).row === null) await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Control+Home');
   const rows = (await shownIds(page, layout)).indexOf(id);
   for (let i = 0; i < rows; i++) await page.keyboard.press('ArrowDown');
-  // The keys focus the checkbox's cell, or the checkbox itself.
-  expect(
-    await box.evaluate((el) => el === document.activeElement || !!document.activeElement?.contains(el)),
-  ).toBe(true);
+  expect(await where()).toEqual({ row: String(id), field: '__check__' });
   await page.keyboard.press('Space');
   await expect.poll(() => box.isChecked()).toBe(true);
 }

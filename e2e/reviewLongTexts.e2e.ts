@@ -9,7 +9,7 @@ const longName = 'Ñ'.repeat(4000);
 const longTitle = `Licencia${'x'.repeat(1500)}`;
 
 /**
- * Every leave that the administrative requests answer holds a holder's surname of 4000 letters
+ * Every leave that the licence service answers holds a holder's surname of 4000 letters
  * and a leave name of one long word: the answers are rewritten as the page reads them.
  */
 async function longTexts(page: Page) {
@@ -29,7 +29,7 @@ async function longTexts(page: Page) {
       Object.defineProperty(XMLHttpRequest.prototype, 'responseText', {
         get(this: XMLHttpRequest) {
           const body = text.get!.call(this) as string;
-          if (!this.responseURL.includes('/Administrative/')) return body;
+          if (!this.responseURL.includes('/license/api/')) return body;
           try {
             return JSON.stringify(stretch(JSON.parse(body)));
           } catch {
