@@ -28,7 +28,7 @@ eachLayout('the authorizer’s worklist under pressure (%s)', (layout) => {
       await expect.poll(() => cards(page).first().innerText()).not.toContain('PENDIENTE');
       // The first page holds historical leaves only, which cannot be chosen.
       const first = await shownIds(page, layout);
-      await page.getByRole('button', { name: 'next page' }).first().click();
+      await page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click();
       await expect.poll(async () => (await shownIds(page, layout))[0]).not.toBe(first[0]);
       const choices = page.getByRole('button', { name: 'Seleccionar', disabled: false });
       await choices.nth(0).click();

@@ -108,7 +108,7 @@ eachLayout('the administrative review (%s)', (layout) => {
   walk('the authorizer rejects from the detail, follows the history and comes back', async ({ open }) => {
     const { page, problems } = await open(layout);
     await asReviewer(page, 'authorizer');
-    await page.getByRole('button', { name: 'next page' }).first().click();
+    await page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click();
     await expect.poll(() => page.getByText('Pagina:').first().locator('..').textContent()).toBe('Pagina:2');
     await rowsShown(page);
     const [id] = await shownIds(page, layout);
@@ -202,7 +202,7 @@ eachLayout('the administrative review (%s)', (layout) => {
     await expectAccessible(page);
 
     // The open rejections are on the second page.
-    await page.getByRole('button', { name: 'next page' }).first().click();
+    await page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click();
     await expect.poll(() => shownIds(page, layout)).toContain(7014);
     if (layout === 'desktop') {
       expect(await entryOf(page, layout, 7018).getByRole('checkbox').isDisabled()).toBe(true);

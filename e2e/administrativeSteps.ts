@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appOrigin, type Layout } from './browser';
 import { chooseProfile, signInAs } from './signin';
 
@@ -33,3 +33,26 @@ export async function shownIds(page: Page, layout: Layout): Promise<number[]> {
   const texts = await cards(page).allInnerTexts();
   return texts.map((text) => Number(/ID # (\d+)/.exec(text)![1]));
 }
+
+/** Whether the element of `target`, or one inside it, has the keyboard focus. */
+export const focused = (target: Locator) =>
+  target
+    .evaluate((el) => el.contains(document.activeElement), undefined, { timeout: 1000 })
+    .catch(() => false);
+
+/** Presses Tab (Shift+Tab `back`) until `target` (or one inside it) has the focus, as a keyboard user would. */
+export async function tabTo(page: Page, target: Locator, { back = false, max = 80 } = {}) {
+  for (let i = 0; i < max; i++) {
+    if (await focused(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+/** The role and name of what has the focus, as assistive technology would tell it. */
+export const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'body';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}`;
+  });

@@ -64,7 +64,7 @@ eachLayout('the work-accident detail (%s)', (layout) => {
       const { page, problems } = await open(layout);
       await asAuditor(page);
       const first = await worklistRows(page).first().getByRole('link').textContent();
-      await page.getByRole('button', { name: 'next page' }).first().click();
+      await page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click();
       await expect.poll(() => badge(page).textContent()).toBe('Pagina:2');
       // The page shows at once, its rows when they arrive.
       await expect.poll(() => worklistRows(page).first().getByRole('link').textContent()).not.toBe(first);

@@ -88,7 +88,7 @@ eachLayout('the work-accident worklist (%s)', (layout) => {
     const { page, problems } = await open(layout);
     await asAuditor(page);
 
-    await page.getByRole('button', { name: 'next page' }).first().click();
+    await page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click();
     await expect.poll(() => page.getByText('Pagina:').first().locator('..').textContent()).toBe('Pagina:2');
     await expect
       .poll(async () => (await recorded(page, 'POST', '/Auditor/licences')).at(-1)!.query)
@@ -108,7 +108,7 @@ eachLayout('the work-accident worklist (%s)', (layout) => {
       ['pageNumber', '0'],
       ['pageSize', String(all.length)],
     ]);
-    for (const name of ['next page', 'last page'])
+    for (const name of ['Ir a la página siguiente', 'Ir a la última página'])
       expect(await page.getByRole('button', { name }).first().isDisabled()).toBe(true);
     await expectAccessible(page);
 

@@ -65,7 +65,12 @@ eachLayout('the occupational-medicine employee history and other leaves (%s)', (
     await expectIdLinks(page, keys);
 
     // Another page of the history: the links still carry the worklist's page and tab.
-    await listed(page, historyPath, () => page.getByRole('button', { name: 'next page' }).first().click(), 2);
+    await listed(
+      page,
+      historyPath,
+      () => page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click(),
+      2,
+    );
     expect((await lastList(page, historyPath)).query.pageNumber).toBe('1');
     await expectIdLinks(page, keys);
     expect(await href(page, 'Volver')).toBe(`/occupational-medicine/${leaveId}${keys}`);
@@ -77,7 +82,7 @@ eachLayout('the occupational-medicine employee history and other leaves (%s)', (
     const total = Number((await lastList(page, historyPath)).query.pageSize);
     expect(total).toBeGreaterThan(5);
     await expect.poll(() => bodyRows(page, 'Historial de licencia').count()).toBe(total);
-    for (const name of ['next page', 'last page'])
+    for (const name of ['Ir a la página siguiente', 'Ir a la última página'])
       expect(await page.getByRole('button', { name }).first().isDisabled()).toBe(true);
     await expectAccessible(page);
 
@@ -105,7 +110,9 @@ eachLayout('the occupational-medicine employee history and other leaves (%s)', (
       filter: [],
     });
     await expectAccessible(page);
-    await listed(page, othersPath, () => page.getByRole('button', { name: 'last page' }).last().click());
+    await listed(page, othersPath, () =>
+      page.getByRole('button', { name: 'Ir a la última página' }).last().click(),
+    );
     const lastPage = Number((await lastList(page, othersPath)).query.pageNumber);
     expect(lastPage).toBeGreaterThan(1);
     await expect.poll(() => badge(page).textContent()).toBe(`Pagina:${lastPage + 1}`);
@@ -151,7 +158,12 @@ eachLayout('the occupational-medicine employee history and other leaves (%s)', (
     await grid(page, 'Otras licencias').waitFor();
     expect(await href(page, 'Volver')).toBe(`/occupational-medicine/history/${leaveId}`);
 
-    await listed(page, othersPath, () => page.getByRole('button', { name: 'next page' }).first().click(), 2);
+    await listed(
+      page,
+      othersPath,
+      () => page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click(),
+      2,
+    );
     await typeInto(page, 'Fecha Fin', '31122099');
     await expectAccessible(page);
     await listed(page, othersPath, () => page.getByRole('button', { name: 'Buscar' }).click(), 1);

@@ -77,7 +77,7 @@ eachLayout('the occupational-medicine worklist (%s)', (layout) => {
     expect(await shownPage(page)).toBe('1');
 
     // Paging keeps the filters; "All" shows every match on one page.
-    await listed(page, () => page.getByRole('button', { name: 'next page' }).first().click());
+    await listed(page, () => page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click());
     expect(await shownPage(page)).toBe('2');
     expect((await lastWorklistBody(page)).filter).toEqual([
       perfil,
@@ -132,7 +132,7 @@ eachLayout('the occupational-medicine worklist (%s)', (layout) => {
     const { page, problems } = await open(layout);
     await asOccMedAuditor(page);
     await listed(page, () => page.getByRole('button', { name: 'Hospitalización' }).click());
-    await listed(page, () => page.getByRole('button', { name: 'next page' }).first().click());
+    await listed(page, () => page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click());
     const [id] = await shownIds(page);
     await page.getByRole('link', { name: String(id) }).click();
     await page.waitForURL(`${appOrigin}/occupational-medicine/${id}?pageAct=1&activeBtn=2`);

@@ -247,7 +247,7 @@ eachLayout('occupational-medicine authorisations and tracks (%s)', (layout) => {
     const { page, problems } = await open(layout);
     await asOccMedAuditor(page);
     await listed(page, () => page.getByRole('button', { name: 'Embarazo y Alumbramiento' }).click());
-    await listed(page, () => page.getByRole('button', { name: 'next page' }).first().click());
+    await listed(page, () => page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click());
     const keys = '?pageAct=1&activeBtn=1';
     const [id] = await shownIds(page);
     await page.getByRole('link', { name: String(id), exact: true }).click();
@@ -260,7 +260,7 @@ eachLayout('occupational-medicine authorisations and tracks (%s)', (layout) => {
     await expectAccessible(page);
     const historyList = () => recorded(page, 'POST', '/AuditorProfesional/licencesHistory');
     const before = (await historyList()).length;
-    await page.getByRole('button', { name: 'next page' }).first().click();
+    await page.getByRole('button', { name: 'Ir a la página siguiente' }).first().click();
     await expect.poll(async () => (await historyList()).length).toBe(before + 1);
     expect(Object.fromEntries((await historyList()).at(-1)!.query).pageNumber).toBe('1');
     for (const link of await history.locator('[role="row"][data-id]').getByRole('link').all())

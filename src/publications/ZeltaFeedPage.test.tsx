@@ -105,7 +105,7 @@ describe('publication feed', () => {
     const { user, store } = await renderFeed();
     const before = cards();
     refuse('POST', '/Zelta/Publicaciones/all');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(store.getState().loading).toBe(false));
     expect(cards()).toEqual(before);
     expect(store.getState().zelta.totalCount).toBeGreaterThan(4);
@@ -158,7 +158,7 @@ describe('publication feed', () => {
     // Edited after the search and never searched: paging still sends it.
     await user.type(screen.getByRole('textbox', { name: 'Título' }), 'e ');
 
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2]).toEqual({
       query: { pageNumber: '1', pageSize: '4' },
@@ -247,7 +247,7 @@ describe('publication feed', () => {
     ['none', /Nuevo horario/, 'text', 'No hay archivos adjuntos para descargar'],
   ])('offers the download line for %s', async (_case, card, kind, text) => {
     const { user } = await renderFeed();
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await user.click(await screen.findByRole('button', { name: card }));
     const viewer = await screen.findByRole('dialog');
     if (kind === 'button')

@@ -141,7 +141,7 @@ describe('HR back-office list', () => {
   it('pages with the bar as it stands and goes back to page 0 on a new page size', async () => {
     const { user } = await renderList();
     await choose(user, 'Estado', 'Publicada');
-    await user.click(screen.getByRole('button', { name: 'next page' }));
+    await user.click(screen.getByRole('button', { name: 'Ir a la página siguiente' }));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toEqual({
       query: { pageNumber: '1', pageSize: '5' },
@@ -198,7 +198,7 @@ describe('HR back-office list', () => {
   it('keeps the rows it has when a page cannot be fetched, and says when nothing matches', async () => {
     const { user } = await renderList();
     injectFault('POST', '/Zelta/Publicaciones/rrhh', { kind: 'status', status: 500 });
-    await user.click(screen.getByRole('button', { name: 'next page' }));
+    await user.click(screen.getByRole('button', { name: 'Ir a la página siguiente' }));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(rows()).toHaveLength(5);
 

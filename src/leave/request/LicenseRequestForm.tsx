@@ -10,7 +10,7 @@ import Step from '@mui/material/Step';
 import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import Typography from '@mui/material/Typography';
-import { visuallyHidden } from '@mui/utils';
+import { visuallyHidden } from '../../shell/common/visuallyHidden';
 import { leaveIdOf, messageOf } from '../../core/api/answers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/store';
 import {

@@ -42,7 +42,12 @@ export function AdministrativeLeaveCard({
   return (
     <Card
       variant="outlined"
-      sx={{ borderWidth: chosen ? 2 : 1, borderColor: chosen ? 'secondary.main' : 'divider' }}
+      sx={{
+        borderWidth: chosen ? 2 : 1,
+        borderColor: chosen ? 'secondary.main' : 'divider',
+        // The service's texts wrap inside the card, however long a word.
+        overflowWrap: 'anywhere',
+      }}
     >
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography sx={label}>ID # {id}</Typography>

@@ -87,7 +87,7 @@ describe('the administrative employee history', () => {
   it('"Volver" keeps the keys received after paging and searching; rows open with the table page', async () => {
     const { user } = await renderHistory('authorizer', `/administrative/history/${id}?activeBtn=1&pageAct=2`);
     await waitFor(() => expect(bodyRows()).toHaveLength(5));
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(historyRequests()).toHaveLength(2));
     expect(historyRequests()[1].query).toMatchObject({ pageNumber: '1', pageSize: '5' });
     const link = within(bodyRows()[0]).getByRole('link');
@@ -184,8 +184,8 @@ describe('the administrative employee history', () => {
     const { user } = await renderHistory('authorizer', `/administrative/history/${id}`);
     await waitFor(() => expect(historyRequests()).toHaveLength(1));
     await typeDate(user, 'Fecha Fin', '01012030');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(badges()).toEqual(['3', '3']));
     await user.click(button('Limpiar'));
     await waitFor(() => expect(badges()).toEqual(['1', '1']));

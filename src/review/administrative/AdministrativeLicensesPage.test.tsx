@@ -76,6 +76,7 @@ describe('the administrative worklists, opening', () => {
     // The leave-type catalogue and the units go out first.
     expect(requestsTo('GET', '/License/TiposLicencia/all')).toHaveLength(1);
     expect(sent('GET', '/License/AutorizadasPor')).toEqual([{ query: { id: '50102' }, body: null }]);
+    expect(screen.getByRole('heading', { level: 1, name: 'Licencias' })).toBeInTheDocument();
     expect(button('Pendientes')).toHaveAttribute('aria-pressed', String(tab === 0));
     expect(badges()).toEqual([String(page + 1), String(page + 1)]);
     // The toolbar and the checkboxes belong to "Pendientes"; "Estado" to the other tab.
@@ -301,7 +302,7 @@ describe('the administrative filter bar', () => {
   it('paging sends the filters shown; a new size starts at page 0', async () => {
     const { user } = await renderWorklist();
     await user.type(field('Nombre'), 'a');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[1]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[1]);
     expect(badges()).toEqual(['2', '2']);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(lastList()).toEqual({
@@ -314,7 +315,7 @@ describe('the administrative filter bar', () => {
     expect(total).toBeGreaterThan(5);
     expect(lastList().query.pageNumber).toBe('0');
     await waitFor(() => expect(bodyRows().length).toBeGreaterThan(5));
-    for (const name of ['next page', 'last page'])
+    for (const name of ['Ir a la página siguiente', 'Ir a la última página'])
       screen.getAllByRole('button', { name }).forEach((b) => expect(b).toBeDisabled());
   });
 
@@ -337,7 +338,7 @@ describe('the export', () => {
   ])('the %s saves "LicenciasAutorizante.xlsx" of the page shown', async (who, filter) => {
     const { user } = await renderWorklist(who);
     await user.type(field('Apellido'), 'a');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await user.click(button('Exportar'));
     await waitFor(() => expect(saved.map((file) => file.name)).toEqual(['LicenciasAutorizante.xlsx']));
@@ -418,6 +419,8 @@ describe('bulk decisions', () => {
     expect(store.getState().admLicence.select).toEqual([]);
     await waitFor(() => expect(shownIds()).not.toContain(a));
     expect(button('Autorizar')).toBeDisabled();
+    // "Autorizar" cannot take the focus back: the screen's heading does.
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Licencias' })).toHaveFocus());
   });
 
   it('a rejection sends its reason, cut at 1000; a reason typed earlier shows again', async () => {
@@ -460,6 +463,7 @@ describe('bulk decisions', () => {
       expect(store.getState().admLicence.select).toEqual([a]);
       expect(listRequests()).toHaveLength(1);
       expect(button('Autorizar')).toBeEnabled();
+      expect(button('Autorizar')).toHaveFocus();
     },
   );
 
@@ -517,7 +521,7 @@ describe('bulk decisions', () => {
   it('leaves ticked on one page leave the selection when another page shows', async () => {
     const { user, store } = await renderWorklist();
     await tick(user, shownIds()[0]);
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(store.getState().admLicence.select).toEqual([]));
   });
 
@@ -549,7 +553,7 @@ describe('bulk decisions', () => {
 
   it('the superior decides only open rejections, through its own request and notice', async () => {
     const { user, store } = await renderWorklist('superior');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await waitFor(() => expect(shownIds()).toContain(7014));
     const rows = store.getState().admSupLicence.allLicences;
@@ -570,6 +574,7 @@ describe('bulk decisions', () => {
       query: { id: '50103', pageNumber: '1', pageSize: '5' },
       filter: [supPerfil],
     });
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1, name: 'Revisor/a' })).toHaveFocus());
   });
 });
 

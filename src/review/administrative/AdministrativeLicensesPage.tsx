@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { APIs } from '../../core/api/apis';
@@ -48,6 +48,8 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
   const [barKey, setBarKey] = useState(0);
   // Whether the list request sent last failed (an error, or an answer that is not a page).
   const list = useListLoad();
+  // Where the focus goes when what had it is gone (a decision has emptied the selection).
+  const heading = useRef<HTMLHeadingElement>(null);
   const exporting = useOneAtATime();
 
   const itemsOf = (record: AdmFilters, shownTab = tab) =>
@@ -114,10 +116,27 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
   return (
     <Box component="section" aria-label="Licencias" sx={{ p: { xs: 2, md: 3 } }}>
       {role.tabs ? (
-        <AdministrativeLicensesTabs tab={tab} onChoose={chooseTab} />
+        <>
+          <Typography
+            ref={heading}
+            tabIndex={-1}
+            component="h1"
+            variant="h4"
+            sx={{ fontWeight: 600, color: 'primary.main', mb: 1.5 }}
+          >
+            Licencias
+          </Typography>
+          <AdministrativeLicensesTabs tab={tab} onChoose={chooseTab} />
+        </>
       ) : (
         <Box sx={{ p: 1.5, bgcolor: 'grey.100', borderRadius: 1 }}>
-          <Typography component="h1" variant="h5" sx={{ fontWeight: 700, color: 'primary.main' }}>
+          <Typography
+            ref={heading}
+            tabIndex={-1}
+            component="h1"
+            variant="h5"
+            sx={{ fontWeight: 700, color: 'primary.main' }}
+          >
             Revisor/a
           </Typography>
         </Box>
@@ -141,6 +160,7 @@ function AdministrativeWorklist({ role }: { role: AdministrativeRole }) {
         onReload={() => void requestPage(itemsOf(filters), paging.page, paging.rowsPerPage)}
         loadFailed={list.failed}
         onRetry={() => void requestPage(itemsOf(filters), paging.page, paging.rowsPerPage)}
+        headingRef={heading}
         {...paging.bar}
       />
     </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Button from '@mui/material/Button';
 import type { GridRowSelectionModel } from '@mui/x-data-grid';
 import { segment } from '../../core/api/query';
@@ -77,6 +77,8 @@ export interface AdministrativeLicensesTableProps extends PagingState {
   /** The last list request failed: said above the rows, or instead of them when there are none. */
   loadFailed: boolean;
   onRetry: () => void;
+  /** The screen's heading: the focus goes there after a decision has emptied the selection. */
+  headingRef?: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -95,6 +97,7 @@ function WorklistTable({
   onReload,
   loadFailed,
   onRetry,
+  headingRef,
   ...paging
 }: AdministrativeLicensesTableProps & { role: AdministrativeRole }) {
   const dispatch = useAppDispatch();
@@ -109,6 +112,13 @@ function WorklistTable({
   const [reason, setReason] = useState('');
   const notice = useDecisionNotice();
   const deciding = useOneAtATime();
+  // A decision done disables "Autorizar" and "Rechazar": the dialog cannot give the focus back.
+  const decided = useRef(false);
+  const afterClose = () => {
+    if (!decided.current) return;
+    decided.current = false;
+    headingRef?.current?.focus();
+  };
 
   // The bulk decisions are offered on the authorizer's pending tab and on the superior's list.
   const decides = !role.tabs || tab === 0;
@@ -142,6 +152,7 @@ function WorklistTable({
       }
       // The title keeps its count while the dialog closes over the emptied selection.
       setDialog((current) => ({ ...current, count: chosen.length }));
+      decided.current = true;
       dispatch(role.setSelect([]));
       notice.show('success', kind === 'authorise' ? 'Licencia autorizada éxito' : role.rejectedNotice);
       onReload();
@@ -234,6 +245,7 @@ function WorklistTable({
         reason={reason}
         onReason={setReason}
         onClose={close}
+        onClosed={afterClose}
         onYes={submit}
         yesDisabled={deciding.busy}
       />

@@ -19,6 +19,8 @@ export interface BulkDecisionDialogProps {
   onClose: () => void;
   onYes: () => Promise<boolean | void>;
   yesDisabled?: boolean;
+  /** Once it has gone from the screen. */
+  onClosed?: () => void;
 }
 
 export function BulkDecisionDialog({ kind, count, ...dialog }: BulkDecisionDialogProps) {

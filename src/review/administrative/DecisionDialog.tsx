@@ -24,6 +24,7 @@ export interface DecisionDialogProps {
   yesText?: string;
   /** "Si" stays disabled while the decision's request runs. */
   yesDisabled?: boolean;
+  onClosed?: () => void;
 }
 
 export const serviceReason = 'Razones de servicio';
@@ -40,6 +41,7 @@ export function DecisionDialog({
   noText,
   yesText,
   yesDisabled,
+  onClosed,
 }: DecisionDialogProps) {
   const reject = kind === 'reject';
   return (
@@ -52,6 +54,7 @@ export function DecisionDialog({
       yesText={yesText}
       yesDisabled={yesDisabled}
       onClose={onClose}
+      onClosed={onClosed}
       onYes={onYes}
       message={
         <Typography component="span" sx={{ display: 'block', fontWeight: 700 }}>

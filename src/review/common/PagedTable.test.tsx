@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { renderWithProviders } from '../../test/render';
 import { PagedTable } from './PagedTable';
 import { sizeOptions } from '../../shell/common/PagingBar';
@@ -46,9 +46,12 @@ function Harness({ total, onRequest }: { total: number; onRequest: (page: number
 }
 
 const pageButtons = () =>
-  ['first page', 'previous page', 'next page', 'last page'].map((name) =>
-    screen.getAllByRole('button', { name }).every((b) => !b.hasAttribute('disabled')),
-  );
+  [
+    'Ir a la primera página',
+    'Ir a la página anterior',
+    'Ir a la página siguiente',
+    'Ir a la última página',
+  ].map((name) => screen.getAllByRole('button', { name }).every((b) => !b.hasAttribute('disabled')));
 
 async function chooseSize(user: ReturnType<typeof renderWithProviders>['user'], label: string) {
   await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
@@ -83,7 +86,7 @@ describe('PagedTable', () => {
     const onRequest = vi.fn();
     const { user } = renderWithProviders(<Harness total={12} onRequest={onRequest} />);
     await screen.findByRole('grid', { name: 'Prueba' });
-    await user.click(screen.getAllByRole('button', { name: 'last page' })[1]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la última página' })[1]);
     expect(onRequest).toHaveBeenLastCalledWith(2, 5);
     expect(screen.getAllByText('3')).not.toHaveLength(0);
     expect(screen.getAllByText('11–12 de 12')).toHaveLength(2);
@@ -177,5 +180,87 @@ describe('PagedTable', () => {
     await user.click(screen.getAllByRole('combobox', { name: 'Licencias por pagina' })[0]);
     const chosen = screen.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true');
     expect(chosen.map((o) => o.textContent)).toEqual(['10']);
+  });
+});
+
+describe('PagedTable status region', () => {
+  interface Shown {
+    rows: Row[];
+    count: number;
+    page: number;
+    loadFailed?: boolean;
+  }
+  /** A table whose answers the test hands in one step at a time, as a screen's store would. */
+  type Control = (change: Partial<Shown>) => void;
+  function Driven({ control }: { control: Ref<Control> }) {
+    const [shown, setShown] = useState<Shown>({ rows: rowsOf(5), count: 14, page: 0 });
+    useImperativeHandle(control, () => (change) => setShown((current) => ({ ...current, ...change })));
+    return (
+      <PagedTable<Row>
+        rows={shown.rows}
+        columns={columns}
+        label="Licencias"
+        count={shown.count}
+        emptyText="No se encuentran licencias pendientes de autorización."
+        loadFailed={shown.loadFailed}
+        page={shown.page}
+        rowsPerPage={5}
+        onPageChange={() => undefined}
+        onRowsPerPageChange={() => undefined}
+      />
+    );
+  }
+
+  async function drive() {
+    const control = createRef<Control>();
+    renderWithProviders(<Driven control={control} />);
+    await screen.findByRole('grid');
+    const region = screen.getByRole('status', { name: 'Licencias' });
+    const step = (change: Partial<Shown>) => act(() => control.current!(change));
+    return { region, step };
+  }
+
+  it('stays quiet on entering and says the range of each list that loads after it', async () => {
+    const { region, step } = await drive();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(region).toHaveTextContent(/^$/);
+    // A page button: the page shows at once, its rows come later.
+    step({ page: 1 });
+    step({ rows: rowsOf(10).slice(5) });
+    await vi.waitFor(() => expect(region).toHaveTextContent('6–10 de 14'));
+    // A search from page 2: its one row comes before the page goes back to 0; only the settled
+    // range is said, never "6–1 de 1".
+    const said: string[] = [];
+    const watch = new MutationObserver(() => said.push(region.textContent ?? ''));
+    watch.observe(region, { childList: true, characterData: true, subtree: true });
+    step({ rows: [{ id: 9, name: 'Fila 9' }], count: 1 });
+    step({ page: 0 });
+    await vi.waitFor(() => expect(region).toHaveTextContent('1–1 de 1'));
+    watch.disconnect();
+    expect(said.map((text) => text.trim())).toEqual(['1–1 de 1']);
+  });
+
+  it('says the empty text of a search that finds nothing, and nothing for a failed one', async () => {
+    const { region, step } = await drive();
+    step({ rows: [], count: 0 });
+    await vi.waitFor(() =>
+      expect(region).toHaveTextContent('No se encuentran licencias pendientes de autorización.'),
+    );
+    // The same region stays, whatever the table shows: a later load is read too.
+    expect(screen.getByRole('status', { name: 'Licencias' })).toBe(region);
+    step({ rows: rowsOf(5), count: 14 });
+    await vi.waitFor(() => expect(region).toHaveTextContent('1–5 de 14'));
+    step({ loadFailed: true });
+    await vi.waitFor(() => expect(region).toHaveTextContent(/^$/));
+  });
+
+  it('a second load of the same range is told apart, so that it is read again', async () => {
+    const { region, step } = await drive();
+    step({ rows: rowsOf(6).slice(1) });
+    await vi.waitFor(() => expect(region).toHaveTextContent('1–5 de 14'));
+    const first = region.textContent;
+    step({ rows: rowsOf(7).slice(2) });
+    await vi.waitFor(() => expect(region.textContent).not.toBe(first));
+    expect(region).toHaveTextContent('1–5 de 14');
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
@@ -7,8 +7,9 @@ import type { GridValidRowModel } from '@mui/x-data-grid';
 import { useIsSmallScreen } from '../../shell/useIsSmallScreen';
 import { wideScreenQuery } from '../../shell/screenWidths';
 import { LoadFailedAlert, leavesFailedText } from '../../shell/common/LoadFailedAlert';
-import { PagingBar } from '../../shell/common/PagingBar';
+import { PagingBar, pageRangeText } from '../../shell/common/PagingBar';
 import { lazyNamed } from '../../shell/common/lazyNamed';
+import { visuallyHidden } from '../../shell/common/visuallyHidden';
 import type { ReviewGridProps } from './ReviewGrid';
 import type { PagingState } from './usePaging';
 
@@ -55,6 +56,39 @@ export const listFailedText = leavesFailedText;
 /** What a review list shows when its answer holds no leave for the filters. */
 export const noLeavesText = 'No existen licencias para los filtros seleccionados';
 
+/** How long the page may still change after its rows have come (a search shows page 0 then). */
+export const announceAfterMs = 250;
+
+/**
+ * What the table's status region says once a list has loaded after a search or a page change:
+ * `text` as it stands when the page has settled. `loaded` tells one answer from another; the
+ * first one, on entering, is not announced. The same text said twice in a row differs by a
+ * trailing blank, so that it is read again.
+ */
+function useLoadAnnouncement(loaded: string, text: string): string {
+  const seen = useRef(loaded);
+  const said = useRef(0);
+  const [loads, setLoads] = useState(0);
+  const [message, setMessage] = useState('');
+  useEffect(() => {
+    if (loaded === seen.current) return;
+    seen.current = loaded;
+    setLoads((n) => n + 1);
+  }, [loaded]);
+  useEffect(() => {
+    if (loads === said.current) return;
+    const timer = setTimeout(() => {
+      said.current = loads;
+      setMessage(loads % 2 === 0 ? `${text}\u00a0` : text);
+    }, announceAfterMs);
+    return () => clearTimeout(timer);
+  }, [loads, text]);
+  return message;
+}
+
+const rowKey = <R extends GridValidRowModel>(row: R, i: number, getRowId?: (row: R) => string | number) =>
+  getRowId ? getRowId(row) : ((row as { id?: string | number }).id ?? i);
+
 export function PagedTable<R extends GridValidRowModel>({
   count,
   emptyText,
@@ -73,9 +107,33 @@ export function PagedTable<R extends GridValidRowModel>({
 }: PagedTableProps<R>) {
   const phone = useIsSmallScreen();
   const empty = grid.rows.length === 0;
+  const loaded = `${count}|${loadFailed}|${grid.rows.map((row, i) => rowKey(row, i, grid.getRowId)).join(',')}`;
+  // A failed load says so in its own alert.
+  const message = useLoadAnnouncement(
+    loaded,
+    loadFailed ? '' : empty ? emptyText : pageRangeText(count, page, rowsPerPage),
+  );
+  // One region, kept in place whatever the table shows, so that a change of its text is read.
+  const status = (
+    <Box role="status" aria-label={grid.label} sx={visuallyHidden}>
+      {message}
+    </Box>
+  );
   const failure = loadFailed && <LoadFailedAlert text={listFailedText} onRetry={onRetry} />;
-  if (empty && loadFailed) return failure;
-  if (empty && !barsWhenEmpty) return <Typography sx={{ my: 3 }}>{emptyText}</Typography>;
+  if (empty && loadFailed)
+    return (
+      <>
+        {status}
+        {failure}
+      </>
+    );
+  if (empty && !barsWhenEmpty)
+    return (
+      <>
+        {status}
+        <Typography sx={{ my: 3 }}>{emptyText}</Typography>
+      </>
+    );
 
   const bar = (badge: boolean) => (
     <PagingBar
@@ -91,36 +149,37 @@ export function PagedTable<R extends GridValidRowModel>({
 
   // The bars, the toolbar and the grid show together, once the grid's code is here.
   return (
-    <Suspense fallback={gridLoading}>
-      <Stack spacing={1} sx={{ my: 2 }}>
-        {failure}
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: 1,
-          }}
-        >
-          <Box sx={{ display: 'flex', gap: 1 }}>{!empty && toolbar}</Box>
-          {bar(true)}
-        </Box>
-        {empty ? (
-          <Typography sx={{ my: 2 }}>{emptyText}</Typography>
-        ) : phone && renderCard ? (
-          <Stack spacing={1.5}>
-            {grid.rows.map((row, i) => (
-              <Box key={grid.getRowId ? grid.getRowId(row) : ((row as { id?: string | number }).id ?? i)}>
-                {renderCard(row)}
-              </Box>
-            ))}
-          </Stack>
-        ) : (
-          <ReviewGrid<R> {...grid} />
-        )}
-        {bar(badges === 'both')}
-      </Stack>
-    </Suspense>
+    <>
+      {status}
+      <Suspense fallback={gridLoading}>
+        <Stack spacing={1} sx={{ my: 2 }}>
+          {failure}
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 1,
+            }}
+          >
+            <Box sx={{ display: 'flex', gap: 1 }}>{!empty && toolbar}</Box>
+            {bar(true)}
+          </Box>
+          {empty ? (
+            <Typography sx={{ my: 2 }}>{emptyText}</Typography>
+          ) : phone && renderCard ? (
+            <Stack spacing={1.5}>
+              {grid.rows.map((row, i) => (
+                <Box key={rowKey(row, i, grid.getRowId)}>{renderCard(row)}</Box>
+              ))}
+            </Stack>
+          ) : (
+            <ReviewGrid<R> {...grid} />
+          )}
+          {bar(badges === 'both')}
+        </Stack>
+      </Suspense>
+    </>
   );
 }

@@ -19,13 +19,14 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, subtitle, idHr, cuil }: SectionHeaderProps) {
   const identified = idHr !== undefined && idHr !== null && idHr !== '' && idHr !== 0;
   return (
-    <Box component="header" sx={{ mb: 2 }}>
+    // A name of any length wraps inside the band, never widening the page.
+    <Box component="header" sx={{ mb: 2, minWidth: 0, overflowWrap: 'anywhere' }}>
       <Typography component="h1" variant="h4" sx={{ fontWeight: 600, color: 'primary.main' }}>
         {title}
       </Typography>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 3, rowGap: 0.5 }}>
-        <Typography component="h2" variant="h6">
+        <Typography component="h2" variant="h6" sx={{ minWidth: 0, maxWidth: '100%' }}>
           {subtitle}
         </Typography>
         {identified && (

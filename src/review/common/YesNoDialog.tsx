@@ -33,6 +33,8 @@ export interface YesNoDialogProps {
   yesColor?: 'primary' | 'error';
   /** A fixed width in pixels (at most the screen's) instead of the narrow standard one. */
   width?: number;
+  /** Once the dialog has gone from the screen and handed the focus back to what opened it. */
+  onClosed?: () => void;
 }
 
 export function YesNoDialog({
@@ -47,6 +49,7 @@ export function YesNoDialog({
   yesText = 'Si',
   yesColor = 'primary',
   width,
+  onClosed,
 }: YesNoDialogProps) {
   const [running, setRunning] = useState(false);
   // The dialog is named by a heading that only assistive technology reads: it has no visible title.
@@ -85,7 +88,10 @@ export function YesNoDialog({
       aria-describedby={messageId}
       maxWidth="xs"
       fullWidth
-      slotProps={width ? { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } } : undefined}
+      slotProps={{
+        transition: { onExited: onClosed },
+        ...(width && { paper: { sx: { width, maxWidth: 'calc(100% - 32px)', mx: 2 } } }),
+      }}
     >
       <DialogContent>
         <Box component="h2" id={titleId} sx={visuallyHidden}>

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { PickersTextField, type PickersTextFieldProps } from '@mui/x-date-pickers/PickersTextField';
@@ -52,6 +52,9 @@ export function FilterDate({
       }),
     [],
   );
+  // The calendar's popup (a dialog on a phone) is named by the field's label.
+  const fieldId = useId();
+  const named = { 'aria-labelledby': `${fieldId}-label` };
   // The picker never sees the marker: a reset from it to null empties the picker's text anew.
   const [shown, setShown] = useState(value);
   const [resets, setResets] = useState(0);
@@ -67,8 +70,10 @@ export function FilterDate({
       onChange={onChange}
       slots={{ textField: TextFieldSlot }}
       slotProps={{
-        textField: { size: 'small', fullWidth, sx: sx ?? (fullWidth ? undefined : { width }) },
+        textField: { id: fieldId, size: 'small', fullWidth, sx: sx ?? (fullWidth ? undefined : { width }) },
         field: { clearable },
+        popper: named,
+        mobilePaper: named,
       }}
     />
   );

@@ -26,6 +26,17 @@ export interface PagingBarProps {
   dense?: boolean;
 }
 
+/** The range text of a paging bar: "1–5 de 14". */
+export const rangeText = (from: number, to: number, count: number) => `${from}–${to} de ${count}`;
+
+/** The range text of `page` (from 0) at `rowsPerPage`, as the bar shows it. */
+export function pageRangeText(count: number, page: number, rowsPerPage: number): string {
+  const total = Math.max(0, count);
+  if (total === 0) return rangeText(0, 0, 0);
+  const size = rowsPerPage > 0 ? rowsPerPage : total;
+  return rangeText(page * size + 1, Math.min(total, (page + 1) * size), total);
+}
+
 const standardSizes: readonly number[] = [5, 10, 25];
 
 /**
@@ -98,7 +109,7 @@ export function PagingBar({
         rowsPerPage={rowsPerPage}
         rowsPerPageOptions={sizeOptions(count, rowsPerPage, sizes)}
         labelRowsPerPage={label}
-        labelDisplayedRows={({ from, to, count: total }) => `${from}–${to} de ${total}`}
+        labelDisplayedRows={({ from, to, count: total }) => rangeText(from, to, total)}
         onPageChange={(_, next) => onPageChange(next)}
         onRowsPerPageChange={(event) => {
           const size = Number(event.target.value);

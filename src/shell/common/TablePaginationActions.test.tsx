@@ -30,7 +30,12 @@ function renderBar(count: number, rowsPerPage: number, page: number) {
   return { ...view, onPageChange };
 }
 
-const labels = ['first page', 'previous page', 'next page', 'last page'] as const;
+const labels = [
+  'Ir a la primera página',
+  'Ir a la página anterior',
+  'Ir a la página siguiente',
+  'Ir a la última página',
+] as const;
 
 describe('TablePaginationActions', () => {
   // [count, rows per page, page, which of first/previous/next/last are enabled]
@@ -53,10 +58,10 @@ describe('TablePaginationActions', () => {
   });
 
   it.each([
-    ['first page', 1, 0],
-    ['previous page', 1, 0],
-    ['next page', 1, 2],
-    ['last page', 0, 2],
+    ['Ir a la primera página', 1, 0],
+    ['Ir a la página anterior', 1, 0],
+    ['Ir a la página siguiente', 1, 2],
+    ['Ir a la última página', 0, 2],
   ])('"%s" from page %i asks for page %i (12 rows at 5)', async (label, page, requested) => {
     const { user, onPageChange } = renderBar(12, 5, page);
     await user.click(screen.getByRole('button', { name: label }));
@@ -66,7 +71,7 @@ describe('TablePaginationActions', () => {
 
   it('10 rows at 5 per page end on page 1, not 2', async () => {
     const { user, onPageChange } = renderBar(10, 5, 0);
-    await user.click(screen.getByRole('button', { name: 'last page' }));
+    await user.click(screen.getByRole('button', { name: 'Ir a la última página' }));
     expect(onPageChange.mock.calls[0][1]).toBe(1);
   });
 });

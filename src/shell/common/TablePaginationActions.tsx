@@ -6,6 +6,7 @@ import FirstPageIcon from '@mui/icons-material/FirstPage';
 import LastPageIcon from '@mui/icons-material/LastPage';
 import KeyboardArrowLeft from '@mui/icons-material/KeyboardArrowLeft';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import { esES } from '@mui/material/locale';
 
 export interface TablePaginationActionsProps {
   count: number;
@@ -23,6 +24,13 @@ export function lastPageOf(count: number, rowsPerPage: number): number {
   return Math.ceil(Math.max(0, count) / rowsPerPage) - 1;
 }
 
+type PageButton = 'first' | 'previous' | 'next' | 'last';
+
+const kitNames = esES.components?.MuiTablePagination?.defaultProps?.getItemAriaLabel;
+
+/** The buttons' names: the UI kit's own Spanish texts ("Ir a la primera página" …). */
+export const pageButtonName = (type: PageButton): string => kitNames?.(type) ?? type;
+
 /** First, previous, next and last page buttons for the kit's table pagination bar. */
 export function TablePaginationActions({
   count,
@@ -38,19 +46,27 @@ export function TablePaginationActions({
 
   return (
     <Box sx={{ flexShrink: 0, ml: 2.5, display: 'flex' }}>
-      <IconButton onClick={(e) => onPageChange(e, 0)} disabled={atStart} aria-label="first page">
+      <IconButton onClick={(e) => onPageChange(e, 0)} disabled={atStart} aria-label={pageButtonName('first')}>
         {rtl ? <LastPageIcon /> : <FirstPageIcon />}
       </IconButton>
-      <IconButton onClick={(e) => onPageChange(e, page - 1)} disabled={atStart} aria-label="previous page">
+      <IconButton
+        onClick={(e) => onPageChange(e, page - 1)}
+        disabled={atStart}
+        aria-label={pageButtonName('previous')}
+      >
         {rtl ? <KeyboardArrowRight /> : <KeyboardArrowLeft />}
       </IconButton>
-      <IconButton onClick={(e) => onPageChange(e, page + 1)} disabled={atEnd} aria-label="next page">
+      <IconButton
+        onClick={(e) => onPageChange(e, page + 1)}
+        disabled={atEnd}
+        aria-label={pageButtonName('next')}
+      >
         {rtl ? <KeyboardArrowLeft /> : <KeyboardArrowRight />}
       </IconButton>
       <IconButton
         onClick={(e) => onPageChange(e, Math.max(0, lastPage))}
         disabled={atEnd}
-        aria-label="last page"
+        aria-label={pageButtonName('last')}
       >
         {rtl ? <FirstPageIcon /> : <LastPageIcon />}
       </IconButton>

@@ -113,8 +113,11 @@ describe.each(screens)('work-accident $name', (c) => {
       }),
     );
     await user.click(screen.getByRole('button', { name: 'Buscar' }));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'next page' })[0]).toBeEnabled());
-    for (let i = 0; i < 3; i++) await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]).toBeEnabled(),
+    );
+    for (let i = 0; i < 3; i++)
+      await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(badges()[0]).toBe('4'));
     expect(asked.at(-1)).toEqual({ page: '3', size: '10', filter: typed });
     await user.click(screen.getByRole('button', { name: 'Limpiar' }));

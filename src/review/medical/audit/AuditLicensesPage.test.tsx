@@ -211,7 +211,7 @@ describe('work-accident worklist', () => {
   it('pages with the filters, and a new size starts at page 0', async () => {
     const { user } = await renderWorklist();
     await user.type(field('Apellido'), 'a');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     // The page shows at once, its rows when they arrive.
     expect(badges()).toEqual(['2', '2']);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
@@ -235,7 +235,7 @@ describe('work-accident worklist', () => {
     await user.click(screen.getByRole('option', { name: 'All' }));
     await waitFor(() => expect(shownIds()).toHaveLength(total));
     expect(lastList().query).toEqual({ id: '105', pageNumber: '0', pageSize: String(total) });
-    for (const name of ['next page', 'last page']) {
+    for (const name of ['Ir a la página siguiente', 'Ir a la última página']) {
       screen.getAllByRole('button', { name }).forEach((b) => expect(b).toBeDisabled());
     }
   }, 30000);

@@ -87,6 +87,8 @@ export function AuditLicensesPage() {
         onSearch={() => search(filters)}
         onClear={clear}
         clearDisabled={shallowEqual(filters, initialAuditFilters)}
+        // The bar's own fields answer Enter, all but "Nro Siniestro Otorgado".
+        searchOnEnter={false}
       />
       <AuditLicensesTable
         rows={rows}

@@ -107,7 +107,7 @@ describe('occupational-medicine employee history', () => {
     };
     expectLinks();
     const first = shownIds();
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(shownIds()).not.toEqual(first));
     expect(badges()).toEqual(['2', '2']);
     expectLinks();
@@ -151,7 +151,7 @@ describe('occupational-medicine employee history', () => {
     const since = dayjs('2000-01-01').startOf('day').toJSON();
     expect(clear()).toBeEnabled();
     // Not searched yet, the page buttons still send the date shown.
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await settled(2);
     expect(lastList()).toEqual({
       query: { id: sofia.idHR, pageNumber: '1', pageSize: '5' },
@@ -173,7 +173,7 @@ describe('occupational-medicine employee history', () => {
     });
     expect(shownIds().length).toBeGreaterThan(5);
 
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await settled(5);
     await user.click(clear());
     await settled(6);
@@ -193,7 +193,7 @@ describe('occupational-medicine employee history', () => {
     const total = Number(lastList().query.pageSize);
     expect(total).toBeGreaterThan(5);
     await waitFor(() => expect(shownIds()).toHaveLength(total));
-    for (const name of ['next page', 'last page'])
+    for (const name of ['Ir a la página siguiente', 'Ir a la última página'])
       expect(screen.getAllByRole('button', { name }).every((b) => b.hasAttribute('disabled'))).toBe(true);
   });
 
@@ -415,7 +415,7 @@ describe('occupational-medicine employee history', () => {
       const { user } = await renderHistory();
       const shown = shownIds();
       injectFault('POST', historyPath, { kind: 'status', status: 200, body: { success: false } });
-      await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+      await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
       await settled(2);
       expect(shownIds()).toEqual(shown);
       expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);

@@ -130,7 +130,7 @@ describe('occupational-medicine other leaves', () => {
 
     const shown = bodyRows().map((row) => row.textContent);
     injectFault('POST', listPath, { kind: 'status', status: 200 });
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await settled(3);
     expect(bodyRows().map((row) => row.textContent)).toEqual(shown);
     expect(screen.getByRole('alert')).toHaveTextContent(listFailedText);
@@ -147,7 +147,7 @@ describe('occupational-medicine other leaves', () => {
     });
 
     for (let n = 3; n <= 4; n++) {
-      await user.click(screen.getAllByRole('button', { name: 'next page' })[1]);
+      await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[1]);
       await settled(n);
     }
     expect(badges()).toEqual(['3', '3']);

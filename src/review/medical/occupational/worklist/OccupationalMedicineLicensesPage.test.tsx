@@ -325,7 +325,7 @@ describe('occupational-medicine worklist', () => {
   it('pages with the filters without the cover; a new size starts at page 0', async () => {
     const { user } = await renderWorklist();
     await user.type(screen.getByRole('textbox', { name: 'Apellido' }), 'a');
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     expect(badges()).toEqual(['2', '2']);
     expect(screen.queryByRole('progressbar', { name: 'Cargando licencias' })).toBeNull();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
@@ -357,7 +357,7 @@ describe('occupational-medicine worklist', () => {
     await waitFor(() => expect(badges()).toEqual(['1', '1']));
 
     const first = shownIds();
-    await user.click(screen.getAllByRole('button', { name: 'next page' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Ir a la página siguiente' })[0]);
     await waitFor(() => expect(shownIds()).not.toEqual(first));
     const before = shownIds();
     injectFault('POST', '/AuditorProfesional/licences', { kind: 'status', status: 500 });
