@@ -80,7 +80,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'standins/**', 'scripts/**'],
+    // Test-only modules are named *.testkit.ts(x), beside the code they serve or, for the whole
+    // app, in src/test/; the app itself never imports one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/\\.testkit$/], ImportExpression[source.value=/\\.testkit$/]',
+          message: 'Los módulos *.testkit son solo de las pruebas.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}', 'e2e/**', 'standins/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -7,8 +7,8 @@ import { findPublication, withFiles } from '../../standins/zeltaState';
 import { CreatePublicacionForm } from './CreatePublicacionForm';
 import { emptyFileMessage } from '../core/constants/limits';
 import { imageNoticeText } from './ImageNotice';
-import { choose, dropFiles, fileRefusals, png, renderPublicationScreen } from './publicationTestKit';
-import { refusals } from '../test/refusals';
+import { choose, dropFiles, fileRefusals, png, renderPublicationScreen } from './publication.testkit';
+import { refusals } from '../test/refusals.testkit';
 import { notCreatedText } from './publicationSaves';
 import { requiredText } from './PublicationEditorFields';
 

@@ -5,14 +5,14 @@ import { http, HttpResponse } from 'msw';
 import { injectFault, recorded, requestsTo, type Method } from '../../standins/kit';
 import { APIs } from '../core/api/apis';
 import { emptyFileMessage } from '../core/constants/limits';
-import { server } from '../test/setup';
+import { server } from '../test/setup.testkit';
 import { findPublication, historyOf, withFiles } from '../../standins/zeltaState';
 import { buttonsByStatus, notLoadedText, PublicacionDetailForm } from './PublicacionDetailForm';
 import { Route, Routes } from 'react-router';
-import { renderWithProviders } from '../test/render';
-import { dropFiles, fileRefusals, hrUsuario, png, renderPublicationScreen } from './publicationTestKit';
+import { renderWithProviders } from '../test/render.testkit';
+import { dropFiles, fileRefusals, hrUsuario, png, renderPublicationScreen } from './publication.testkit';
 import { ZeltaRRHHPage } from './ZeltaRRHHPage';
-import { refusals } from '../test/refusals';
+import { refusals } from '../test/refusals.testkit';
 import { notDeletedText, notSavedText } from './publicationSaves';
 
 const renderDetail = async (id: number) => {

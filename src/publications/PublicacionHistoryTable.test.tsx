@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { APIs } from '../core/api/apis';
-import { server } from '../test/setup';
-import { renderWithProviders } from '../test/render';
+import { server } from '../test/setup.testkit';
+import { renderWithProviders } from '../test/render.testkit';
 import { injectFault } from '../../standins/kit';
 import { noHistoryText, PublicacionHistoryTable } from './PublicacionHistoryTable';
-import { untilDelivered } from '../test/delivered';
+import { untilDelivered } from '../test/delivered.testkit';
 
 /** Answers the history with these entries; gives the ids it was asked for. */
 function answerHistory(entries: unknown[]) {

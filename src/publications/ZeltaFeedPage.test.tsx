@@ -3,17 +3,17 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { APIs } from '../core/api/apis';
 import type { PublicationRecord } from '../core/types/publication';
-import { server } from '../test/setup';
-import { renderWithProviders } from '../test/render';
+import { server } from '../test/setup.testkit';
+import { renderWithProviders } from '../test/render.testkit';
 import { injectFault, requestsTo } from '../../standins/kit';
 import { findPublication, publications, setPublicationStatus, withFiles } from '../../standins/zeltaState';
-import { captureDownloads, choose } from './publicationTestKit';
-import { refusals } from '../test/refusals';
+import { captureDownloads, choose } from './publication.testkit';
+import { refusals } from '../test/refusals.testkit';
 import { listFailedText } from './usePublicationList';
 import { ZeltaFeedPage } from './ZeltaFeedPage';
 import { emptyResultText } from './ZeltaPublicacionesGrid';
 import templatePortImg from './templatePortImg.svg';
-import { untilDelivered } from '../test/delivered';
+import { untilDelivered } from '../test/delivered.testkit';
 
 const saved = captureDownloads();
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { injectFault, recorded, startSession } from '../../standins/kit';
 import { findPublication, withFiles } from '../../standins/zeltaState';
 import { makeStore } from '../core/store/store';
-import { fileRefusals } from './publicationTestKit';
+import { fileRefusals } from './publication.testkit';
 import { splitFiles } from './publicationRules';
 import {
   createPublication,

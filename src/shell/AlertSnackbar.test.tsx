@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../test/render.testkit';
 import { onOpen } from '../core/store/alerts';
 import { AlertSnackbar } from './AlertSnackbar';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderWithProviders } from '../test/render';
-import { testIdentity } from '../test/identity';
+import { renderWithProviders } from '../test/render.testkit';
+import { testIdentity } from '../test/identity.testkit';
 import { toggleLoading } from '../core/store/loading';
 import { FakePhoneShell, browserShell, type PhoneShell } from './phoneShell';
 import { App } from './App';
-import { untilQuiet } from '../test/delivered';
+import { untilQuiet } from '../test/delivered.testkit';
 
 function renderApp(shell: PhoneShell) {
   const identity = testIdentity();

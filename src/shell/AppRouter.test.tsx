@@ -3,16 +3,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type Location } from 'react-router';
-import { renderWithProviders } from '../test/render';
-import { testIdentity } from '../test/identity';
+import { renderWithProviders } from '../test/render.testkit';
+import { testIdentity } from '../test/identity.testkit';
 import { makeStore, rootReducer, type RootState } from '../core/store/store';
 import type { ProfileRecord } from '../core/types/user';
 import { IdentityProvider } from './startup/identityProvider';
 import { AppRouter } from './AppRouter';
 import { injectFault, startSession } from '../../standins/kit';
 import { issueSession } from '../../standins/userState';
-import { desktopWidth, employee, setScreenWidth, signedInUsuario } from './testing/session';
-import { untilQuiet } from '../test/delivered';
+import { desktopWidth, employee, setScreenWidth, signedInUsuario } from './session.testkit';
+import { untilQuiet } from '../test/delivered.testkit';
 
 function renderRoutes(route: string, perfilActual: Partial<ProfileRecord> = {}) {
   const identity = testIdentity();

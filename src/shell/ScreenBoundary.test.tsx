@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
-import { renderWithProviders } from '../test/render';
-import { employee, signedInUsuario } from './testing/session';
+import { renderWithProviders } from '../test/render.testkit';
+import { employee, signedInUsuario } from './session.testkit';
 import { ScreenArea, screenFailedText, screenFailedTitle, useShownAfterFault } from './ScreenBoundary';
 
 let broken = true;

@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../test/render.testkit';
 import { ScreenArea } from './ScreenBoundary';
 import { keepFocus, pageTitle } from './screenHeading';
 import { LoadingBackdrop } from './startup/LoadingBackdrop';

@@ -21,7 +21,7 @@ const upload: Endpoint = {
   handle: () => Response.json([]),
 };
 endpoints.push(probe, upload);
-const { server } = await import('../../test/setup');
+const { server } = await import('../../test/setup.testkit');
 const { makeHandlers } = await import('../../../standins/handlers');
 server.resetHandlers(...makeHandlers());
 

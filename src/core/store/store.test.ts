@@ -6,7 +6,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import loading, { loadingRaises, toggleLoading, trackedActionTypes, withLoadingFlag } from './loading';
 import { createAppAsyncThunk } from '../api/thunk';
 import { persistKey } from './persistence';
-import { server } from '../../test/setup';
+import { server } from '../../test/setup.testkit';
 
 const storeKeys = [
   'usuario',

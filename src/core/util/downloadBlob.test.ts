@@ -4,8 +4,8 @@ import { downloadBlob, isSpreadsheet } from './downloadBlob';
 import { APIs } from '../api/apis';
 import { makeStore } from '../store/store';
 import { toggleLoading } from '../store/loading';
-import { captureDownloads } from '../../test/downloads';
-import { server } from '../../test/setup';
+import { captureDownloads } from '../../test/downloads.testkit';
+import { server } from '../../test/setup.testkit';
 
 const exportUrl = () => `${APIs.LicenseAPI}/__probe/export?id=7`;
 // The test transport hands 'blob' answers over as decoded text, so the stand-in payload stays ASCII.

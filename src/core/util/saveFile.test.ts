@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeBase64, saveBase64File, saveFile } from './saveFile';
-import { captureDownloads } from '../../test/downloads';
+import { captureDownloads } from '../../test/downloads.testkit';
 
 const saved = captureDownloads();
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import type { FilesState } from '../../core/store/files';
 import { FakePhoneShell, type PhoneShell } from '../../shell/phoneShell';
-import { phoneWidth, setScreenWidth } from '../../shell/testing/session';
+import { phoneWidth, setScreenWidth } from '../../shell/session.testkit';
 import { PhoneShellContext } from './cameraAccess';
-import { installFakeCamera, removeCamera, type FakeCamera } from './cameraTestKit';
+import { installFakeCamera, removeCamera, type FakeCamera } from './camera.testkit';
 import { CertificateFilePicker } from './CertificateFilePicker';
 import { FamilyDniUploader } from './FamilyDniUploader';
 import { OtherDocumentsFilePicker } from './OtherDocumentsFilePicker';
-import { CameraHost, capture, pdf, pickerRegion, pickerState, rowNames } from './pickerTestKit';
+import { CameraHost, capture, pdf, pickerRegion, pickerState, rowNames } from './picker.testkit';
 
 // Monday 10 March 2025, 09:05:03 local time.
 const now = new Date(2025, 2, 10, 9, 5, 3);

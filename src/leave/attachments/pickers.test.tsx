@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installObjectUrls } from '../../test/objectUrls';
+import { installObjectUrls } from '../../test/objectUrls.testkit';
 import { screen, waitFor, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import type { FilesState } from '../../core/store/files';
-import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
+import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/session.testkit';
 import { acceptMapMissingMessage, invalidTypeMessage } from '../../shell/common/acceptMap';
 import { CertificateFilePicker } from './CertificateFilePicker';
 import { FamilyDniUploader } from './FamilyDniUploader';
 import { OtherDocumentsFilePicker } from './OtherDocumentsFilePicker';
-import { CameraHost, capture, choose, drop, pdf, pickerRegion, pickerState, rowNames } from './pickerTestKit';
+import { CameraHost, capture, choose, drop, pdf, pickerRegion, pickerState, rowNames } from './picker.testkit';
 
 const pickers = {
   Certificados: (creacion = true) => (

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { selectLicenciaForm } from '../../core/store/licencia';
 import { makeStore, useAppSelector } from '../../core/store/store';
 import type { StoredFileRef } from '../../core/types/files';
 import { injectFault, requestsTo } from '../../../standins/kit';
-import { choose, drop, pdf, pickerState, rowNames } from './pickerTestKit';
+import { choose, drop, pdf, pickerState, rowNames } from './picker.testkit';
 import {
   PrimerInformeUploader,
   UltimoInformeUploader,

@@ -5,8 +5,8 @@ import { initialForm } from '../../core/store/licencia';
 import { makeStore, type RootState } from '../../core/store/store';
 import type { CatalogueItem } from '../../core/types/common';
 import type { LicenseForm } from '../../core/types/licence';
-import { renderWithProviders } from '../../test/render';
-import { employee, signedInUsuario } from '../../shell/testing/session';
+import { renderWithProviders } from '../../test/render.testkit';
+import { employee, signedInUsuario } from '../../shell/session.testkit';
 import { injectFault, requestsTo, type Fault } from '../../../standins/kit';
 import { LicenseRequestForm } from './LicenseRequestForm';
 

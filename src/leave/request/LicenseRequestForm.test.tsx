@@ -5,8 +5,8 @@ import { fetchSteps, initialForm } from '../../core/store/licencia';
 import { makeStore, type RootState } from '../../core/store/store';
 import type { CaptureRecord } from '../../core/types/files';
 import type { LicenseForm } from '../../core/types/licence';
-import { renderWithProviders } from '../../test/render';
-import { signedInUsuario } from '../../shell/testing/session';
+import { renderWithProviders } from '../../test/render.testkit';
+import { signedInUsuario } from '../../shell/session.testkit';
 import { injectFault, requestsTo, type Fault } from '../../../standins/kit';
 import {
   LicenseRequestForm,

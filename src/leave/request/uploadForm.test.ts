@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from '../../core/store/store';
 import { injectFault, requestsTo } from '../../../standins/kit';
-import { signedInUsuario } from '../../shell/testing/session';
+import { signedInUsuario } from '../../shell/session.testkit';
 import { noFiles } from '../../core/store/files';
 import { attachmentNames, uploadAttachments } from './uploadForm';
 

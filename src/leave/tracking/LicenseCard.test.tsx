@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
 import { makeStore, useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
-import { renderWithProviders } from '../../test/render';
-import { server } from '../../test/setup';
+import { renderWithProviders } from '../../test/render.testkit';
+import { server } from '../../test/setup.testkit';
 import { noNotification, type NotificationHandOver } from '../../shell/notificationHandOver';
-import { employee, signedInUsuario } from '../../shell/testing/session';
+import { employee, signedInUsuario } from '../../shell/session.testkit';
 import { appTheme } from '../../shell/theme';
 import {
   bookingHandlers,
@@ -23,7 +23,7 @@ import { annulWindowOverText } from './useAnnulment';
 import { cannotContinueText } from './useWizardStart';
 import dayjs from 'dayjs';
 import { noDates, tabListRequest, type LicenseTab } from './licenseTabs';
-import { untilDelivered } from '../../test/delivered';
+import { untilDelivered } from '../../test/delivered.testkit';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({
   id: 5002,

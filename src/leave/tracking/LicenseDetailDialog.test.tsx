@@ -3,13 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { LicenseStatus } from '../../core/constants/licenseStatus';
 import type { LicenseRecord } from '../../core/types/licence';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { seededLeaveDocuments } from '../../../standins/services/support';
 import { filesOfLicense } from '../../../standins/fileStore';
-import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
+import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/session.testkit';
 import type { NotificationHandOver } from '../../shell/notificationHandOver';
-import { pickerState } from '../attachments/pickerTestKit';
+import { pickerState } from '../attachments/picker.testkit';
 import { downloadFailedText, LicenseDetailDialog, pendingNotice } from './LicenseDetailDialog';
 
 const leave = (fields: Partial<LicenseRecord> = {}): LicenseRecord => ({

@@ -6,7 +6,7 @@ import { handleConfirmModal } from '../../core/store/modal';
 import { makeStore, type RootState } from '../../core/store/store';
 import { setProfile } from '../../core/store/usuario';
 import type { LicenseRecord } from '../../core/types/licence';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { noNotification, type NotificationHandOver } from '../../shell/notificationHandOver';
 import {
   desktopWidth,
@@ -15,13 +15,13 @@ import {
   phoneWidth,
   setScreenWidth,
   signedInUsuario,
-} from '../../shell/testing/session';
+} from '../../shell/session.testkit';
 import { appTheme } from '../../shell/theme';
 import { ScreenArea, screenFailedTitle } from '../../shell/ScreenBoundary';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { leaveGroups } from '../../../standins/licenceState';
 import { LicensesPage, listFailedText, listLoadingText } from './LicensesPage';
-import { untilDelivered, untilQuiet } from '../../test/delivered';
+import { untilDelivered, untilQuiet } from '../../test/delivered.testkit';
 
 const abi = { code: 'ABI', description: 'Licencias Abiertas' };
 const his = { code: 'HIS', description: 'Historial Licencias' };

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { FilesState } from '../../core/store/files';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { filesOfLicense } from '../../../standins/fileStore';
 import { AlertSnackbar } from '../../shell/AlertSnackbar';
 import { ConfirmDialog } from '../../shell/common/ConfirmDialog';
-import { desktopWidth, setScreenWidth } from '../../shell/testing/session';
-import { pdf, pickerState } from '../attachments/pickerTestKit';
+import { desktopWidth, setScreenWidth } from '../../shell/session.testkit';
+import { pdf, pickerState } from '../attachments/picker.testkit';
 import { confirmQuestion, SupportingDocumentsDialog } from './SupportingDocumentsDialog';
 import { uploadedText, uploadFailedText } from './supportingUpload';
-import { deliveredTo, untilDelivered } from '../../test/delivered';
+import { deliveredTo, untilDelivered } from '../../test/delivered.testkit';
 
 const licenseId = 5001;
 

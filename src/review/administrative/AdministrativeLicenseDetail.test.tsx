@@ -15,7 +15,7 @@ import {
   renderReviewScreen,
   sent,
   type Reviewer,
-} from './adminTestKit';
+} from './admin.testkit';
 import {
   AdministrativeLicenseDetail,
   AdministrativeSuperiorLicenseDetail,

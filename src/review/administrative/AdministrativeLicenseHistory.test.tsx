@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { injectFault } from '../../../standins/kit';
-import { server } from '../../test/setup';
+import { server } from '../../test/setup.testkit';
 import { seedIds } from '../../../standins/reviewState';
 import { initialAdmReviewState } from '../../core/store/admLicence';
 import type { RootState } from '../../core/store/store';
-import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
+import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/session.testkit';
 import {
   answerWith,
   badges,
@@ -18,12 +18,12 @@ import {
   sent,
   typeDate,
   type Reviewer,
-} from './adminTestKit';
+} from './admin.testkit';
 import {
   AdministrativeLicenseHistory,
   AdministrativeSuperiorLicenseHistory,
 } from './AdministrativeLicenseHistory';
-import { untilQuiet } from '../../test/delivered';
+import { untilQuiet } from '../../test/delivered.testkit';
 
 const screens = {
   authorizer: { path: '/administrative/history/:id', element: <AdministrativeLicenseHistory /> },

@@ -3,10 +3,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { injectFault, requestsTo } from '../../../standins/kit';
-import { server } from '../../test/setup';
+import { server } from '../../test/setup.testkit';
 import { initialAdmReviewState, setSelect } from '../../core/store/admLicence';
-import { captureDownloads } from '../../test/downloads';
-import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/testing/session';
+import { captureDownloads } from '../../test/downloads.testkit';
+import { desktopWidth, phoneWidth, setScreenWidth } from '../../shell/session.testkit';
 import {
   answerWith,
   failedDecisions,
@@ -20,7 +20,7 @@ import {
   sent,
   typeDate,
   type Reviewer,
-} from './adminTestKit';
+} from './admin.testkit';
 import { AdministrativeLicensesPage, AdministrativeSuperiorLicensesPage } from './AdministrativeLicensesPage';
 import { noPendingText } from './AdministrativeLicensesTable';
 

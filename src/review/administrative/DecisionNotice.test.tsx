@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { DecisionNotice, useDecisionNotice } from './DecisionNotice';
 
 function Shower({ severity }: { severity: 'success' | 'error' }) {

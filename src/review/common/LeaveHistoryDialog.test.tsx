@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import type { LicenseHistoryEntry } from '../../core/types/review';
 import { LeaveHistoryDialog, localDateTime, takeAndReleaseEntries } from './LeaveHistoryDialog';
 

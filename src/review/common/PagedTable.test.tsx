@@ -1,7 +1,7 @@
 import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { PagedTable } from './PagedTable';
 import { sizeOptions } from '../../shell/common/PagingBar';
 import type { ReviewColumn } from './ReviewGrid';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { answerNotice, ResultNotice, useResultNotice } from './ResultNotice';
 
 function Shower({ answer }: { answer: unknown }) {

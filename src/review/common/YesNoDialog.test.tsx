@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { useConfirmation, YesNoDialog } from './YesNoDialog';
 
 /** A screen that asks before it sends; the answer arrives when the test says so. */

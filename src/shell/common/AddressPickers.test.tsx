@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { useForm, useWatch } from 'react-hook-form';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { findLocality, findProvince, localitiesOf } from '../../core/geography/geography';
 import type { LocalityRow, ProvinceRow } from '../../core/types/geography';
 import { LocalityField, ProvinceField } from './AddressPickers';

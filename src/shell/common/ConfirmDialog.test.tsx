@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import type { ConfirmModalState } from '../../core/store/modal';
 import { setPageExit } from '../safeRedirect';
-import { auditor, employee } from '../testing/session';
+import { auditor, employee } from '../session.testkit';
 import { ConfirmDialog } from './ConfirmDialog';
 
 const leftFor: string[] = [];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { desktopWidth, setScreenWidth } from '../testing/session';
+import { renderWithProviders } from '../../test/render.testkit';
+import { desktopWidth, setScreenWidth } from '../session.testkit';
 import { FilterDate } from './FilterDate';
 
 const pointer = window.matchMedia;

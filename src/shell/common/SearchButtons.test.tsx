@@ -5,7 +5,7 @@ import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { SearchButtons } from './SearchButtons';
 
 /** A bar of the worklists' shape: the fields in the search region, the pair under it. */

@@ -5,7 +5,7 @@ import TableBody from '@mui/material/TableBody';
 import TableFooter from '@mui/material/TableFooter';
 import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { TablePaginationActions } from './TablePaginationActions';
 
 function renderBar(count: number, rowsPerPage: number, page: number) {

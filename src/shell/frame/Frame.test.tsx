@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { ThemeProvider } from '@mui/material/styles';
 import type { Persistor } from 'redux-persist';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { makePersistedStore, type RootState } from '../../core/store/store';
 import { setDocuments } from '../../core/store/files';
 import { loginAsync, setProfile } from '../../core/store/usuario';
@@ -23,7 +23,7 @@ import {
   phoneWidth,
   setScreenWidth,
   signedInUsuario,
-} from '../testing/session';
+} from '../session.testkit';
 import { DesktopNavbar } from './DesktopNavbar';
 import { Footer } from './Footer';
 import { MobileHeader } from './MobileHeader';

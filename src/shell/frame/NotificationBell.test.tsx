@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import type { RootState } from '../../core/store/store';
-import { employee, signedInUsuario } from '../testing/session';
+import { employee, signedInUsuario } from '../session.testkit';
 import { NotificationBell, notificationsFailedText, notificationsLoadingText } from './NotificationBell';
 
 const fetchPath = '/Notificaciones/GetNotificationsByUser';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { server } from '../../test/setup';
+import { renderWithProviders } from '../../test/render.testkit';
+import { server } from '../../test/setup.testkit';
 import type { RootState } from '../../core/store/store';
 import type { ProfileRecord } from '../../core/types/user';
 import { ConfirmDialog } from '../common/ConfirmDialog';
@@ -13,9 +13,9 @@ import {
   bookingLevel1,
   employee,
   signedInUsuario,
-} from '../testing/session';
+} from '../session.testkit';
 import { ChangeProfileDialog } from './ChangeProfileDialog';
-import { untilDelivered } from '../../test/delivered';
+import { untilDelivered } from '../../test/delivered.testkit';
 
 const bookingAddress = 'http://127.0.0.1:4020/sso?ticket=abc';
 const question = {

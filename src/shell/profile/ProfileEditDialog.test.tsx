@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { makeStore, type RootState } from '../../core/store/store';
 import { loginAsync } from '../../core/store/usuario';
 import { handleProfileModal } from '../../core/store/modal';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { server } from '../../test/setup';
+import { renderWithProviders } from '../../test/render.testkit';
+import { server } from '../../test/setup.testkit';
 import type { RootState } from '../../core/store/store';
 import type { ProfileRecord } from '../../core/types/user';
 import { setPageExit } from '../safeRedirect';
@@ -12,11 +12,11 @@ import {
   bookingProfessional,
   employee,
   signedInUsuario,
-} from '../testing/session';
+} from '../session.testkit';
 import { SelectProfileScreen } from './SelectProfileScreen';
 import { signInReasonOf } from '../signin/signInReason';
-import { untilDelivered } from '../../test/delivered';
-import { userRefusals } from '../testing/userRefusals';
+import { untilDelivered } from '../../test/delivered.testkit';
+import { userRefusals } from '../userRefusals.testkit';
 import { requestsTo } from '../../../standins/kit';
 
 // On the configured booking platform's origin (the test settings).

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import type { INavigator } from 'oidc-client-ts';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { makeStore } from '../../core/store/store';
 import {
   loginAsync,
@@ -22,7 +22,7 @@ import { issueCode } from '../../../standins/signin';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { RegistrationWizard } from './RegistrationWizard';
 import { signInReasonOf } from '../signin/signInReason';
-import { userRefusals } from '../testing/userRefusals';
+import { userRefusals } from '../userRefusals.testkit';
 
 type Store = ReturnType<typeof makeStore>;
 

@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { renderWithProviders } from '../../test/render';
-import { testIdentity } from '../../test/identity';
+import { renderWithProviders } from '../../test/render.testkit';
+import { testIdentity } from '../../test/identity.testkit';
 import { injectFault, requestsTo } from '../../../standins/kit';
 import { issueCode } from '../../../standins/signin';
 import { personByLogin } from '../../../standins/people';
 import { IdentityProvider, keepIdToken } from '../startup/identityProvider';
 import { LoginScreen } from './LoginScreen';
 import { signInStateFor } from './signInReason';
-import { untilQuiet } from '../../test/delivered';
-import { userRefusals } from '../testing/userRefusals';
+import { untilQuiet } from '../../test/delivered.testkit';
+import { userRefusals } from '../userRefusals.testkit';
 
 type Identity = ReturnType<typeof testIdentity>;
 

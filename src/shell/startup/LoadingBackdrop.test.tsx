@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { toggleLoading } from '../../core/store/loading';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../test/render.testkit';
 import { LoadingBackdrop } from './LoadingBackdrop';
 
 describe('LoadingBackdrop', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { findLocality, findProvince } from '../../../core/geography/geography';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import { AddressForm } from './AddressForm';
 import { addressFormFrom, type AddressFormValues } from './addressFormValues';
 

@@ -5,7 +5,7 @@ import type { CaptureRecord } from '../../../core/types/files';
 import type { LicenseForm } from '../../../core/types/licence';
 import type { RootState } from '../../../core/store/store';
 import { ArtResume } from './ArtResume';
-import { renderMedicalStep } from './medicalStepHost';
+import { renderMedicalStep } from './medicalStepHost.testkit';
 
 const leaves = {
   ACT: { code: 'ACT', description: 'Accidente de Trabajo' },

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installObjectUrls } from '../../../test/objectUrls';
+import { installObjectUrls } from '../../../test/objectUrls.testkit';
 import { screen, waitFor } from '@testing-library/react';
 import type { FilesState } from '../../../core/store/files';
-import { renderWithProviders } from '../../../test/render';
-import { desktopWidth, setScreenWidth } from '../../../shell/testing/session';
-import { capture, choose, pdf, pickerState } from '../../attachments/pickerTestKit';
-import { ArtStepHost } from './artStepHost';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { desktopWidth, setScreenWidth } from '../../../shell/session.testkit';
+import { capture, choose, pdf, pickerState } from '../../attachments/picker.testkit';
+import { ArtStepHost } from './artStepHost.testkit';
 import { CertificadoART } from './CertificadoART';
-import { formOf } from './dateStepHost';
-import { licenciaWith } from './dateTestKit';
+import { formOf } from './dateStepHost.testkit';
+import { licenciaWith } from './date.testkit';
 
 beforeEach(() => {
   setScreenWidth(desktopWidth);

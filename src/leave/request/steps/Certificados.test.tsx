@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { installObjectUrls } from '../../../test/objectUrls';
+import { installObjectUrls } from '../../../test/objectUrls.testkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { FilesState } from '../../../core/store/files';
 import { selectLicenciaForm, updateForm } from '../../../core/store/licencia';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import type { LicenseForm } from '../../../core/types/licence';
-import { desktopWidth, setScreenWidth } from '../../../shell/testing/session';
-import { capture, choose, pdf, pickerState, rowNames } from '../../attachments/pickerTestKit';
+import { desktopWidth, setScreenWidth } from '../../../shell/session.testkit';
+import { capture, choose, pdf, pickerState, rowNames } from '../../attachments/picker.testkit';
 import { Certificados } from './Certificados';
-import { copyValues, formOf } from './dateStepHost';
-import { licenciaWith } from './dateTestKit';
+import { copyValues, formOf } from './dateStepHost.testkit';
+import { licenciaWith } from './date.testkit';
 
 const group = (code: string) => ({ code, description: code === 'MEF' ? 'Enfermedad familiar' : 'Médica' });
 

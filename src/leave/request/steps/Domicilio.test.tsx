@@ -4,7 +4,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import { handleConfirmModal } from '../../../core/store/modal';
 import { ConfirmDialog } from '../../../shell/common/ConfirmDialog';
-import { renderStep } from './choiceStepHost';
+import { renderStep } from './choiceStepHost.testkit';
 import { Domicilio } from './Domicilio';
 import { DomicilioMudanza } from './DomicilioMudanza';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
-import { renderStep } from './choiceStepHost';
+import { renderStep } from './choiceStepHost.testkit';
 import { DomicilioTrabajo } from './DomicilioTrabajo';
 
 const workAccident = { code: 'ACC', description: 'Accidente de Trabajo' };

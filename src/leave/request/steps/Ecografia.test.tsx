@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { Ecografia } from './Ecografia';
-import { renderMedicalStep } from './medicalStepHost';
+import { renderMedicalStep } from './medicalStepHost.testkit';
 
 describe('Ecografia', () => {
   it('lists what a report must show and hands each uploader its own reports', async () => {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { LicenseForm, LicenseParametersRecord } from '../../../core/types/licence';
-import { DateStepHost, formOf } from './dateStepHost';
-import { licenciaWith, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './dateTestKit';
+import { DateStepHost, formOf } from './dateStepHost.testkit';
+import { licenciaWith, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './date.testkit';
 import { FechaNG } from './FechaNG';
 
 // Monday 10 March 2025, 10:00 local time.

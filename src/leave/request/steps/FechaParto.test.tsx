@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { RootState } from '../../../core/store/store';
 import type { LicenseForm } from '../../../core/types/licence';
 import { injectFault, requestsTo } from '../../../../standins/kit';
-import { calendarButton, licenciaWith, offeredDays, openCalendar, pickDay, shownIn } from './dateTestKit';
-import { formOf } from './dateStepHost';
+import { calendarButton, licenciaWith, offeredDays, openCalendar, pickDay, shownIn } from './date.testkit';
+import { formOf } from './dateStepHost.testkit';
 import { FechaParto } from './FechaParto';
-import { MedicalStepHost } from './medicalStepHost';
+import { MedicalStepHost } from './medicalStepHost.testkit';
 
 // Monday 10 March 2025, 10:00 local time.
 const now = new Date(2025, 2, 10, 10, 0);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { LicenseForm } from '../../../core/types/licence';
 import { isStepComplete } from '../isStepComplete';
-import { ArtStepHost } from './artStepHost';
-import { formOf } from './dateStepHost';
-import { dateField, licenciaWith, shownIn, typeDate } from './dateTestKit';
+import { ArtStepHost } from './artStepHost.testkit';
+import { formOf } from './dateStepHost.testkit';
+import { dateField, licenciaWith, shownIn, typeDate } from './date.testkit';
 import { FechaSiniestro } from './FechaSiniestro';
 
 // Monday 10 March 2025, 10:00 local time.

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
-import { renderWithProviders } from '../../../test/render';
-import { signedInUsuario } from '../../../shell/testing/session';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { signedInUsuario } from '../../../shell/session.testkit';
 import type { LicenseForm } from '../../../core/types/licence';
 import { requestsTo } from '../../../../standins/kit';
-import { DateStepHost, formOf } from './dateStepHost';
-import { licenciaWith, offeredDays, openCalendar, pickDay, shownIn } from './dateTestKit';
+import { DateStepHost, formOf } from './dateStepHost.testkit';
+import { licenciaWith, offeredDays, openCalendar, pickDay, shownIn } from './date.testkit';
 import { FechaVacaciones } from './FechaVacaciones';
 
 // Monday 10 March 2025, 10:00 local time.

@@ -4,7 +4,7 @@ import type { CaptureRecord } from '../../../core/types/files';
 import type { LicenseForm } from '../../../core/types/licence';
 import type { RootState } from '../../../core/store/store';
 import { MedResume } from './MedResume';
-import { renderMedicalStep } from './medicalStepHost';
+import { renderMedicalStep } from './medicalStepHost.testkit';
 
 const groups = {
   MED: { id: 2, code: 'MED', description: 'Enfermedad' },

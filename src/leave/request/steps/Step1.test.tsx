@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { requestsTo } from '../../../../standins/kit';
 import { Step1 } from './Step1';
-import { renderStep } from './choiceStepHost';
+import { renderStep } from './choiceStepHost.testkit';
 
 const examen = { code: 'EXA', description: 'Examen / Días de estudio' };
 

@@ -3,9 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { injectFault, requestsTo, type Fault } from '../../../../standins/kit';
 import type { CatalogueItem } from '../../../core/types/common';
-import { untilDelivered } from '../../../test/delivered';
+import { untilDelivered } from '../../../test/delivered.testkit';
 import { leavesFailedText, noLeavesText, Step2, stepListFailedText } from './Step2';
-import { renderStep } from './choiceStepHost';
+import { renderStep } from './choiceStepHost.testkit';
 
 const administrativa: CatalogueItem = { id: 1, code: 'ADM', description: 'Administrativa' };
 const alumbramiento: CatalogueItem = { id: 7, code: 'EyA', description: 'Alumbramiento' };

@@ -8,10 +8,10 @@ import type { StepProps } from '../stepProps';
 import { ARTUnidadesOrganizativas } from './ARTUnidadesOrganizativas';
 import { AdmUnidadesOrganizativas } from './AdmUnidadesOrganizativas';
 import { Step3 } from './Step3';
-import { renderStep } from './choiceStepHost';
+import { renderStep } from './choiceStepHost.testkit';
 import { unitsFailedText } from './unitsStep';
 import { overlapCheckFailedMessage } from '../overlapCheckFailed';
-import { untilDelivered } from '../../../test/delivered';
+import { untilDelivered } from '../../../test/delivered.testkit';
 
 const groups: Record<string, CatalogueItem> = {
   ADM: { id: 1, code: 'ADM', description: 'Administrativa' },

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { LicenseForm, LicenseParametersRecord } from '../../../core/types/licence';
-import { DateStepHost, formOf } from './dateStepHost';
+import { DateStepHost, formOf } from './dateStepHost.testkit';
 import {
   calendarButton,
   licenciaWith,
@@ -11,7 +11,7 @@ import {
   pickDay,
   shownIn,
   typeDate,
-} from './dateTestKit';
+} from './date.testkit';
 import { Step4 } from './Step4';
 import { invalidDateMessage } from './adminDates';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderWithProviders } from '../../../test/render';
-import { signedInUsuario } from '../../../shell/testing/session';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { signedInUsuario } from '../../../shell/session.testkit';
 import type { LicenseForm, LicenseParametersRecord } from '../../../core/types/licence';
-import { DateStepHost, formOf } from './dateStepHost';
-import { licenciaWith } from './dateTestKit';
+import { DateStepHost, formOf } from './dateStepHost.testkit';
+import { licenciaWith } from './date.testkit';
 import { Step5 } from './Step5';
 
 const adm = { id: 1, code: 'ADM', description: 'Licencias administrativas' };

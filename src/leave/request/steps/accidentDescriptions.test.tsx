@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { LicenseForm } from '../../../core/types/licence';
 import type { StepProps } from '../stepProps';
-import { ArtStepHost } from './artStepHost';
-import { formOf } from './dateStepHost';
-import { licenciaWith } from './dateTestKit';
+import { ArtStepHost } from './artStepHost.testkit';
+import { formOf } from './dateStepHost.testkit';
+import { licenciaWith } from './date.testkit';
 import { Descripcion } from './Descripcion';
 import { DescripcionAcc } from './DescripcionAcc';
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../../../test/render.testkit';
 import type { LicenseForm } from '../../../core/types/licence';
 import type { StepProps } from '../stepProps';
-import { formOf } from './dateStepHost';
-import { licenciaWith, offeredDays, openCalendar, pickDay, shownIn } from './dateTestKit';
+import { formOf } from './dateStepHost.testkit';
+import { licenciaWith, offeredDays, openCalendar, pickDay, shownIn } from './date.testkit';
 import { FechaAlumbramiento } from './FechaAlumbramiento';
-import { MedicalStepHost } from './medicalStepHost';
+import { MedicalStepHost } from './medicalStepHost.testkit';
 import { Neonatologia } from './Neonatologia';
 
 // Monday 10 March 2025, 10:00 local time.

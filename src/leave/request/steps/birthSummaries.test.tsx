@@ -5,7 +5,7 @@ import type { LicenseForm } from '../../../core/types/licence';
 import { AlumbramientoResumen } from './AlumbramientoResumen';
 import { declaration } from './summaryParts';
 import { EmbarazoResumen } from './EmbarazoResumen';
-import { renderMedicalStep } from './medicalStepHost';
+import { renderMedicalStep } from './medicalStepHost.testkit';
 
 const general: Partial<LicenseForm> = {
   regimen: 'GRAL',

@@ -9,13 +9,13 @@ import {
   wholeDaysMessage,
   zeroDaysMessage,
 } from './certificateDates';
-import { dateField, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './dateTestKit';
+import { dateField, offeredDays, openCalendar, pickDay, shownIn, typeDate } from './date.testkit';
 import { invalidDateMessage } from './adminDates';
 import { FechaCertificado } from './FechaCertificado';
 import { FechaCertificadoFamiliar } from './FechaCertificadoFamiliar';
 import { FechaCertificadoHosp } from './FechaCertificadoHosp';
 import { isStepComplete } from '../isStepComplete';
-import { renderMedicalStep } from './medicalStepHost';
+import { renderMedicalStep } from './medicalStepHost.testkit';
 
 // Monday 10 March 2025, 10:00 local time; the default instant is 07:00 of the same day.
 const now = new Date(2025, 2, 10, 10, 0);

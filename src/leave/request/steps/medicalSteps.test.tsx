@@ -5,8 +5,8 @@ import { injectFault, requestsTo } from '../../../../standins/kit';
 import { isStepComplete } from '../isStepComplete';
 import { Diagnostico } from './Diagnostico';
 import { InformacionMedica } from './InformacionMedica';
-import { renderMedicalStep } from './medicalStepHost';
-import { untilDelivered, untilQuiet } from '../../../test/delivered';
+import { renderMedicalStep } from './medicalStepHost.testkit';
+import { untilDelivered, untilQuiet } from '../../../test/delivered.testkit';
 
 async function chooseOption(user: UserEvent, name: string) {
   await user.click(await screen.findByRole('option', { name }));

@@ -8,8 +8,8 @@ import { isForwardEnabled } from '../forwardEnabled';
 import { FechaCertificado } from './FechaCertificado';
 import { FechaCertificadoHosp } from './FechaCertificadoHosp';
 import { MedResume } from './MedResume';
-import { openCalendar, pickDay, shownIn } from './dateTestKit';
-import { renderMedicalStep } from './medicalStepHost';
+import { openCalendar, pickDay, shownIn } from './date.testkit';
+import { renderMedicalStep } from './medicalStepHost.testkit';
 
 // The employees' zone, where 00:30 is still 21:30 of yesterday when read back in local time.
 const zoneBefore = process.env.TZ;

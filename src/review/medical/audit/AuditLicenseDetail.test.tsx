@@ -7,10 +7,10 @@ import { findLeave, seedIds } from '../../../../standins/reviewState';
 import { APIs } from '../../../core/api/apis';
 import type { LicenseRecord } from '../../../core/types/licence';
 import { appTheme } from '../../../shell/theme';
-import { auditor, signedInUsuario } from '../../../shell/testing/session';
-import { server } from '../../../test/setup';
-import { renderWithProviders } from '../../../test/render';
-import { refusals } from '../../../test/refusals';
+import { auditor, signedInUsuario } from '../../../shell/session.testkit';
+import { server } from '../../../test/setup.testkit';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { refusals } from '../../../test/refusals.testkit';
 import { AuditLicenseDetail, heldByAnotherText, leaveNotLoadedText } from './AuditLicenseDetail';
 
 const me = 105;

@@ -6,12 +6,12 @@ import { injectFault, requestsTo } from '../../../../standins/kit';
 import { findLeave, seedIds } from '../../../../standins/reviewState';
 import { APIs } from '../../../core/api/apis';
 import type { LicenseRecord } from '../../../core/types/licence';
-import { auditor, signedInUsuario } from '../../../shell/testing/session';
-import { server } from '../../../test/setup';
-import { renderWithProviders } from '../../../test/render';
+import { auditor, signedInUsuario } from '../../../shell/session.testkit';
+import { server } from '../../../test/setup.testkit';
+import { renderWithProviders } from '../../../test/render.testkit';
 import { AuditLicenseHistory } from './AuditLicenseHistory';
 import { AuditOtherLicenses } from './AuditOtherLicenses';
-import { untilQuiet } from '../../../test/delivered';
+import { untilQuiet } from '../../../test/delivered.testkit';
 
 const screens = [
   {

@@ -4,9 +4,9 @@ import type { UserEvent } from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { injectFault, requestsTo } from '../../../../standins/kit';
 import { seedIds } from '../../../../standins/reviewState';
-import { captureDownloads } from '../../../test/downloads';
-import { renderWithProviders } from '../../../test/render';
-import { auditor, signedInUsuario } from '../../../shell/testing/session';
+import { captureDownloads } from '../../../test/downloads.testkit';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { auditor, signedInUsuario } from '../../../shell/session.testkit';
 import type { LicenseRecord } from '../../../core/types/licence';
 import { AuditLicensesPage } from './AuditLicensesPage';
 
@@ -381,7 +381,7 @@ describe('work-accident worklist cells', () => {
       route: '/audit',
     });
     // What the service answers for this page.
-    const { server } = await import('../../../test/setup');
+    const { server } = await import('../../../test/setup.testkit');
     const { http, HttpResponse } = await import('msw');
     const { APIs } = await import('../../../core/api/apis');
     server.use(

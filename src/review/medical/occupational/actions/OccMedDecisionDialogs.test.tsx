@@ -5,7 +5,7 @@ import { injectFault, requestsTo } from '../../../../../standins/kit';
 import { findLeave } from '../../../../../standins/licenceState';
 import { seedIds } from '../../../../../standins/reviewState';
 import { formatDate } from '../../../../core/util/formatDate';
-import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from '../detail/detailTestKit';
+import { button, fieldValue, holdAsAuditor, renderDetail, requestCount } from '../detail/detail.testkit';
 import { noAnnulReasonsText } from './OccMedAnnulDialog';
 import { rejectReasons } from './occMedReasons';
 

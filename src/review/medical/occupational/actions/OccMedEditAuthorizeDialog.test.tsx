@@ -14,12 +14,12 @@ import {
   renderDetail,
   requestCount,
   typeDate,
-} from '../detail/detailTestKit';
+} from '../detail/detail.testkit';
 import { useOccMedDetail } from '../detail/OccMedDetailContext';
 import type { OccMedAction } from './occMedActions';
 import { wholeDaysMessage } from '../../../../core/constants/limits';
 import { APIs } from '../../../../core/api/apis';
-import { server } from '../../../../test/setup';
+import { server } from '../../../../test/setup.testkit';
 import { overTopeTerText } from './MedicalVariant';
 
 const o1 = () => seedIds.occupationalMedicine;

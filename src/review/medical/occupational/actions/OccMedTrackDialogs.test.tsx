@@ -13,7 +13,7 @@ import {
   renderDetail,
   requestCount,
   typeDate,
-} from '../detail/detailTestKit';
+} from '../detail/detail.testkit';
 import { reassignFields, reassignReady } from './OccMedReassignDialog';
 import { daysBetween, type OccMedLeave } from '../detail/occMedLeave';
 

@@ -8,13 +8,13 @@ import { seedIds } from '../../../../../standins/reviewState';
 import { APIs } from '../../../../core/api/apis';
 import { handleConfirmModal } from '../../../../core/store/modal';
 import { rootReducer } from '../../../../core/store/store';
-import { profile, signedInUsuario } from '../../../../shell/testing/session';
-import { renderWithProviders } from '../../../../test/render';
-import { refusals } from '../../../../test/refusals';
+import { profile, signedInUsuario } from '../../../../shell/session.testkit';
+import { renderWithProviders } from '../../../../test/render.testkit';
+import { refusals } from '../../../../test/refusals.testkit';
 import { historyClearMs, OccupationalMedicineLicenseDetail } from './OccupationalMedicineLicenseDetail';
-import { installObjectUrls } from '../../../../test/objectUrls';
-import { captureDownloads } from '../../../../test/downloads';
-import { server } from '../../../../test/setup';
+import { installObjectUrls } from '../../../../test/objectUrls.testkit';
+import { captureDownloads } from '../../../../test/downloads.testkit';
+import { server } from '../../../../test/setup.testkit';
 import {
   asked,
   button,
@@ -25,7 +25,7 @@ import {
   renderDetail,
   requestCount,
   seedLeave,
-} from './detailTestKit';
+} from './detail.testkit';
 
 const o1 = () => seedIds.occupationalMedicine;
 const familyLeave = () => seedIds.occupationalMedicine + 1;

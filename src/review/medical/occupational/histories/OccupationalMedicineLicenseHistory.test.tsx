@@ -8,13 +8,13 @@ import { employees, seedIds } from '../../../../../standins/reviewState';
 import { APIs } from '../../../../core/api/apis';
 import { rootReducer, type RootState } from '../../../../core/store/store';
 import type { LicenseRecord } from '../../../../core/types/licence';
-import { profile, signedInUsuario } from '../../../../shell/testing/session';
-import { server } from '../../../../test/setup';
-import { renderWithProviders } from '../../../../test/render';
-import { refusals } from '../../../../test/refusals';
+import { profile, signedInUsuario } from '../../../../shell/session.testkit';
+import { server } from '../../../../test/setup.testkit';
+import { renderWithProviders } from '../../../../test/render.testkit';
+import { refusals } from '../../../../test/refusals.testkit';
 import { listFailedText } from '../../../common/PagedTable';
 import { OccupationalMedicineLicenseHistory } from './OccupationalMedicineLicenseHistory';
-import { untilQuiet } from '../../../../test/delivered';
+import { untilQuiet } from '../../../../test/delivered.testkit';
 
 const occMed = profile('AU_PROFESIONAL_LT', '/occupational-medicine');
 const sofia = employees.find((e) => e.idHR === seedIds.medicalEmployee)!;

@@ -8,9 +8,9 @@ import { employees, seedIds } from '../../../../../standins/reviewState';
 import { APIs } from '../../../../core/api/apis';
 import { rootReducer, type RootState } from '../../../../core/store/store';
 import type { LicenseRecord } from '../../../../core/types/licence';
-import { profile, signedInUsuario } from '../../../../shell/testing/session';
-import { server } from '../../../../test/setup';
-import { renderWithProviders } from '../../../../test/render';
+import { profile, signedInUsuario } from '../../../../shell/session.testkit';
+import { server } from '../../../../test/setup.testkit';
+import { renderWithProviders } from '../../../../test/render.testkit';
 import { listFailedText } from '../../../common/PagedTable';
 import { OccupationalMedicineOtherLicenses } from './OccupationalMedicineOtherLicenses';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { initialDateRangeFilters, initialLeaveTypeFilters } from '../../../common/holderFilters';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../test/render.testkit';
 import { OccupationalMedicineHistoryFilters } from './OccupationalMedicineHistoryFilters';
 import { OccupationalMedicineOtherLicensesFilters } from './OccupationalMedicineOtherLicensesFilters';
 

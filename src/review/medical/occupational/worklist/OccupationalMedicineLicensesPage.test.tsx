@@ -7,10 +7,10 @@ import { injectFault, requestsTo } from '../../../../../standins/kit';
 import { seedIds } from '../../../../../standins/reviewState';
 import { APIs } from '../../../../core/api/apis';
 import type { LicenseRecord } from '../../../../core/types/licence';
-import { profile, signedInUsuario } from '../../../../shell/testing/session';
-import { server } from '../../../../test/setup';
-import { renderWithProviders } from '../../../../test/render';
-import { refusals } from '../../../../test/refusals';
+import { profile, signedInUsuario } from '../../../../shell/session.testkit';
+import { server } from '../../../../test/setup.testkit';
+import { renderWithProviders } from '../../../../test/render.testkit';
+import { refusals } from '../../../../test/refusals.testkit';
 import { listFailedText } from '../../../common/PagedTable';
 import { OccupationalMedicineLicensesPage } from './OccupationalMedicineLicensesPage';
 

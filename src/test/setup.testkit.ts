@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { setupServer } from 'msw/node';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { makeHandlers, resetStandins } from '../../standins/handlers';
-import { forgetDeliveries, recordDeliveries } from './delivered';
+import { forgetDeliveries, recordDeliveries } from './delivered.testkit';
 // Every slice joins the store in the tests, as in an app whose screens have all loaded.
 import '../core/store/licencia';
 import '../core/store/admLicence';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { injectFault, type Method } from '../../standins/kit';
 import { APIs } from '../core/api/apis';
-import { server } from './setup';
+import { server } from './setup.testkit';
 
 /**
  * The five ways a service can refuse a request: each sets up the next call of one licence-service

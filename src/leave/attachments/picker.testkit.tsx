@@ -6,7 +6,7 @@ import { makeStore, type RootState } from '../../core/store/store';
 import type { FilesState } from '../../core/store/files';
 import type { CaptureRecord } from '../../core/types/files';
 import { extensionsSetting } from '../../../standins/services/support';
-import { signedInUsuario } from '../../shell/testing/session';
+import { signedInUsuario } from '../../shell/session.testkit';
 import { useCameraAccess, type CameraInputs } from './cameraAccess';
 
 export const pdf = (name: string, size = 10) =>

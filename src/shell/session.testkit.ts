@@ -2,11 +2,11 @@
 // services, and a controllable width for the layout switch (jsdom has no media queries).
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { APIs } from '../../core/api/apis';
-import { makeStore, type RootState } from '../../core/store/store';
-import { loginAsync } from '../../core/store/usuario';
-import type { ProfileRecord } from '../../core/types/user';
-import { issueCode } from '../../../standins/signin';
+import { APIs } from '../core/api/apis';
+import { makeStore, type RootState } from '../core/store/store';
+import { loginAsync } from '../core/store/usuario';
+import type { ProfileRecord } from '../core/types/user';
+import { issueCode } from '../../standins/signin';
 
 /** The `usuario` slice after a real sign-in of a seeded person, with the given profiles. */
 export async function signedInUsuario(

@@ -6,8 +6,8 @@ import { noFiles } from '../../../core/store/files';
 import reducer, { selectLicenciaForm, updateForm } from '../../../core/store/licencia';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/store';
 import type { LicenseForm } from '../../../core/types/licence';
-import { renderWithProviders } from '../../../test/render';
-import { employee, signedInUsuario } from '../../../shell/testing/session';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { employee, signedInUsuario } from '../../../shell/session.testkit';
 import { copyFormValues } from '../copyFormValues';
 import type { StepProps } from '../stepProps';
 

@@ -6,8 +6,8 @@ import reducer, { selectLicenciaForm, updateForm } from '../../../core/store/lic
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/store';
 import type { LicenseForm } from '../../../core/types/licence';
 import type { UserRecord } from '../../../core/types/user';
-import { renderWithProviders } from '../../../test/render';
-import { employee, signedInUsuario } from '../../../shell/testing/session';
+import { renderWithProviders } from '../../../test/render.testkit';
+import { employee, signedInUsuario } from '../../../shell/session.testkit';
 import type { StepProps } from '../stepProps';
 
 // The pickers' adapter installs a date-parsing plugin on its first construction, which changes

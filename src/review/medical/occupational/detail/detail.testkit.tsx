@@ -6,8 +6,8 @@ import type { Dayjs } from 'dayjs';
 import { findLeave } from '../../../../../standins/licenceState';
 import { recorded, requestsTo, type Method } from '../../../../../standins/kit';
 import type { ProfileRecord } from '../../../../core/types/user';
-import { profile, signedInUsuario } from '../../../../shell/testing/session';
-import { renderWithProviders } from '../../../../test/render';
+import { profile, signedInUsuario } from '../../../../shell/session.testkit';
+import { renderWithProviders } from '../../../../test/render.testkit';
 import { OccMedLeaveReview, OccupationalMedicineLicenseDetail } from './OccupationalMedicineLicenseDetail';
 import type { OccMedLeave } from './occMedLeave';
 

@@ -1,5 +1,5 @@
-import { injectFault, type Method } from '../../../standins/kit';
-import { refusals } from '../../test/refusals';
+import { injectFault, type Method } from '../../standins/kit';
+import { refusals } from '../test/refusals.testkit';
 
 /**
  * The five ways the user service can refuse a request: an error status, no answer, an empty

@@ -8,10 +8,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach } from 'vitest';
 import { AlertSnackbar } from '../shell/AlertSnackbar';
-import { hrPublisher, signedInUsuario } from '../shell/testing/session';
+import { hrPublisher, signedInUsuario } from '../shell/session.testkit';
 import { injectFault } from '../../standins/kit';
-import { refusals } from '../test/refusals';
-import { renderWithProviders } from '../test/render';
+import { refusals } from '../test/refusals.testkit';
+import { renderWithProviders } from '../test/render.testkit';
 
 /** The store's user after a real sign-in of the HR administrator (Diego Sosa, id 104). */
 export const hrUsuario = () =>

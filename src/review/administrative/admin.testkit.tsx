@@ -10,9 +10,9 @@ import { APIs } from '../../core/api/apis';
 import type { RootState } from '../../core/store/store';
 import type { LicenseRecord } from '../../core/types/licence';
 import { AlertSnackbar } from '../../shell/AlertSnackbar';
-import { authorizer as authorizerProfile, profile, signedInUsuario } from '../../shell/testing/session';
-import { server } from '../../test/setup';
-import { renderWithProviders } from '../../test/render';
+import { authorizer as authorizerProfile, profile, signedInUsuario } from '../../shell/session.testkit';
+import { server } from '../../test/setup.testkit';
+import { renderWithProviders } from '../../test/render.testkit';
 
 export const superiorProfile = profile('AUTORIZANTE_SUPERIOR', '/administrative-superior', 'Revisor');
 
