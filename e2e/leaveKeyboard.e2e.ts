@@ -90,12 +90,13 @@ eachLayout('an employee leave by keyboard only (%s)', (layout) => {
       name: 'Arrastrar archivos para adjuntar ó Explorar en disco',
     });
     await zone.waitFor();
+    // Asked for well before the key, so the chooser is caught whenever it opens.
+    const chooser = page.waitForEvent('filechooser');
     await tabTo(page, zone);
     await expect
       .poll(() => certificates.getByLabel('Adjuntar certificados').getAttribute('type'))
       .toBe('file');
     await expectAccessible(page);
-    const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
     await (await chooser).setFiles([pdf('respaldo.pdf')]);
     await certificates.getByRole('button', { name: 'Eliminar respaldo.pdf' }).waitFor();

@@ -20,7 +20,6 @@ export interface SavedFile {
 export function captureDownloads(): SavedFile[] {
   const saved: SavedFile[] = [];
   // Put back onto URL itself afterwards, so no `this` is lost.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
   const keep = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
   const onClick = (event: MouseEvent) => {
     const link = event.target;

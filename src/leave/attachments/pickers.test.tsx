@@ -8,7 +8,16 @@ import { acceptMapMissingMessage, invalidTypeMessage } from '../../shell/common/
 import { CertificateFilePicker } from './CertificateFilePicker';
 import { FamilyDniUploader } from './FamilyDniUploader';
 import { OtherDocumentsFilePicker } from './OtherDocumentsFilePicker';
-import { CameraHost, capture, choose, drop, pdf, pickerRegion, pickerState, rowNames } from './picker.testkit';
+import {
+  CameraHost,
+  capture,
+  choose,
+  drop,
+  pdf,
+  pickerRegion,
+  pickerState,
+  rowNames,
+} from './picker.testkit';
 
 const pickers = {
   Certificados: (creacion = true) => (
