@@ -1,12 +1,9 @@
-// Test-only: the HR administrator signed in through the stand-ins, the editor's routes, select
-// choices and a capture of saved files.
-import { resolveObjectURL } from 'node:buffer';
-import { URL as NodeURL } from 'node:url';
+// Test-only: the HR administrator signed in through the stand-ins, the editor's routes and select
+// choices.
 import type { ReactElement } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach } from 'vitest';
 import { AlertSnackbar } from '../shell/AlertSnackbar';
 import { hrPublisher, signedInUsuario } from '../shell/session.testkit';
 import { injectFault } from '../../standins/kit';
@@ -68,41 +65,6 @@ export const dropFiles = (files: File[]) =>
   });
 
 export const png = (name: string, type = 'image/png') => new File(['png-bytes'], name, { type });
-
-export interface SavedFile {
-  name: string;
-  type: string;
-  text: Promise<string>;
-}
-
-/** Collects what the page saves through download links instead of letting jsdom follow them. */
-export function captureDownloads(): SavedFile[] {
-  const saved: SavedFile[] = [];
-  const names = ['createObjectURL', 'revokeObjectURL'] as const;
-  const originals = names.map((name) => Object.getOwnPropertyDescriptor(URL, name));
-  const onClick = (event: MouseEvent) => {
-    const link = event.target;
-    if (!(link instanceof HTMLAnchorElement) || !link.download) return;
-    event.preventDefault();
-    const blob = resolveObjectURL(link.href)!;
-    saved.push({ name: link.download, type: blob.type, text: blob.text() });
-  };
-  beforeEach(() => {
-    saved.length = 0;
-    URL.createObjectURL = (blob: Blob) => NodeURL.createObjectURL(blob as never);
-    URL.revokeObjectURL = (href: string) => NodeURL.revokeObjectURL(href);
-    document.addEventListener('click', onClick);
-  });
-  afterEach(() => {
-    document.removeEventListener('click', onClick);
-    names.forEach((name, i) => {
-      const original = originals[i];
-      if (original) Object.defineProperty(URL, name, original);
-      else delete (URL as Partial<Record<(typeof names)[number], unknown>>)[name];
-    });
-  });
-  return saved;
-}
 
 /** Every way a file request can be refused, an answer of the wrong shape included. */
 export const fileRefusals: typeof refusals = [
