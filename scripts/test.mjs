@@ -6,8 +6,9 @@ import { availableParallelism } from 'node:os';
 
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
-// The unit tests take every core they are given; they leave some to the browsers beside them.
-const unitWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
+// The unit tests take every core they are given; they leave a quarter to the browsers beside
+// them, which spend most of their time waiting on pages.
+const unitWorkers = Math.max(1, Math.round((availableParallelism() * 3) / 4));
 
 const steps = [
   ['browser walks', 'npm', ['run', '--silent', 'test:e2e']],
