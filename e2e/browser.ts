@@ -257,7 +257,10 @@ export async function expectAccessible(page: Page): Promise<void> {
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
-    const result = await new AxeBuilder({ page }).analyze();
+    // Run in the page itself: the default run opens a blank page of its own to merge the frames'
+    // results on every check, which costs more than the check. The app's frames are its own
+    // origin's; the booking platform's page is not ours to check.
+    const result = await new AxeBuilder({ page }).setLegacyMode().analyze();
     const bad = result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
