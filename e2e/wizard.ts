@@ -294,16 +294,8 @@ export async function attachCertificates(page: Page, phone: boolean, familyDocum
     const camera = page.getByRole('dialog');
     const take = camera.getByRole('button', { name: 'Capturar' });
     await expect.poll(() => take.isEnabled(), { timeout: 15000 }).toBe(true);
-    // The camera may be granted before its first frame is drawn, when a snapshot comes out
-    // empty and the press does nothing: press again, as a person would.
-    const confirm = camera.getByRole('button', { name: 'Confirmar' });
-    await expect
-      .poll(async () => {
-        if (!(await confirm.isVisible())) await take.click({ timeout: 2000 }).catch(() => undefined);
-        return confirm.isVisible();
-      })
-      .toBe(true);
-    await confirm.click();
+    await take.click();
+    await camera.getByRole('button', { name: 'Confirmar' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
   }
   await expectAccessible(page);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useLocation } from 'react-router';
 import { useAppSelector } from '../core/store/store';
+import { focusHeading, whenDrawn } from './common/whenDrawn';
 
 export const appTitle = 'KEV';
 
@@ -85,42 +86,26 @@ export function useScreenHeading(area: RefObject<HTMLElement | null>): void {
     afterBusy.current = null;
     const left = lastHeading.current;
     // While busy nobody could move the focus: whatever it is given back to came before.
-    const focusHeading = (heading: HTMLElement, wasBusy = false) => {
+    const placeFocus = (heading: HTMLElement, wasBusy = false) => {
       if (busyNow.current) {
-        afterBusy.current = () => focusHeading(heading, true);
+        afterBusy.current = () => placeFocus(heading, true);
         return;
       }
       if (openDialog() || !heading.isConnected) return;
       const now = document.activeElement;
       const fallen =
         wasBusy || now === null || now === document.body || !now.isConnected || now === focusedBefore;
-      if (!fallen) return;
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      heading.focus();
+      if (fallen) focusHeading(heading);
     };
     const settle = (heading: HTMLElement) => {
       lastHeading.current = heading;
       document.title = pageTitle(headingText(heading), pathname);
-      if (moveFocus) focusHeading(heading);
+      if (moveFocus) placeFocus(heading);
     };
 
-    const found = screenHeading(root, left);
-    if (found) {
-      settle(found);
-      return;
-    }
-    const observer = new MutationObserver(() => {
-      const heading = screenHeading(root, left);
-      if (!heading) return;
-      observer.disconnect();
-      clearTimeout(giveUp);
-      settle(heading);
-    });
-    observer.observe(root, { childList: true, subtree: true });
-    const giveUp = setTimeout(() => observer.disconnect(), headingWaitMs);
+    const stop = whenDrawn(root, () => screenHeading(root, left), settle, headingWaitMs);
     return () => {
-      observer.disconnect();
-      clearTimeout(giveUp);
+      stop();
       afterBusy.current = null;
     };
   }, [area, pathname]);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Webcam from 'react-webcam';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -30,6 +30,10 @@ interface CaptureDialogProps extends CameraDialogProps {
   askConsent?: boolean;
 }
 
+/** How often, and how many times, a press before the first frame looks for it again. */
+const firstFrameRetryMs = 50;
+const firstFrameRetries = 60;
+
 /** The part of a data URL after its first comma: the base64 content. */
 const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
 
@@ -52,9 +56,19 @@ export function CaptureDialog({
   const [snapshot, setSnapshot] = useState<string | null>(null);
   const [camera, setCamera] = useState<'waiting' | 'live' | 'failed'>('waiting');
 
+  // The camera may be granted before its first frame is drawn, when the picture has no size yet
+  // and a snapshot comes out empty: a press then waits a moment for the frame instead of doing
+  // nothing.
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(waiting.current), []);
   const capture = () => {
-    const shot = webcam.current?.getScreenshot();
-    if (shot) setSnapshot(shot);
+    clearTimeout(waiting.current);
+    const attempt = (left: number) => {
+      const shot = webcam.current?.getScreenshot();
+      if (shot) setSnapshot(shot);
+      else if (left > 0) waiting.current = setTimeout(() => attempt(left - 1), firstFrameRetryMs);
+    };
+    attempt(firstFrameRetries);
   };
 
   const retry = () => {

@@ -99,6 +99,20 @@ describe('camera dialogs', () => {
     expect(camera.stopped()).toEqual([true]);
   });
 
+  it('a press before the camera has drawn its first frame takes the photo once the frame is there', async () => {
+    const { user } = await renderPickers();
+    const dialog = await openCamera(user, 'Certificados');
+    const button = within(dialog).getByRole('button', { name: 'Capturar' });
+    await waitFor(() => expect(button).toBeEnabled());
+    // Granted, but the picture has no size yet: the first snapshot comes out empty.
+    vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValueOnce(0);
+    await user.click(button);
+    expect(await within(dialog).findByRole('img', { name: 'captura' })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:image\/jpeg;base64,/),
+    );
+  });
+
   it('photos confirmed within the same second get distinct names, across kinds too', async () => {
     const { user, store } = await renderPickers();
     for (let i = 0; i < 2; i++) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { whenDrawn } from '../../shell/common/whenDrawn';
 
 // A step's own content may come a moment later (a lazy step, a list that loads).
 const WAIT_FOR_STEP_MS = 1500;
@@ -37,23 +38,18 @@ export function useStepFocus(
     shown.current = index;
     const step = stepRef.current;
     if (!step) return;
-    const land = () => {
-      const target = stepTarget(step);
-      if (!target) return false;
+    const target = stepTarget(step);
+    if (target) {
       target.focus();
-      return true;
-    };
-    if (land()) return;
+      return;
+    }
     titleRef.current?.focus();
-    const observer = new MutationObserver(() => {
+    return whenDrawn(
+      step,
       // Only while nothing else took the focus meanwhile.
-      if (document.activeElement === titleRef.current && land()) observer.disconnect();
-    });
-    observer.observe(step, { childList: true, subtree: true });
-    const timer = setTimeout(() => observer.disconnect(), WAIT_FOR_STEP_MS);
-    return () => {
-      observer.disconnect();
-      clearTimeout(timer);
-    };
+      () => (document.activeElement === titleRef.current ? stepTarget(step) : null),
+      (later) => later.focus(),
+      WAIT_FOR_STEP_MS,
+    );
   }, [index, stepRef, titleRef]);
 }
